@@ -1,0 +1,34 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { devDefaults } from './demo-store/devDefaults.ts';
+
+// Build settings come from the environment; unset, they point at the demo store.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'Lumivo',
+  slug: 'lumivo',
+  scheme: 'lumivo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: { package: 'com.lumivo.shop' },
+  ios: { bundleIdentifier: 'com.lumivo.shop' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-font', 'expo-sqlite', 'expo-video', 'expo-status-bar'],
+  extra: {
+    // Empty on web means "the origin the app was served from" (the demo store serves both).
+    base_url: env.LUMIVO_BASE_URL ?? '',
+    token: devDefaults.token,
+    api_username: devDefaults.apiUsername,
+    api_password: devDefaults.apiPassword,
+    sentry_dsn: env.LUMIVO_SENTRY_DSN ?? '',
+    google_web_client_id: env.LUMIVO_GOOGLE_WEB_CLIENT_ID ?? '',
+    push_server_url: env.LUMIVO_PUSH_SERVER_URL ?? '',
+    live_chat_url: env.LUMIVO_LIVE_CHAT_URL ?? '',
+    android_store_url: env.LUMIVO_ANDROID_STORE_URL ?? '',
+    ios_store_url: env.LUMIVO_IOS_STORE_URL ?? '',
+  },
+};
+
+export default config;

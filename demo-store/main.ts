@@ -1,0 +1,26 @@
+import { join } from 'node:path';
+
+import { devDefaults } from './devDefaults';
+import { startDemoStore } from './server';
+
+// The development server: the store API and the exported web build at one origin.
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  const root = join(__dirname, '..');
+  const store = await startDemoStore({
+    port,
+    host: process.env.HOST ?? '0.0.0.0',
+    dbFile: process.env.DEMO_STORE_DB ?? join(root, 'demo-store', 'data', 'store.db'),
+    staticDir: join(root, 'dist'),
+  });
+  console.log(`Lumivo demo store: ${store.url}`);
+  console.log(`Development verification code: ${devDefaults.otpCode}`);
+  const stop = () => store.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

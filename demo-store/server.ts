@@ -1,0 +1,154 @@
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type { Database } from 'better-sqlite3';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { families, routes } from './api';
+import { openDatabase } from './db';
+import { devDefaults } from './devDefaults';
+import type { ApiCall, StoreCode } from './types';
+
+export type DemoStoreOptions = {
+  port?: number;
+  host?: string;
+  /** SQLite file; omitted means a fresh in-memory database. */
+  dbFile?: string;
+  /** The exported web build to serve at "/"; omitted or missing means none. */
+  staticDir?: string;
+};
+
+export type DemoStore = { app: FastifyInstance; db: Database; url: string; port: number; close: () => Promise<void> };
+
+const STORE_CODES: readonly StoreCode[] = ['eg_en', 'eg_ar'];
+const BODY_LIMIT = 1024 * 1024;
+
+const sameText = (a: string, b: string) => {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+};
+
+function basicCredentialsValid(header: string | undefined): boolean {
+  const match = /^Basic (.+)$/.exec(header ?? '');
+  if (!match) return false;
+  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+  return sameText(decoded, `${devDefaults.apiUsername}:${devDefaults.apiPassword}`);
+}
+
+type Failure = { code: number; message: string };
+const fail = (reply: FastifyReply, { code, message }: Failure) => reply.code(code).send({ status: false, result: message });
+
+async function readFields(request: FastifyRequest): Promise<Record<string, string>> {
+  const fields: Record<string, string> = {};
+  for await (const part of request.parts()) {
+    if (part.type === 'file') {
+      part.file.resume();
+      throw Object.assign(new Error('File uploads are not accepted'), { statusCode: 400 });
+    }
+    if (!(part.fieldname in fields)) fields[part.fieldname] = String(part.value ?? '');
+  }
+  return fields;
+}
+
+function buildApp(db: Database, staticDir?: string): FastifyInstance {
+  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+
+  app.register(multipart, {
+    limits: { fieldSize: BODY_LIMIT, fields: 300, files: 0, fileSize: 0, parts: 300 },
+  });
+
+  // Every error leaves as the store's envelope; the server keeps serving.
+  app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
+    const code = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const message = code >= 500 ? 'The store could not handle this request' : error.message;
+    return reply.code(code).send({ status: false, result: message });
+  });
+
+  // Oversized bodies are refused before they are read.
+  app.addHook('onRequest', async (request, reply) => {
+    const length = Number(request.headers['content-length'] ?? 0);
+    if (length > BODY_LIMIT) return fail(reply, { code: 413, message: 'The request body is too large' });
+  });
+
+  const handle = (method: 'POST' | 'GET') => async (request: FastifyRequest, reply: FastifyReply) => {
+    const { store, '*': rest } = request.params as { store: string; '*': string };
+    const query = Object.fromEntries(
+      Object.entries((request.query ?? {}) as Record<string, unknown>).map(([k, v]) => [k, String(v)]),
+    );
+    if (!STORE_CODES.includes(store as StoreCode)) {
+      return fail(reply, { code: 404, message: `Unknown store code "${store}"` });
+    }
+    if (method === 'POST' && !basicCredentialsValid(request.headers.authorization)) {
+      return fail(reply, { code: 401, message: 'Invalid API credentials' });
+    }
+    let fields: Record<string, string> = {};
+    if (method === 'POST') {
+      if (!request.isMultipart()) {
+        return fail(reply, { code: 415, message: 'Expected a multipart/form-data body' });
+      }
+      try {
+        fields = await readFields(request);
+      } catch (error) {
+        const known = (error as { statusCode?: number }).statusCode;
+        const message = known && known < 500 ? (error as Error).message : 'Malformed multipart/form-data body';
+        return fail(reply, { code: known && known < 500 ? known : 400, message });
+      }
+    }
+    const tokens = method === 'POST' ? [query.token, fields.token] : [query.token];
+    if (!tokens.every((t) => typeof t === 'string' && sameText(t, devDefaults.token))) {
+      return fail(reply, { code: 401, message: 'Invalid API token' });
+    }
+    const target = rest.replace(/\/+$/, '');
+    const handler = Object.prototype.hasOwnProperty.call(routes, target) ? routes[target] : undefined;
+    if (!handler) return fail(reply, { code: 404, message: `Unknown API target "${target}"` });
+    const call: ApiCall = {
+      fields,
+      query,
+      storeCode: store as StoreCode,
+      lang: store === 'eg_ar' ? 'ar' : 'en',
+      db,
+      method,
+    };
+    return reply.send(await handler(call));
+  };
+
+  app.post('/:store/api/*', handle('POST'));
+  app.get('/:store/api/*', handle('GET'));
+
+  for (const family of families) family.pages?.(app, db);
+
+  const root = staticDir ? resolve(staticDir) : undefined;
+  if (root && existsSync(join(root, 'index.html'))) {
+    app.register(fastifyStatic, { root, wildcard: false });
+    // App routes are client-side: unknown GETs outside the API get the app.
+    app.setNotFoundHandler((request, reply) => {
+      if (request.method === 'GET' && !request.url.includes('/api/')) return reply.sendFile('index.html');
+      return fail(reply, { code: 404, message: 'Not found' });
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => fail(reply, { code: 404, message: 'Not found' }));
+  }
+  return app;
+}
+
+export async function startDemoStore(options: DemoStoreOptions = {}): Promise<DemoStore> {
+  const db = openDatabase(options.dbFile);
+  const app = buildApp(db, options.staticDir);
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  return {
+    app,
+    db,
+    port,
+    url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`,
+    close: async () => {
+      await app.close();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,16 @@
+import type { Page } from 'playwright-core';
+
+export type JourneyContext = {
+  page: Page;
+  baseUrl: string;
+  /** Saves a screenshot under e2e/screenshots/<journey>-<name>.png. */
+  screenshot: (name: string) => Promise<void>;
+};
+
+export type Journey = { name: string; run: (context: JourneyContext) => Promise<void> };
+
+/** Waits until the app's root has rendered. */
+export async function openApp(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+}

@@ -1,0 +1,65 @@
+import { mkdirSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { startDemoStore } from '../demo-store/server';
+import { distDir, ensureWebExport } from '../scripts/webExport';
+import { findChromium } from './browser';
+import type { Journey } from './journey';
+
+// Browser journeys: the exported web build served by an in-process demo store, driven in headless Chromium.
+async function main() {
+  ensureWebExport();
+  const only = process.argv.slice(2);
+  const files = readdirSync(join(__dirname, 'journeys'))
+    .filter((f) => f.endsWith('.ts'))
+    .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+    .sort();
+  const journeys: Journey[] = files.map((f) => require(join(__dirname, 'journeys', f)).journey);
+  const shots = join(__dirname, 'screenshots');
+  mkdirSync(shots, { recursive: true });
+
+  const store = await startDemoStore({ staticDir: distDir, host: '127.0.0.1', port: 0 });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  const failures: string[] = [];
+  try {
+    for (const journey of journeys) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      const started = Date.now();
+      try {
+        await journey.run({
+          page,
+          baseUrl: store.url,
+          screenshot: async (name) => {
+            await page.screenshot({ path: join(shots, `${journey.name}-${name}.png`) });
+          },
+        });
+        if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failures.push(journey.name);
+        await page.screenshot({ path: join(shots, `${journey.name}-FAILED.png`) }).catch(() => undefined);
+        console.log(`  ✕ ${journey.name}: ${error instanceof Error ? error.message : String(error)}`);
+      } finally {
+        await context.close();
+      }
+    }
+  } finally {
+    await browser.close();
+    await store.close();
+  }
+  console.log(`Journeys: ${journeys.length - failures.length} passed, ${failures.length} failed, ${journeys.length} total`);
+  process.exit(failures.length ? 1 : 0);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,5 @@
+import { ensureWebExport } from './webExport';
+
+// One server for development: the web build and the demo store API at one origin.
+ensureWebExport();
+require('../demo-store/main');

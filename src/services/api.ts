@@ -1,0 +1,160 @@
+import { api_password, api_username, base_url, default_store_code, token } from '../config/Configuration';
+import { store } from '../state/store';
+import type { ApiReply, FailedReply, FieldValue, Fields } from '../types/api';
+import { toast } from './toast';
+
+// The one road to the store: token and store code on every call, Basic credentials on posts,
+// and transport failures turned into a toast plus a failed reply so no operation has to catch.
+
+export type CallDescription = {
+  target: string;
+  body?: Fields;
+  params?: Fields;
+  errorMSG?: string;
+};
+
+export type StoredData = { token: string; store_code: string };
+
+export type MultipartForm = {
+  contentType: string;
+  body: string;
+  /** The fields as sent, in order. */
+  entries: [string, string][];
+};
+
+const DEFAULT_ERROR = 'ERROR IN CONNECTION';
+// A slow network must end in the failure path, not an overlay that never comes down.
+const TIMEOUT_MS = 30000;
+
+export function get_stored_data(): StoredData {
+  const current = store.getState().auth?.currentStore;
+  const code = current?.storeCode;
+  return { token, store_code: code ? String(code) : default_store_code };
+}
+
+/** Text form of a field value, the same in queries and forms. */
+export function fieldText(value: FieldValue | object): string {
+  if (value === undefined) return 'undefined';
+  if (value === null) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+// RFC 3986: only unreserved characters stay as they are.
+const encode = (text: string) =>
+  encodeURIComponent(text).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+
+export function buildQuery(params: Fields | undefined, stored: StoredData): string {
+  const all: [string, FieldValue][] = [
+    ...Object.entries(params ?? {}),
+    ['token', stored.token],
+    ['store_code', stored.store_code],
+  ];
+  return '?' + all.map(([name, value]) => `${encode(name)}=${encode(fieldText(value))}&`).join('');
+}
+
+const boundaryChars = 'abcdefghijklmnopqrstuvwxyz0123456789';
+const newBoundary = () =>
+  '----LumivoForm' +
+  Array.from({ length: 24 }, () => boundaryChars[Math.floor(Math.random() * boundaryChars.length)]).join('');
+
+// Quotes and line breaks in a field name would end the header early.
+const headerName = (name: string) => name.replace(/"/g, '%22').replace(/\r/g, '%0D').replace(/\n/g, '%0A');
+
+export function createFormData(fields: Fields): MultipartForm {
+  const boundary = newBoundary();
+  const entries = Object.entries(fields).map(([name, value]): [string, string] => [name, fieldText(value)]);
+  const body =
+    entries
+      .map(
+        ([name, text]) =>
+          `--${boundary}\r\nContent-Disposition: form-data; name="${headerName(name)}"\r\n\r\n${text}\r\n`,
+      )
+      .join('') + `--${boundary}--\r\n`;
+  return { contentType: `multipart/form-data; boundary=${boundary}`, body, entries };
+}
+
+// Base64 of UTF-8 text; btoa alone only takes Latin-1.
+function base64(text: string): string {
+  const bytes = new TextEncoder().encode(text);
+  let binary = '';
+  bytes.forEach((b) => (binary += String.fromCharCode(b)));
+  return btoa(binary);
+}
+
+const authorization = () => 'Basic ' + base64(`${api_username}:${api_password}`);
+
+function log(line: string): void {
+  if (__DEV__) console.log(line);
+}
+
+async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function post(call: CallDescription, extraHeaders: Record<string, string>): Promise<Response> {
+  const stored = get_stored_data();
+  const address = `${base_url}/${stored.store_code}/api/${call.target}`;
+  const form = createFormData({ token: stored.token, store_code: stored.store_code, ...(call.body ?? {}) });
+  // Field names only: values may be passwords, codes or card data.
+  log(`store call ${address} [${form.entries.map(([name]) => name).join(', ')}]`);
+  return fetchWithTimeout(address + buildQuery(call.params, stored), {
+    method: 'POST',
+    headers: { 'Content-Type': form.contentType, Authorization: authorization(), ...extraHeaders },
+    body: form.body,
+  });
+}
+
+function failed(call: CallDescription, error: unknown): FailedReply {
+  const errorMSG = call.errorMSG ?? DEFAULT_ERROR;
+  log(`store call ${call.target} failed: ${error instanceof Error ? error.message : String(error)}`);
+  toast(errorMSG);
+  return { status: false, result: errorMSG };
+}
+
+export async function request<T = unknown>(call: CallDescription): Promise<ApiReply<T> | FailedReply> {
+  try {
+    const response = await post(call, {});
+    const text = await response.text();
+    return JSON.parse(text) as ApiReply<T>;
+  } catch (error) {
+    return failed(call, error);
+  }
+}
+
+export async function requestText(call: CallDescription): Promise<string | FailedReply> {
+  try {
+    const response = await post(call, { 'User-Agent': 'Lumivo' });
+    return await response.text();
+  } catch (error) {
+    return failed(call, error);
+  }
+}
+
+export async function get<T = unknown>(endPoint: string, params: Fields = {}): Promise<ApiReply<T>> {
+  const stored = get_stored_data();
+  const response = await fetchWithTimeout(
+    `${base_url}/${stored.store_code}/api/${endPoint}/${buildQuery(params, stored)}`,
+    { method: 'GET' },
+  );
+  return JSON.parse(await response.text()) as ApiReply<T>;
+}
+
+export async function confirmationApi<T = unknown>(endPoint: string): Promise<T> {
+  const { store_code } = get_stored_data();
+  const address = `${base_url}/${store_code}/${endPoint}`;
+  log(`confirmation page ${address}`);
+  const response = await fetchWithTimeout(address, { method: 'GET' });
+  return JSON.parse(await response.text()) as T;
+}
+
+export async function spinWheel(customer_id: FieldValue): Promise<string> {
+  const { store_code } = get_stored_data();
+  return `${base_url}/${store_code}/spinwheel/spin/wheel?token=${encode(token)}&customer_id=${encode(fieldText(customer_id))}`;
+}
