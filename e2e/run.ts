@@ -15,7 +15,9 @@ async function main() {
     .filter((f) => f.endsWith('.ts'))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .sort();
-  const journeys: Journey[] = files.map((f) => require(join(__dirname, 'journeys', f)).journey);
+  const journeys: Journey[] = await Promise.all(
+    files.map(async (f) => ((await import(join(__dirname, 'journeys', f))) as { journey: Journey }).journey),
+  );
   const shots = join(__dirname, 'screenshots');
   mkdirSync(shots, { recursive: true });
 
@@ -23,12 +25,22 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   const failures: string[] = [];
   try {
     for (const journey of journeys) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+      });
+      // tsx keeps function names with a helper that functions sent to the page would miss.
+      await context.addInitScript('globalThis.__name = (f) => f;');
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
@@ -55,7 +67,9 @@ async function main() {
     await browser.close();
     await store.close();
   }
-  console.log(`Journeys: ${journeys.length - failures.length} passed, ${failures.length} failed, ${journeys.length} total`);
+  console.log(
+    `Journeys: ${journeys.length - failures.length} passed, ${failures.length} failed, ${journeys.length} total`,
+  );
   process.exit(failures.length ? 1 : 0);
 }
 

@@ -1,45 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Native modules that have no JS form in jest.
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { __esModule: true, default: View, WebView: View };
-});
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  return {
-    VideoView: View,
-    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
-  };
-});
+// The android project: the shared mocks, the native UI libraries' jest set-up and a real fetch.
+require('./setup.common');
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
 // The react-native environment swaps in a polyfilled fetch; tests talk to the in-process demo
 // store over real HTTP, so give them Node's own client.
+// undici reports resource timings through a hook the jest environment's `performance` lacks.
+const perf = globalThis.performance as unknown as { markResourceTiming?: () => void } | undefined;
+if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
 const undici = require('undici');
 Object.assign(globalThis, {
   fetch: undici.fetch,
   Headers: undici.Headers,
   Request: undici.Request,
   Response: undici.Response,
-});
-
-// Build settings as the app sees them: the development values, with the store at the port the
-// in-process demo store of this worker listens on (demo-store/testing.ts).
-jest.mock('expo-constants', () => {
-  const { devDefaults } = require('../demo-store/devDefaults');
-  const port = 47000 + Number(process.env.JEST_WORKER_ID ?? 1);
-  const extra = {
-    base_url: `http://127.0.0.1:${port}`,
-    token: devDefaults.token,
-    api_username: devDefaults.apiUsername,
-    api_password: devDefaults.apiPassword,
-  };
-  const constants = { expoConfig: { extra }, manifest: null };
-  return { __esModule: true, default: constants, ...constants };
 });

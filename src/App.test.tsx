@@ -3,7 +3,8 @@ import React from 'react';
 
 import App from './App';
 
-test('the root renders inside its providers', () => {
+test('the root renders inside its providers once the state is restored', async () => {
   render(<App />);
-  expect(screen.getByTestId('app-root')).toBeTruthy();
+  expect(await screen.findByTestId('app-root')).toBeTruthy();
+  expect(screen.getByTestId('persisted-summary').props.children).toMatch(/^lang en · cart 0 · wishlist 0 · guest$/);
 });

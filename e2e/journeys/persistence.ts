@@ -1,0 +1,47 @@
+import { openApp, type Journey } from '../journey';
+
+type Entry = Record<string, string>;
+
+// The persisted slices survive a reload: language (and with it the direction), a guest's cart
+// and wishlist, and the signed-in customer.
+export const journey: Journey = {
+  name: 'persistence',
+  async run({ page, baseUrl, screenshot }) {
+    await openApp(page, baseUrl);
+    const summary = page.getByTestId('persisted-summary');
+    await summary.getByText('lang en · cart 0 · wishlist 0 · guest').waitFor();
+    if ((await page.locator('html').getAttribute('dir')) !== 'ltr') throw new Error('English start is not ltr');
+
+    // The app has written its entry; change the persisted slices as a session would have.
+    await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
+    await page.evaluate(() => {
+      const entry = JSON.parse(localStorage.getItem('persist:root')!) as Entry;
+      const slice = (name: string) => JSON.parse(entry[name]) as Record<string, unknown>;
+      const product = { id: 7, name: 'Air Styler', price: 2500, choosenColor: 31 };
+      entry.lang = JSON.stringify({ ...slice('lang'), lang: 'ar' });
+      entry.cart = JSON.stringify({
+        ...slice('cart'),
+        cart_items: [
+          { product, selected_super_attribute: { 92: 31 }, qty: 2 },
+          { product: { ...product, id: 9 }, selected_super_attribute: { 92: 32 }, qty: 1 },
+        ],
+        cart_ids: [7, 9],
+        count: 2,
+      });
+      entry.wishlist = JSON.stringify({ ...slice('wishlist'), wishlist: [product], wishlist_ids: [7], count: 1 });
+      entry.auth = JSON.stringify({ ...slice('auth'), user: { id: 1, firstname: 'Mona', lastname: 'Adel' } });
+      localStorage.setItem('persist:root', JSON.stringify(entry));
+    });
+
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    await summary.getByText('lang ar · cart 2 · wishlist 1 · Mona').waitFor();
+    if ((await page.locator('html').getAttribute('dir')) !== 'rtl') throw new Error('Arabic start is not rtl');
+    await screenshot('restored-arabic');
+
+    // A corrupt entry does not stop the app: it starts from the initial values.
+    await page.evaluate(() => localStorage.setItem('persist:root', '{"lang":"not json'));
+    await page.reload();
+    await summary.getByText('lang en · cart 0 · wishlist 0 · guest').waitFor();
+  },
+};

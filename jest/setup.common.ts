@@ -1,0 +1,40 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules that have no JS form in jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: View,
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: false }),
+  };
+});
+// Build settings as the app sees them: the development values, with the store at the port the
+// in-process demo store of this worker listens on (demo-store/testing.ts).
+jest.mock('expo-constants', () => {
+  const { devDefaults } = require('../demo-store/devDefaults');
+  const port = 47000 + Number(process.env.JEST_WORKER_ID ?? 1);
+  const extra = {
+    base_url: `http://127.0.0.1:${port}`,
+    token: devDefaults.token,
+    api_username: devDefaults.apiUsername,
+    api_password: devDefaults.apiPassword,
+  };
+  const constants = { expoConfig: { extra }, manifest: null };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// expo-sqlite's native module, backed by sql.js.
+jest.mock('expo-sqlite', () => require('./expoSqliteMock'));

@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware, type Reducer } from 'redux';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { createActionLogger, loggingEnabled, type LogWriter } from './logger';
+import { makePersistConfig } from './persistConfig';
+import { rootReducer, type AppState } from './rootReducer';
+import type { StateAction } from './types';
+
+type RootState = AppState & { _persist?: { version: number; rehydrated: boolean } };
+
+export type StoreOptions = {
+  storage?: Storage;
+  /** Where the action log goes; none (the default outside development) writes nothing. */
+  log?: LogWriter | null;
+  /** How long the restore may take before the app starts without it; 0 waits as long as it takes. */
+  timeout?: number;
+};
+
+const underTest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+
+/**
+ * Builds a state store with its persistence controller. The chain runs store operations first
+ * (they never reach the logger or the reducers), then the action log, then the root reducer.
+ */
+export function createAppStore({ storage = AsyncStorage, log, timeout }: StoreOptions = {}) {
+  // jest would wait on the restore's timer, so tests never arm it.
+  const config = makePersistConfig(storage, timeout ?? (underTest ? 0 : 10000));
+  const reducer = persistReducer(config, rootReducer as Reducer<AppState, StateAction>);
+  const middleware: Middleware[] = [thunk];
+  const writer = log === undefined ? (loggingEnabled ? console.log : null) : log;
+  if (writer) middleware.push(createActionLogger(writer));
+  const appStore = createStore(reducer, undefined, applyMiddleware(...middleware));
+  const persistor: Persistor = persistStore(appStore);
+  return {
+    store: appStore as typeof appStore & { dispatch: ThunkDispatch<RootState, unknown, StateAction> },
+    persistor,
+  };
+}

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import type { PaymentDetailsKey, PaymentMethodEntry } from '../types/records';
+
+// Payment entries name their detail form by key, so the state (persisted, written as JSON) never
+// holds screen code; the payment screens register the forms here when their module loads.
+
+export type PaymentDetailsProps = {
+  /** The navigation handle of the payment screen; each form knows its own navigator's type. */
+  navigation: unknown;
+  item: PaymentMethodEntry;
+  onOrderPlaced: (page: string) => void;
+};
+
+export type PaymentDetailsForm = ComponentType<PaymentDetailsProps>;
+
+/** Methods that come with a detail form, and the fixed entry id each one gets. */
+export const PAYMENT_FORMS_BY_CODE: Readonly<Record<string, { id: number; form: PaymentDetailsKey }>> = {
+  migsvpc_server: { id: 2, form: 'AlAhlyInstallment' },
+  orvanta_premiumcard: { id: 3, form: 'PremiumCard' },
+  valu: { id: 4, form: 'Valu' },
+};
+
+/** Card methods whose forms the payment chooser does not offer. */
+export const DROPPED_PAYMENT_CODES: readonly string[] = ['payfortcc', 'payfortinstallments'];
+
+const forms = new Map<PaymentDetailsKey, PaymentDetailsForm>();
+
+export function registerPaymentForm(key: PaymentDetailsKey, form: PaymentDetailsForm): void {
+  forms.set(key, form);
+}
+
+/** The form an entry shows below its row, when the entry has one and it is registered. */
+export function getPaymentForm(key: PaymentDetailsKey | undefined): PaymentDetailsForm | undefined {
+  return key ? forms.get(key) : undefined;
+}

@@ -1,0 +1,409 @@
+// Every kind of change the state store knows; each value is the text of its own name.
+import type {
+  AddressRecord,
+  BundleOffer,
+  CartObject,
+  CategoryNode,
+  CategoryProductsPage,
+  CmsPage,
+  CmsPageList,
+  ColorRecord,
+  ConfirmationWrapper,
+  CountryEntry,
+  DiscountsAvailability,
+  HomeLayoutRow,
+  Id,
+  InstallmentBank,
+  InstallmentPlanRecord,
+  LangCode,
+  ListDisplayMode,
+  LocalCartLine,
+  Numeric,
+  OfferBannerRecord,
+  OrderDetailsRecord,
+  OrderRecord,
+  PaymentMethodItem,
+  PhoneVerificationData,
+  PointsMessageData,
+  ProductRecord,
+  RegionEntry,
+  RegistrationCustomField,
+  ReviewOption,
+  RmaOrder,
+  RmaOrderDetails,
+  RmaRequest,
+  RmaRequestDetails,
+  SelectedFilterOption,
+  StoreRecord,
+  SuperAttributeSelection,
+  UserRecord,
+  WebsiteRecord,
+  WishlistObject,
+} from '../types/records';
+
+export const FETCH_CONFIG_FINISHED = 'FETCH_CONFIG_FINISHED';
+export const UPDATE_USER_DATA = 'UPDATE_USER_DATA';
+export const CHANGE_LANGUAGE = 'CHANGE_LANGUAGE';
+export const APPLY_LANGUAGE = 'APPLY_LANGUAGE';
+export const RESET_RESTARTING = 'RESET_RESTARTING';
+export const START_OVERLAY_LOADING = 'START_OVERLAY_LOADING';
+export const STOP_OVERLAY_LOADING = 'STOP_OVERLAY_LOADING';
+export const FETCHING_HOME_LAYOUT = 'FETCHING_HOME_LAYOUT';
+export const FETCHING_OFFER = 'FETCHING_OFFER';
+export const OFFER_SUCCESS = 'OFFER_SUCCESS';
+export const OFFER_FAIL = 'OFFER_FAIL';
+export const FETCH_HOME_LAYOUT_SUCCESS = 'FETCH_HOME_LAYOUT_SUCCESS';
+export const FETCH_HOME_LAYOUT_FAIL = 'FETCH_HOME_LAYOUT_FAIL';
+export const SET_POINTS_MESSAGE_MODAL = 'SET_POINTS_MESSAGE_MODAL';
+export const SET_OFFER_MODAL = 'SET_OFFER_MODAL';
+export const SET_VERSION_MODAL = 'SET_VERSION_MODAL';
+export const CONFIRMATION_PROCESS = 'CONFIRMATION_PROCESS';
+export const Discounts_Availability_SUCCESS = 'Discounts_Availability_SUCCESS';
+export const FETCHING_BUNDLES = 'FETCHING_BUNDLES';
+export const SET_INDEX_BUNNER = 'SET_INDEX_BUNNER';
+export const BUNDLES_SUCCESS = 'BUNDLES_SUCCESS';
+export const FETCHING_Discounts_Availability = 'FETCHING_Discounts_Availability';
+export const AUTH_FETCHING = 'AUTH_FETCHING';
+export const AUTH_SUCCESS = 'AUTH_SUCCESS';
+export const AUTH_FAIL = 'AUTH_FAIL';
+export const LOADING_AUTH = 'LOADING_AUTH';
+export const LOGOUT_SUCCESS = 'LOGOUT_SUCCESS';
+export const SET_CURRENT_STORE = 'SET_CURRENT_STORE';
+export const SET_STORES = 'SET_STORES';
+export const FETCH_COUNTRIES = 'FETCH_COUNTRIES';
+export const FETCH_COUNTRIES_FAILURE = 'FETCH_COUNTRIES_FAILURE';
+export const FETCH_REGISTRATION_CUSTOM_FIELDS_SUCCESS = 'FETCH_REGISTRATION_CUSTOM_FIELDS_SUCCESS';
+export const FETCH_REGISTRATION_CUSTOM_FIELDS_FAILURE = 'FETCH_REGISTRATION_CUSTOM_FIELDS_FAILURE';
+export const REGISTRATION_CUSTOM_FIELDS_ERROR = 'REGISTRATION_CUSTOM_FIELDS_ERROR';
+export const SHOW_PHONE_VERIFICATION_MODAL = 'SHOW_PHONE_VERIFICATION_MODAL';
+export const HIDE_PHONE_VERIFICATION_MODAL = 'HIDE_PHONE_VERIFICATION_MODAL';
+export const SET_CST_ID = 'SET_CST_ID';
+export const FORGET_SUCCESS = 'FORGET_SUCCESS';
+export const UPDATE_INTERNET_STATUS = 'UPDATE_INTERNET_STATUS';
+export const CHANGE_CATEGORY_LAYOUT = 'CHANGE_CATEGORY_LAYOUT';
+export const INIT_CATEGORY_SCREEN = 'INIT_CATEGORY_SCREEN';
+export const FETCH_CATEGORY_PRODUCTS_SUCCESS = 'FETCH_CATEGORY_PRODUCTS_SUCCESS';
+export const FETCH_CATEGORY_PRODUCTS_FAIL = 'FETCH_CATEGORY_PRODUCTS_FAIL';
+export const TOGGLE_SORTING_MODAL = 'TOGGLE_SORTING_MODAL';
+export const FETCH_ATTRIBUTES_SUCCESS = 'FETCH_ATTRIBUTES_SUCCESS';
+export const LOAD_MORE_PRODUCTS = 'LOAD_MORE_PRODUCTS';
+export const FETCH_MORE_PRODUCTS_SUCCESS = 'FETCH_MORE_PRODUCTS_SUCCESS';
+export const FETCH_MORE_PRODUCTS_FAIL = 'FETCH_MORE_PRODUCTS_FAIL';
+export const REFRESH_PRODUCTS = 'REFRESH_PRODUCTS';
+export const APPLY_CATEGORY_FILTER = 'APPLY_CATEGORY_FILTER';
+export const RESET_CATEGORY_SUCCESS = 'RESET_CATEGORY_SUCCESS';
+export const ON_SORT_CATEGORY = 'ON_SORT_CATEGORY';
+export const PRODUCT_FETCHING = 'PRODUCT_FETCHING';
+export const PRODUCT_FETCHING_SUCCESS = 'PRODUCT_FETCHING_SUCCESS';
+export const PRODUCT_FETCHING_FAIL = 'PRODUCT_FETCHING_FAIL';
+export const PRODUCTS_COLORS_FETCHING_SUCCESS = 'PRODUCTS_COLORS_FETCHING_SUCCESS';
+export const SELECT_COLOR = 'SELECT_COLOR';
+export const SET_CHOOSEN_COLOR = 'SET_CHOOSEN_COLOR';
+export const SET_CHANGE_PRICE = 'SET_CHANGE_PRICE';
+export const SET_CHANGE_STOCK = 'SET_CHANGE_STOCK';
+export const WISHLIST_FETCHING = 'WISHLIST_FETCHING';
+export const WISHLIST_FETCHING_SUCCESS = 'WISHLIST_FETCHING_SUCCESS';
+export const WISHLIST_FETCHING_FAIL = 'WISHLIST_FETCHING_FAIL';
+export const WISHLIST_REMOVE_ITEM = 'WISHLIST_REMOVE_ITEM';
+export const EMPTY_WISHLIST = 'EMPTY_WISHLIST';
+export const ADD_TO_LOCAL_WISHLIST = 'ADD_TO_LOCAL_WISHLIST';
+export const REMOVE_FROM_LOCAL_WISHLIST = 'REMOVE_FROM_LOCAL_WISHLIST';
+export const EMPTY_LOCAL_WISHLIST = 'EMPTY_LOCAL_WISHLIST';
+export const CART_FETCHING = 'CART_FETCHING';
+export const CART_FETCHING_SUCCESS = 'CART_FETCHING_SUCCESS';
+export const CART_FETCHING_FAIL = 'CART_FETCHING_FAIL';
+export const CART_REMOVE_ITEM = 'CART_REMOVE_ITEM';
+export const CART_CHECKOUT_URL = 'CART_CHECKOUT_URL';
+export const ADD_TO_LOCAL_CART = 'ADD_TO_LOCAL_CART';
+export const DELETE_FROM_LOCAL_CART = 'DELETE_FROM_LOCAL_CART';
+export const INC_LOCAL_CART = 'INC_LOCAL_CART';
+export const DEC_LOCAL_CART = 'DEC_LOCAL_CART';
+export const EMPTY_LOCAL_CART = 'EMPTY_LOCAL_CART';
+export const CHANGE_CHECKOUT_TITLE = 'CHANGE_CHECKOUT_TITLE';
+export const CREATE_ORDER_SUCCESS = 'CREATE_ORDER_SUCCESS';
+export const SET_POINTS = 'SET_POINTS';
+export const SET_INSTALLMENT_PLANS = 'SET_INSTALLMENT_PLANS';
+export const SET_SELECTED_PLAN = 'SET_SELECTED_PLAN';
+export const SET_SELECTED_PLAN_AND_BANK = 'SET_SELECTED_PLAN_AND_BANK';
+export const SET_PAYMENT_METHODS = 'SET_PAYMENT_METHODS';
+export const POINTS_FETCHING = 'POINTS_FETCHING';
+export const POINTS_FETCHING_SUCCESS = 'POINTS_FETCHING_SUCCESS';
+export const POINTS_FETCHING_FAIL = 'POINTS_FETCHING_FAIL';
+export const SET_SELECTED_COLOR_BUNDLE = 'SET_SELECTED_COLOR_BUNDLE';
+export const SEARCH_CHANGE_TEXT = 'SEARCH_CHANGE_TEXT';
+export const SEARCH_FETCHING = 'SEARCH_FETCHING';
+export const RESET_SEARCH = 'RESET_SEARCH';
+export const SEARCH_FETCHING_SUCCESS = 'SEARCH_FETCHING_SUCCESS';
+export const SEARCH_FETCHING_FAIL = 'SEARCH_FETCHING_FAIL';
+export const ADDRESSES_FETCHING = 'ADDRESSES_FETCHING';
+export const ADDRESSES_FETCHING_SUCCESS = 'ADDRESSES_FETCHING_SUCCESS';
+export const ADDRESSES_FETCHING_FAIL = 'ADDRESSES_FETCHING_FAIL';
+export const ADDRESSES_REMOVE_ADDRESS = 'ADDRESSES_REMOVE_ADDRESS';
+export const COUNTRIES_FETCHING_SUCCESS = 'COUNTRIES_FETCHING_SUCCESS';
+export const REGIONS_FETCHING_SUCCESS = 'REGIONS_FETCHING_SUCCESS';
+export const SHOW_TOAST = 'SHOW_TOAST';
+export const HIDE_TOAST = 'HIDE_TOAST';
+export const REVIEWS_FETCHING = 'REVIEWS_FETCHING';
+export const REVIEWS_FETCHING_SUCCESS = 'REVIEWS_FETCHING_SUCCESS';
+export const REVIEWS_FETCHING_FAIL = 'REVIEWS_FETCHING_FAIL';
+export const ADD_REVIEW_SUCCESS = 'ADD_REVIEW_SUCCESS';
+export const ORDERES_FETCHING = 'ORDERES_FETCHING';
+export const ORDERES_FETCHING_SUCCESS = 'ORDERES_FETCHING_SUCCESS';
+export const ORDERES_FETCHING_FAIL = 'ORDERES_FETCHING_FAIL';
+export const ORDERES_DETAILS_FETCH = 'ORDERES_DETAILS_FETCH';
+export const ORDERES_DETAILS_SUCCESS = 'ORDERES_DETAILS_SUCCESS';
+export const ORDERES_DETAILS_FAIL = 'ORDERES_DETAILS_FAIL';
+export const ORDERES_CANCEL_SUCCESS = 'ORDERES_CANCEL_SUCCESS';
+export const ORDERES_CANCEL_FAIL = 'ORDERES_CANCEL_FAIL';
+export const SET_PAYMENTS_PLANS = 'SET_PAYMENTS_PLANS';
+export const SET_EMPTY_PAYMENTS_PLANS = 'SET_EMPTY_PAYMENTS_PLANS';
+export const RMA_ORDERS_FETCHING = 'RMA_ORDERS_FETCHING';
+export const RMA_ORDERS_FETCHING_SUCCESS = 'RMA_ORDERS_FETCHING_SUCCESS';
+export const RMA_ORDERS_FETCHING_FAIL = 'RMA_ORDERS_FETCHING_FAIL';
+export const RMA_REQUESTS_FETCHING = 'RMA_REQUESTS_FETCHING';
+export const RMA_REQUESTS_FETCHING_SUCCESS = 'RMA_REQUESTS_FETCHING_SUCCESS';
+export const RMA_REQUESTS_FETCHING_FAIL = 'RMA_REQUESTS_FETCHING_FAIL';
+export const RMA_ORDER_ORDER_DETAILS = 'RMA_ORDER_ORDER_DETAILS';
+export const RMA_ORDER_ORDER_DETAILS_SUCCESS = 'RMA_ORDER_ORDER_DETAILS_SUCCESS';
+export const RMA_ORDER_ORDER_DETAILS_FAIL = 'RMA_ORDER_ORDER_DETAILS_FAIL';
+export const RMA_DETAILS = 'RMA_DETAILS';
+export const RMA_DETAILS_SUCCESS = 'RMA_DETAILS_SUCCESS';
+export const RMA_DETAILS_FAIL = 'RMA_DETAILS_FAIL';
+export const CMS_FETCH = 'CMS_FETCH';
+export const CMS_SUCCESS = 'CMS_SUCCESS';
+export const CMS_FAIL = 'CMS_FAIL';
+export const CMSList_FETCH = 'CMSList_FETCH';
+export const CMSList_SUCCESS = 'CMSList_SUCCESS';
+export const CMSList_FAIL = 'CMSList_FAIL';
+
+export const actionTypes = {
+  FETCH_CONFIG_FINISHED,
+  UPDATE_USER_DATA,
+  CHANGE_LANGUAGE,
+  APPLY_LANGUAGE,
+  RESET_RESTARTING,
+  START_OVERLAY_LOADING,
+  STOP_OVERLAY_LOADING,
+  FETCHING_HOME_LAYOUT,
+  FETCHING_OFFER,
+  OFFER_SUCCESS,
+  OFFER_FAIL,
+  FETCH_HOME_LAYOUT_SUCCESS,
+  FETCH_HOME_LAYOUT_FAIL,
+  SET_POINTS_MESSAGE_MODAL,
+  SET_OFFER_MODAL,
+  SET_VERSION_MODAL,
+  CONFIRMATION_PROCESS,
+  Discounts_Availability_SUCCESS,
+  FETCHING_BUNDLES,
+  SET_INDEX_BUNNER,
+  BUNDLES_SUCCESS,
+  FETCHING_Discounts_Availability,
+  AUTH_FETCHING,
+  AUTH_SUCCESS,
+  AUTH_FAIL,
+  LOADING_AUTH,
+  LOGOUT_SUCCESS,
+  SET_CURRENT_STORE,
+  SET_STORES,
+  FETCH_COUNTRIES,
+  FETCH_COUNTRIES_FAILURE,
+  FETCH_REGISTRATION_CUSTOM_FIELDS_SUCCESS,
+  FETCH_REGISTRATION_CUSTOM_FIELDS_FAILURE,
+  REGISTRATION_CUSTOM_FIELDS_ERROR,
+  SHOW_PHONE_VERIFICATION_MODAL,
+  HIDE_PHONE_VERIFICATION_MODAL,
+  SET_CST_ID,
+  FORGET_SUCCESS,
+  UPDATE_INTERNET_STATUS,
+  CHANGE_CATEGORY_LAYOUT,
+  INIT_CATEGORY_SCREEN,
+  FETCH_CATEGORY_PRODUCTS_SUCCESS,
+  FETCH_CATEGORY_PRODUCTS_FAIL,
+  TOGGLE_SORTING_MODAL,
+  FETCH_ATTRIBUTES_SUCCESS,
+  LOAD_MORE_PRODUCTS,
+  FETCH_MORE_PRODUCTS_SUCCESS,
+  FETCH_MORE_PRODUCTS_FAIL,
+  REFRESH_PRODUCTS,
+  APPLY_CATEGORY_FILTER,
+  RESET_CATEGORY_SUCCESS,
+  ON_SORT_CATEGORY,
+  PRODUCT_FETCHING,
+  PRODUCT_FETCHING_SUCCESS,
+  PRODUCT_FETCHING_FAIL,
+  PRODUCTS_COLORS_FETCHING_SUCCESS,
+  SELECT_COLOR,
+  SET_CHOOSEN_COLOR,
+  SET_CHANGE_PRICE,
+  SET_CHANGE_STOCK,
+  WISHLIST_FETCHING,
+  WISHLIST_FETCHING_SUCCESS,
+  WISHLIST_FETCHING_FAIL,
+  WISHLIST_REMOVE_ITEM,
+  EMPTY_WISHLIST,
+  ADD_TO_LOCAL_WISHLIST,
+  REMOVE_FROM_LOCAL_WISHLIST,
+  EMPTY_LOCAL_WISHLIST,
+  CART_FETCHING,
+  CART_FETCHING_SUCCESS,
+  CART_FETCHING_FAIL,
+  CART_REMOVE_ITEM,
+  CART_CHECKOUT_URL,
+  ADD_TO_LOCAL_CART,
+  DELETE_FROM_LOCAL_CART,
+  INC_LOCAL_CART,
+  DEC_LOCAL_CART,
+  EMPTY_LOCAL_CART,
+  CHANGE_CHECKOUT_TITLE,
+  CREATE_ORDER_SUCCESS,
+  SET_POINTS,
+  SET_INSTALLMENT_PLANS,
+  SET_SELECTED_PLAN,
+  SET_SELECTED_PLAN_AND_BANK,
+  SET_PAYMENT_METHODS,
+  POINTS_FETCHING,
+  POINTS_FETCHING_SUCCESS,
+  POINTS_FETCHING_FAIL,
+  SET_SELECTED_COLOR_BUNDLE,
+  SEARCH_CHANGE_TEXT,
+  SEARCH_FETCHING,
+  RESET_SEARCH,
+  SEARCH_FETCHING_SUCCESS,
+  SEARCH_FETCHING_FAIL,
+  ADDRESSES_FETCHING,
+  ADDRESSES_FETCHING_SUCCESS,
+  ADDRESSES_FETCHING_FAIL,
+  ADDRESSES_REMOVE_ADDRESS,
+  COUNTRIES_FETCHING_SUCCESS,
+  REGIONS_FETCHING_SUCCESS,
+  SHOW_TOAST,
+  HIDE_TOAST,
+  REVIEWS_FETCHING,
+  REVIEWS_FETCHING_SUCCESS,
+  REVIEWS_FETCHING_FAIL,
+  ADD_REVIEW_SUCCESS,
+  ORDERES_FETCHING,
+  ORDERES_FETCHING_SUCCESS,
+  ORDERES_FETCHING_FAIL,
+  ORDERES_DETAILS_FETCH,
+  ORDERES_DETAILS_SUCCESS,
+  ORDERES_DETAILS_FAIL,
+  ORDERES_CANCEL_SUCCESS,
+  ORDERES_CANCEL_FAIL,
+  SET_PAYMENTS_PLANS,
+  SET_EMPTY_PAYMENTS_PLANS,
+  RMA_ORDERS_FETCHING,
+  RMA_ORDERS_FETCHING_SUCCESS,
+  RMA_ORDERS_FETCHING_FAIL,
+  RMA_REQUESTS_FETCHING,
+  RMA_REQUESTS_FETCHING_SUCCESS,
+  RMA_REQUESTS_FETCHING_FAIL,
+  RMA_ORDER_ORDER_DETAILS,
+  RMA_ORDER_ORDER_DETAILS_SUCCESS,
+  RMA_ORDER_ORDER_DETAILS_FAIL,
+  RMA_DETAILS,
+  RMA_DETAILS_SUCCESS,
+  RMA_DETAILS_FAIL,
+  CMS_FETCH,
+  CMS_SUCCESS,
+  CMS_FAIL,
+  CMSList_FETCH,
+  CMSList_SUCCESS,
+  CMSList_FAIL,
+} as const;
+
+export type ActionType = (typeof actionTypes)[keyof typeof actionTypes];
+
+/** Plans under a payment-method code: a plain plan list, or banks each with their plans. */
+export type InstallmentPlansEntry = {
+  key: string;
+  value: InstallmentPlanRecord[] | InstallmentBank[];
+};
+
+export type PlanChoice = { plan: InstallmentPlanRecord; paymentMethod: string };
+
+/**
+ * What each action carries. Types missing here are signals: they may carry a `payload` that no
+ * reducer reads (a failure's message text, for one).
+ */
+export type ActionFields = {
+  UPDATE_USER_DATA: { payload: UserRecord };
+  APPLY_LANGUAGE: { lang: LangCode; restart: boolean };
+  OFFER_SUCCESS: { payload: OfferBannerRecord };
+  FETCH_HOME_LAYOUT_SUCCESS: { payload: { categories: CategoryNode[]; layouts: HomeLayoutRow[] } };
+  SET_POINTS_MESSAGE_MODAL: { payload: PointsMessageData };
+  SET_OFFER_MODAL: { payload: boolean };
+  SET_VERSION_MODAL: { payload: boolean };
+  CONFIRMATION_PROCESS: { payload: ConfirmationWrapper };
+  Discounts_Availability_SUCCESS: { payload: DiscountsAvailability };
+  SET_INDEX_BUNNER: { payload: number };
+  BUNDLES_SUCCESS: { payload: BundleOffer[] };
+  SET_CURRENT_STORE: { payload?: StoreRecord | null };
+  SET_STORES: { payload: WebsiteRecord[] };
+  FETCH_REGISTRATION_CUSTOM_FIELDS_SUCCESS: { payload: RegistrationCustomField[] };
+  REGISTRATION_CUSTOM_FIELDS_ERROR: { payload?: Record<string, string> | null };
+  SHOW_PHONE_VERIFICATION_MODAL: { payload: PhoneVerificationData };
+  SET_CST_ID: { payload: Id };
+  UPDATE_INTERNET_STATUS: { isConnected: boolean };
+  CHANGE_CATEGORY_LAYOUT: { layout: ListDisplayMode };
+  FETCH_CATEGORY_PRODUCTS_SUCCESS: { payload: CategoryProductsPage };
+  FETCH_MORE_PRODUCTS_SUCCESS: { payload: CategoryProductsPage };
+  REFRESH_PRODUCTS: { selected_options?: SelectedFilterOption[] };
+  APPLY_CATEGORY_FILTER: { payload: SelectedFilterOption[] };
+  ON_SORT_CATEGORY: { payload: string };
+  PRODUCT_FETCHING_SUCCESS: { payload: ProductRecord };
+  PRODUCTS_COLORS_FETCHING_SUCCESS: { payload: Record<string, ColorRecord> | ColorRecord[] };
+  SET_CHOOSEN_COLOR: { payload?: Id | null };
+  SET_CHANGE_PRICE: { payload?: Numeric | null };
+  SET_CHANGE_STOCK: { payload: boolean };
+  WISHLIST_FETCHING_SUCCESS: { payload: WishlistObject };
+  ADD_TO_LOCAL_WISHLIST: { payload: ProductRecord };
+  REMOVE_FROM_LOCAL_WISHLIST: { payload: ProductRecord };
+  CART_FETCHING_SUCCESS: { payload: CartObject };
+  CART_REMOVE_ITEM: { payload: Id };
+  CART_CHECKOUT_URL: { payload: string };
+  ADD_TO_LOCAL_CART: { payload: LocalCartLine };
+  INC_LOCAL_CART: { payload: LocalCartLine[] };
+  DEC_LOCAL_CART: { payload: LocalCartLine[] };
+  /**
+   * With `selected_super_attribute` only the line of that colour goes; without it every line of
+   * the product. `count` falls by what the removed lines held.
+   */
+  DELETE_FROM_LOCAL_CART: {
+    payload: { product_id: Id; qty: number; selected_super_attribute?: SuperAttributeSelection };
+  };
+  CHANGE_CHECKOUT_TITLE: { payload: { title: string; canGoBack: boolean } };
+  SET_INSTALLMENT_PLANS: { payload: InstallmentPlansEntry };
+  SET_SELECTED_PLAN: { payload: PlanChoice };
+  SET_SELECTED_PLAN_AND_BANK: { payload: PlanChoice };
+  SET_PAYMENT_METHODS: { payload: string[] };
+  POINTS_FETCHING_SUCCESS: { payload: Numeric | null | undefined };
+  SET_SELECTED_COLOR_BUNDLE: { payload?: { product?: Id | null; color?: Id | null } | null };
+  SET_PAYMENTS_PLANS: { payload: PaymentMethodItem[] };
+  SEARCH_CHANGE_TEXT: { payload: string };
+  SEARCH_FETCHING_SUCCESS: { payload: ProductRecord[] };
+  ADDRESSES_FETCHING_SUCCESS: { payload: AddressRecord[] };
+  ADDRESSES_REMOVE_ADDRESS: { payload: Id };
+  COUNTRIES_FETCHING_SUCCESS: { payload: CountryEntry[] };
+  REGIONS_FETCHING_SUCCESS: { payload: RegionEntry[] };
+  REVIEWS_FETCHING_SUCCESS: { payload: ReviewOption[] };
+  ORDERES_FETCHING_SUCCESS: { payload: OrderRecord[] };
+  ORDERES_DETAILS_SUCCESS: { payload: OrderDetailsRecord };
+  RMA_ORDERS_FETCHING_SUCCESS: { payload: RmaOrder[] };
+  RMA_REQUESTS_FETCHING_SUCCESS: { payload: RmaRequest[] };
+  RMA_ORDER_ORDER_DETAILS_SUCCESS: { payload: RmaOrderDetails };
+  RMA_DETAILS_SUCCESS: { payload: RmaRequestDetails };
+  CMS_SUCCESS: { payload: CmsPage };
+  CMSList_SUCCESS: { payload: CmsPageList };
+};
+
+type Signal<T extends ActionType> = { type: T; payload?: unknown };
+
+/** The record dispatched to the state store: one member per action type. */
+export type StateAction = {
+  [T in ActionType]: T extends keyof ActionFields ? { type: T } & ActionFields[T] : Signal<T>;
+}[ActionType];
+
+/** The action of one type, for creators that build it. */
+export type ActionOf<T extends ActionType> = Extract<StateAction, { type: T }>;
