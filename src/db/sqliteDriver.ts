@@ -1,0 +1,2 @@
+export { openDatabaseAsync } from 'expo-sqlite';
+export type { SQLiteDatabase } from 'expo-sqlite';
