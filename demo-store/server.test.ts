@@ -9,7 +9,8 @@ beforeAll(async () => {
 });
 afterAll(() => store.stop());
 
-const basic = (user: string, password: string) => 'Basic ' + Buffer.from(`${user}:${password}`).toString('base64');
+const basic = (user: string, password: string) =>
+  'Basic ' + Buffer.from(`${user}:${password}`).toString('base64');
 const goodAuth = basic(devDefaults.apiUsername, devDefaults.apiPassword);
 
 function form(fields: Record<string, string> = {}) {
@@ -22,7 +23,12 @@ function form(fields: Record<string, string> = {}) {
 
 async function call(
   path: string,
-  { auth = goodAuth, token = devDefaults.token, body = form() as unknown, headers = {} as Record<string, string> } = {},
+  {
+    auth = goodAuth,
+    token = devDefaults.token,
+    body = form() as unknown,
+    headers = {} as Record<string, string>,
+  } = {},
 ) {
   const response = await fetch(`${store.url}${path}?token=${encodeURIComponent(token)}&store_code=eg_en&`, {
     method: 'POST',
@@ -75,7 +81,9 @@ test.each([
 });
 
 test('a GET call checks the token but needs no Basic credentials', async () => {
-  const good = await fetch(`${store.url}/eg_ar/api/home/offerBanner/?token=${devDefaults.token}&store_code=eg_ar&`);
+  const good = await fetch(
+    `${store.url}/eg_ar/api/home/offerBanner/?token=${devDefaults.token}&store_code=eg_ar&`,
+  );
   expect(((await good.json()) as { status: boolean }).status).toBe(true);
   const bad = await fetch(`${store.url}/eg_ar/api/home/offerBanner/?token=wrong&`);
   expect(bad.status).toBe(401);

@@ -20,7 +20,13 @@ export type DemoStoreOptions = {
   staticDir?: string;
 };
 
-export type DemoStore = { app: FastifyInstance; db: Database; url: string; port: number; close: () => Promise<void> };
+export type DemoStore = {
+  app: FastifyInstance;
+  db: Database;
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+};
 
 const STORE_CODES: readonly StoreCode[] = ['eg_en', 'eg_ar'];
 const BODY_LIMIT = 1024 * 1024;
@@ -39,7 +45,8 @@ function basicCredentialsValid(header: string | undefined): boolean {
 }
 
 type Failure = { code: number; message: string };
-const fail = (reply: FastifyReply, { code, message }: Failure) => reply.code(code).send({ status: false, result: message });
+const fail = (reply: FastifyReply, { code, message }: Failure) =>
+  reply.code(code).send({ status: false, result: message });
 
 async function readFields(request: FastifyRequest): Promise<Record<string, string>> {
   const fields: Record<string, string> = {};
@@ -62,7 +69,8 @@ function buildApp(db: Database, staticDir?: string): FastifyInstance {
 
   // Every error leaves as the store's envelope; the server keeps serving.
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
-    const code = error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const code =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     const message = code >= 500 ? 'The store could not handle this request' : error.message;
     return reply.code(code).send({ status: false, result: message });
   });
@@ -70,7 +78,11 @@ function buildApp(db: Database, staticDir?: string): FastifyInstance {
   // Oversized bodies are refused before they are read.
   app.addHook('onRequest', async (request, reply) => {
     const length = Number(request.headers['content-length'] ?? 0);
-    if (length > BODY_LIMIT) return fail(reply, { code: 413, message: 'The request body is too large' });
+    if (length > BODY_LIMIT) {
+      // Close the connection so the client stops sending the rest of the body.
+      reply.header('Connection', 'close');
+      return fail(reply, { code: 413, message: 'The request body is too large' });
+    }
   });
 
   const handle = (method: 'POST' | 'GET') => async (request: FastifyRequest, reply: FastifyReply) => {
@@ -93,7 +105,8 @@ function buildApp(db: Database, staticDir?: string): FastifyInstance {
         fields = await readFields(request);
       } catch (error) {
         const known = (error as { statusCode?: number }).statusCode;
-        const message = known && known < 500 ? (error as Error).message : 'Malformed multipart/form-data body';
+        const message =
+          known && known < 500 ? (error as Error).message : 'Malformed multipart/form-data body';
         return fail(reply, { code: known && known < 500 ? known : 400, message });
       }
     }

@@ -4,6 +4,7 @@ import * as auth from './endpoints/auth';
 import * as cart from './endpoints/cart';
 import * as catalog from './endpoints/catalog';
 import * as order from './endpoints/order';
+import * as search from './endpoints/search';
 import * as wishlist from './endpoints/wishlist';
 import { confirmationApi, get, request, requestText, spinWheel } from './api';
 
@@ -22,4 +23,5 @@ export const service = {
   ...wishlist,
   ...address,
   ...order,
+  ...search,
 };

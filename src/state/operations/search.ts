@@ -1,0 +1,54 @@
+import type { Dispatch } from 'redux';
+
+import { AppEventsLogger } from '../../platform/appEvents';
+import { searchProducts } from '../../services/endpoints/search';
+import { toast } from '../../services/toast';
+import type { ProductRecord } from '../../types/records';
+import {
+  RESET_SEARCH,
+  SEARCH_CHANGE_TEXT,
+  SEARCH_FETCHING,
+  SEARCH_FETCHING_FAIL,
+  SEARCH_FETCHING_SUCCESS,
+  type ActionOf,
+  type StateAction,
+} from '../types';
+
+type SearchOperation = (dispatch: Dispatch<StateAction>) => Promise<void>;
+
+const FALLBACK_MESSAGE = 'ERROR IN CONNECTION';
+
+export const changeSearchText = (text: string): ActionOf<typeof SEARCH_CHANGE_TEXT> => ({
+  type: SEARCH_CHANGE_TEXT,
+  payload: text,
+});
+
+export const resetSearch = (): ActionOf<typeof RESET_SEARCH> => ({ type: RESET_SEARCH });
+
+const isProductList = (result: unknown): result is ProductRecord[] =>
+  Array.isArray(result) && result.every((p) => !!p && typeof p === 'object' && 'id' in p);
+
+/**
+ * Searches by the text exactly as typed (blanks included); always page 1. A search that fails
+ * clears the list, so no earlier result sits under the new text, and says so.
+ */
+export const onSearch =
+  (text: string, _navigation?: unknown): SearchOperation =>
+  async (dispatch) => {
+    dispatch({ type: SEARCH_FETCHING });
+    const reply = await searchProducts(text);
+    const found = reply.status && isProductList(reply.result);
+    if (found) {
+      dispatch({ type: SEARCH_FETCHING_SUCCESS, payload: reply.result as ProductRecord[] });
+    } else {
+      dispatch({ type: SEARCH_FETCHING_FAIL });
+      dispatch({ type: RESET_SEARCH });
+      const message = !reply.status && typeof reply.result === 'string' ? reply.result.trim() : '';
+      toast(message || FALLBACK_MESSAGE, { type: 'error' });
+    }
+    AppEventsLogger.logEvent('fb_mobile_search', {
+      fb_content_type: 'Search',
+      fb_search_string: text,
+      fb_success: found ? 'success' : 'failure',
+    });
+  };

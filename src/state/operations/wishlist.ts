@@ -1,0 +1,102 @@
+import type { Dispatch } from 'redux';
+
+import {
+  addToWishlist,
+  emptyWishlist,
+  listWishlist,
+  removeFromWishlist,
+} from '../../services/endpoints/wishlist';
+import { toast } from '../../services/toast';
+import type { ApiReply, FailedReply } from '../../types/api';
+import type { Id, ProductRecord, WishlistObject } from '../../types/records';
+import {
+  ADD_TO_LOCAL_WISHLIST,
+  EMPTY_LOCAL_WISHLIST,
+  REMOVE_FROM_LOCAL_WISHLIST,
+  START_OVERLAY_LOADING,
+  STOP_OVERLAY_LOADING,
+  WISHLIST_FETCHING,
+  WISHLIST_FETCHING_FAIL,
+  WISHLIST_FETCHING_SUCCESS,
+  type StateAction,
+} from '../types';
+
+type WishlistOperation = (dispatch: Dispatch<StateAction>) => Promise<void>;
+
+export type WishlistChange = { customer_id: Id; product_id: Id };
+
+export type LocalWishlistCommand = {
+  product: ProductRecord | null;
+  action: 'add' | 'remove' | 'empty' | string;
+};
+
+const FALLBACK_MESSAGE = 'ERROR IN CONNECTION';
+
+/** The whole wishlist from a successful reply; anything else (a refusal, a reply of the wrong shape) is none. */
+function wishlistOf(reply: ApiReply<WishlistObject> | FailedReply): WishlistObject | undefined {
+  const result: unknown = reply.status ? reply.result : undefined;
+  if (!result || typeof result !== 'object' || Array.isArray(result)) return undefined;
+  const wishlist = result as WishlistObject;
+  if (wishlist.items !== undefined && !Array.isArray(wishlist.items)) return undefined;
+  if (wishlist.products_ids !== undefined && !Array.isArray(wishlist.products_ids)) return undefined;
+  return wishlist;
+}
+
+// The store's own words when it gave some; the tables hold no wishlist failure text.
+function failureToast(reply: ApiReply<unknown>): void {
+  const text = !reply.status && typeof reply.result === 'string' && reply.result.trim() ? reply.result : '';
+  toast(text || FALLBACK_MESSAGE, { type: 'error' });
+}
+
+/** Loads a customer's wishlist; the refreshing flag changes nothing. */
+export const list_wishlist =
+  (customer_id: Id, _refreshing?: boolean): WishlistOperation =>
+  async (dispatch) => {
+    dispatch({ type: WISHLIST_FETCHING });
+    const wishlist = wishlistOf(await listWishlist(customer_id));
+    if (wishlist) dispatch({ type: WISHLIST_FETCHING_SUCCESS, payload: wishlist });
+    else dispatch({ type: WISHLIST_FETCHING_FAIL });
+  };
+
+// Add and remove answer with the whole wishlist, which replaces whatever the heart showed early.
+const changeOnStore =
+  (call: typeof addToWishlist) =>
+  ({ customer_id, product_id }: WishlistChange): WishlistOperation =>
+  async (dispatch) => {
+    const reply = await call(customer_id, product_id);
+    const wishlist = wishlistOf(reply);
+    if (wishlist) dispatch({ type: WISHLIST_FETCHING_SUCCESS, payload: wishlist });
+    else failureToast(reply);
+  };
+
+export const add_to_wishlist = changeOnStore(addToWishlist);
+export const remove_from_wishlist = changeOnStore(removeFromWishlist);
+
+export const empty_wishlist =
+  (customer_id: Id): WishlistOperation =>
+  async (dispatch) => {
+    dispatch({ type: START_OVERLAY_LOADING });
+    const reply = await emptyWishlist(customer_id);
+    const wishlist = wishlistOf(reply);
+    if (wishlist) {
+      dispatch({ type: WISHLIST_FETCHING_SUCCESS, payload: wishlist });
+      dispatch({ type: STOP_OVERLAY_LOADING });
+    } else {
+      dispatch({ type: STOP_OVERLAY_LOADING });
+      failureToast(reply);
+    }
+  };
+
+/** A guest's wishlist, kept on the device; also the heart's immediate step for a customer. */
+export const handle_local_wishlist =
+  ({ product, action }: LocalWishlistCommand): WishlistOperation =>
+  async (dispatch) => {
+    if (action === 'empty') {
+      dispatch({ type: EMPTY_LOCAL_WISHLIST });
+      return;
+    }
+    // Without a product there is nothing to add or remove.
+    if (!product) return;
+    if (action === 'add') dispatch({ type: ADD_TO_LOCAL_WISHLIST, payload: product });
+    else if (action === 'remove') dispatch({ type: REMOVE_FROM_LOCAL_WISHLIST, payload: product });
+  };
