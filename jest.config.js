@@ -22,7 +22,7 @@ module.exports = {
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns,
-      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFiles: ['<rootDir>/jest/setup.common.ts'],
     },
   ],
 };

@@ -2,4 +2,4 @@ import { ensureWebExport } from './webExport';
 
 // One server for development: the web build and the demo store API at one origin.
 ensureWebExport();
-require('../demo-store/main');
+void import('../demo-store/main');

@@ -34,9 +34,33 @@ CREATE TABLE orders (
 export const SEED_PASSWORD = 'Passw0rd!';
 
 const customers = [
-  { id: 1, firstname: 'Mona', lastname: 'Adel', email: 'mona@example.com', mobile: '01001234567', confirmed: 1, points: 1200 },
-  { id: 2, firstname: 'Karim', lastname: 'Samir', email: 'karim@example.com', mobile: '01112223334', confirmed: 1, points: 0 },
-  { id: 3, firstname: 'Salma', lastname: 'Nabil', email: 'salma@example.com', mobile: '01223334445', confirmed: 0, points: 0 },
+  {
+    id: 1,
+    firstname: 'Mona',
+    lastname: 'Adel',
+    email: 'mona@example.com',
+    mobile: '01001234567',
+    confirmed: 1,
+    points: 1200,
+  },
+  {
+    id: 2,
+    firstname: 'Karim',
+    lastname: 'Samir',
+    email: 'karim@example.com',
+    mobile: '01112223334',
+    confirmed: 1,
+    points: 0,
+  },
+  {
+    id: 3,
+    firstname: 'Salma',
+    lastname: 'Nabil',
+    email: 'salma@example.com',
+    mobile: '01223334445',
+    confirmed: 0,
+    points: 0,
+  },
 ];
 
 export function seed(db: Database): void {

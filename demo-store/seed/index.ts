@@ -14,7 +14,19 @@ import * as returns from './returns';
 import * as wishlist from './wishlist';
 
 // Order matters: later families refer to rows of earlier ones.
-const modules: SeedModule[] = [core, catalog, home, cart, checkout, customer, wishlist, address, orders, returns, content];
+const modules: SeedModule[] = [
+  core,
+  catalog,
+  home,
+  cart,
+  checkout,
+  customer,
+  wishlist,
+  address,
+  orders,
+  returns,
+  content,
+];
 
 export function createSchemaAndSeed(db: Database): void {
   db.transaction(() => {
