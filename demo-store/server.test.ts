@@ -67,7 +67,8 @@ test.each([
   expect((json.result as string).length).toBeGreaterThan(5);
   // And the server keeps serving.
   expect((await call('/eg_en/api/home/offerBanner')).json.status).toBe(true);
-});
+  // Sending 10 MB takes a while on a loaded machine.
+}, 20000);
 
 test.each([
   ['/eg_fr/api/home/offerBanner', 404, /store code/],

@@ -1,0 +1,114 @@
+import type { Database } from 'better-sqlite3';
+
+import type { AddressRecord } from '../../src/types/records';
+
+export const schema = `
+CREATE TABLE addresses (
+  id INTEGER PRIMARY KEY,
+  customer_id INTEGER NOT NULL REFERENCES customers(id),
+  record TEXT NOT NULL
+);
+CREATE INDEX addresses_by_customer ON addresses (customer_id);
+CREATE TABLE regions (
+  id INTEGER PRIMARY KEY,
+  country_code TEXT NOT NULL,
+  name_en TEXT NOT NULL,
+  name_ar TEXT NOT NULL
+);
+`;
+
+// Egypt's 27 governorates, the regions the address form offers.
+export const egyptGovernorates: [number, string, string][] = [
+  [1101, 'Cairo', 'القاهرة'],
+  [1102, 'Giza', 'الجيزة'],
+  [1103, 'Alexandria', 'الإسكندرية'],
+  [1104, 'Qalyubia', 'القليوبية'],
+  [1105, 'Dakahlia', 'الدقهلية'],
+  [1106, 'Sharqia', 'الشرقية'],
+  [1107, 'Gharbia', 'الغربية'],
+  [1108, 'Monufia', 'المنوفية'],
+  [1109, 'Beheira', 'البحيرة'],
+  [1110, 'Kafr El Sheikh', 'كفر الشيخ'],
+  [1111, 'Damietta', 'دمياط'],
+  [1112, 'Port Said', 'بورسعيد'],
+  [1113, 'Ismailia', 'الإسماعيلية'],
+  [1114, 'Suez', 'السويس'],
+  [1115, 'North Sinai', 'شمال سيناء'],
+  [1116, 'South Sinai', 'جنوب سيناء'],
+  [1117, 'Red Sea', 'البحر الأحمر'],
+  [1118, 'Faiyum', 'الفيوم'],
+  [1119, 'Beni Suef', 'بني سويف'],
+  [1120, 'Minya', 'المنيا'],
+  [1121, 'Asyut', 'أسيوط'],
+  [1122, 'Sohag', 'سوهاج'],
+  [1123, 'Qena', 'قنا'],
+  [1124, 'Luxor', 'الأقصر'],
+  [1125, 'Aswan', 'أسوان'],
+  [1126, 'New Valley', 'الوادي الجديد'],
+  [1127, 'Matrouh', 'مطروح'],
+];
+
+type SeedAddress = { customer_id: number; record: Omit<AddressRecord, 'id' | 'entity_id'> };
+
+const egypt = { country: 'Egypt', country_code: 'EG', country_id: 'EG' };
+
+export const seedAddresses: SeedAddress[] = [
+  {
+    customer_id: 1,
+    record: {
+      firstname: 'Mona',
+      lastname: 'Adel',
+      telephone: '01001234567',
+      string: '14 Mohamed Mazhar Street, Zamalek, Cairo, Egypt',
+      default_shipping: 1,
+      ...egypt,
+      region: 'Cairo',
+      region_id: 1101,
+      city: '-',
+      city_id: 'none',
+      street: '14 Mohamed Mazhar Street, Zamalek',
+      postcode: '11211',
+    },
+  },
+  {
+    customer_id: 1,
+    record: {
+      firstname: 'Mona',
+      lastname: 'Adel',
+      telephone: '01001234567',
+      string: '3 Fouad Street, Raml Station, Alexandria, Egypt',
+      default_shipping: 0,
+      ...egypt,
+      region: 'Alexandria',
+      region_id: 1103,
+      city: '-',
+      city_id: 'none',
+      street: '3 Fouad Street, Raml Station',
+      postcode: '21523',
+    },
+  },
+  {
+    customer_id: 2,
+    record: {
+      firstname: 'Karim',
+      lastname: 'Samir',
+      telephone: '01112223334',
+      string: '27 Mossadak Street, Dokki, Giza, Egypt',
+      default_shipping: 1,
+      ...egypt,
+      region: 'Giza',
+      region_id: 1102,
+      city: '-',
+      city_id: 'none',
+      street: '27 Mossadak Street, Dokki',
+      postcode: '12311',
+    },
+  },
+];
+
+export function seed(db: Database): void {
+  const region = db.prepare('INSERT INTO regions (id, country_code, name_en, name_ar) VALUES (?, ?, ?, ?)');
+  for (const [id, en, ar] of egyptGovernorates) region.run(id, 'EG', en, ar);
+  const address = db.prepare('INSERT INTO addresses (customer_id, record) VALUES (?, ?)');
+  for (const a of seedAddresses) address.run(a.customer_id, JSON.stringify(a.record));
+}

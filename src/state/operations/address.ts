@@ -1,0 +1,130 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Dispatch } from 'redux';
+
+import { navigateToAddress, navigateToCheckoutSteps } from '../../navigation/NavigationFunctions';
+import {
+  addAddress,
+  deleteAddress,
+  listAddress,
+  listCountries,
+  listRegions,
+  updateAddress,
+} from '../../services/endpoints/address';
+import { toast } from '../../services/toast';
+import type { ApiReply } from '../../types/api';
+import type { AddressRecord, AddressRequest, CountryEntry, Id, RegionEntry } from '../../types/records';
+import {
+  ADDRESSES_FETCHING,
+  ADDRESSES_FETCHING_FAIL,
+  ADDRESSES_FETCHING_SUCCESS,
+  COUNTRIES_FETCHING_SUCCESS,
+  REGIONS_FETCHING_SUCCESS,
+  START_OVERLAY_LOADING,
+  STOP_OVERLAY_LOADING,
+  type StateAction,
+} from '../types';
+
+type AddressOperation = (dispatch: Dispatch<StateAction>) => Promise<void>;
+type Navigation = Parameters<typeof navigateToAddress>[0];
+
+const FALLBACK_ERROR = 'ERROR IN CONNECTION';
+
+// A reply counts only when it is the envelope with a list in it: anything else would put a
+// non-list into the slice the screens map over.
+function listOf<T>(reply: ApiReply<unknown> | null | undefined): T[] | undefined {
+  if (!reply || typeof reply !== 'object' || reply.status !== true) return undefined;
+  return Array.isArray(reply.result) ? (reply.result as T[]) : undefined;
+}
+
+const failureText = (reply: ApiReply<unknown> | null | undefined): string =>
+  reply && typeof reply === 'object' && typeof reply.result === 'string' && reply.result
+    ? reply.result
+    : FALLBACK_ERROR;
+
+export const fetchAddresses =
+  (customer_id: Id, refreshing?: boolean): AddressOperation =>
+  async (dispatch) => {
+    if (!refreshing) dispatch({ type: ADDRESSES_FETCHING });
+    const addresses = listOf<AddressRecord>(await listAddress({ customer_id }));
+    if (!addresses) {
+      dispatch({ type: ADDRESSES_FETCHING_FAIL });
+      return;
+    }
+    dispatch({ type: ADDRESSES_FETCHING_SUCCESS, payload: addresses });
+    // With no address left, an earlier delivery choice must not reach the checkout.
+    if (addresses.length === 0)
+      AsyncStorage.multiRemove(['ShippingAddress', 'paymentMethod']).catch(() => {});
+  };
+
+export const list_countries = (): AddressOperation => async (dispatch) => {
+  dispatch({ type: START_OVERLAY_LOADING });
+  const countries = listOf<CountryEntry>(await listCountries());
+  if (countries) dispatch({ type: COUNTRIES_FETCHING_SUCCESS, payload: countries });
+  dispatch({ type: STOP_OVERLAY_LOADING });
+};
+
+export const list_regions =
+  (countryCode: string): AddressOperation =>
+  async (dispatch) => {
+    dispatch({ type: START_OVERLAY_LOADING });
+    const regions = listOf<RegionEntry>(await listRegions(countryCode));
+    if (regions) dispatch({ type: REGIONS_FETCHING_SUCCESS, payload: regions });
+    dispatch({ type: STOP_OVERLAY_LOADING });
+  };
+
+export const removeAddress =
+  ({ address_id, customer_id }: { address_id: Id; customer_id: Id }): AddressOperation =>
+  async (dispatch) => {
+    dispatch({ type: START_OVERLAY_LOADING });
+    const reply = await deleteAddress({ customer_id, address_id });
+    const addresses = listOf<AddressRecord>(reply);
+    if (addresses) {
+      dispatch({ type: ADDRESSES_FETCHING_SUCCESS, payload: addresses });
+      dispatch({ type: STOP_OVERLAY_LOADING });
+      return;
+    }
+    dispatch({ type: STOP_OVERLAY_LOADING });
+    toast(failureText(reply), { type: 'error' });
+  };
+
+export const add_address =
+  (address: AddressRequest, navigation: Navigation): AddressOperation =>
+  async (dispatch) => {
+    dispatch({ type: START_OVERLAY_LOADING });
+    const reply = await addAddress(address);
+    const addresses = listOf<AddressRecord>(reply);
+    if (addresses) {
+      dispatch({ type: ADDRESSES_FETCHING_SUCCESS, payload: addresses });
+      dispatch({ type: STOP_OVERLAY_LOADING });
+      navigateToAddress(navigation);
+      return;
+    }
+    dispatch({ type: STOP_OVERLAY_LOADING });
+    toast(failureText(reply), { type: 'error' });
+  };
+
+export const update_address =
+  (address: AddressRequest, navigation: Navigation): AddressOperation =>
+  async (dispatch) => {
+    dispatch({ type: START_OVERLAY_LOADING });
+    const reply = await updateAddress(address);
+    const addresses = listOf<AddressRecord>(reply);
+    if (addresses) {
+      dispatch({ type: ADDRESSES_FETCHING_SUCCESS, payload: addresses });
+      dispatch({ type: STOP_OVERLAY_LOADING });
+      if (address.naviagteToCheckoutSteps) navigateToCheckoutSteps(navigation);
+      else navigateToAddress(navigation);
+      return;
+    }
+    dispatch({ type: STOP_OVERLAY_LOADING });
+    toast(failureText(reply), { type: 'error' });
+  };
+
+export const AddressActions = {
+  fetchAddresses,
+  list_countries,
+  list_regions,
+  removeAddress,
+  add_address,
+  update_address,
+};
