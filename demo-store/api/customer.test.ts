@@ -1,0 +1,368 @@
+import type { Database } from 'better-sqlite3';
+
+import { cartObject } from '../carts';
+import { userRecord } from '../customers';
+import { openDatabase } from '../db';
+import { devDefaults } from '../devDefaults';
+import { verifyPassword } from '../passwords';
+import type { ApiCall } from '../types';
+import { wishlistIds } from '../wishlists';
+import { normalMobile, routes } from './customer';
+
+let db: Database;
+beforeEach(() => {
+  db = openDatabase();
+});
+afterEach(() => db.close());
+
+const call = (target: string, fields: Record<string, string>, lang: 'en' | 'ar' = 'en') => {
+  const request: ApiCall = {
+    fields,
+    query: {},
+    storeCode: lang === 'ar' ? 'eg_ar' : 'eg_en',
+    lang,
+    db,
+    method: 'POST',
+  };
+  return routes[target](request) as {
+    status: boolean;
+    result: unknown;
+    customFieldsErrors?: Record<string, string>;
+  };
+};
+
+const code = devDefaults.otpCode;
+const registration = {
+  firstname: 'Nour',
+  lastname: 'Hassan',
+  email: 'nour@example.com',
+  phone: '01098765432',
+  password: 'Secret12',
+  wishlist_ids: '[]',
+  cart_data: '[]',
+  gender: 'Female',
+};
+
+describe('password sign-in', () => {
+  test.each([
+    ['phone', '01001234567', true],
+    ['e-mail in another case', 'MONA@example.com', true],
+    ['international phone form', '+20 100 123 4567', true],
+  ])('by %s', (_name, phone, signedIn) => {
+    const reply = call('customer/phonelogin', { phone, password: 'Passw0rd!' });
+    expect(reply.status).toBe(signedIn);
+    expect(reply.result).toMatchObject({
+      id: 1,
+      displayname: 'Mona Adel',
+      wishlist_products_Ids: [102, 104],
+    });
+  });
+
+  test.each([
+    ['wrong password', '01001234567', 'nope'],
+    ['unknown phone', '01009999999', 'Passw0rd!'],
+    ['nothing typed', '', ''],
+  ])('refuses a %s with a text', (_name, phone, password) => {
+    const reply = call('customer/phonelogin', { phone, password });
+    expect(reply).toEqual({ status: false, result: expect.any(String) });
+  });
+
+  test('an unconfirmed phone asks for the code; an unconfirmed e-mail answers "ES"', () => {
+    expect(call('customer/phonelogin', { phone: '01223334445', password: 'Passw0rd!' })).toEqual({
+      status: false,
+      result: { confirmation_type: 'phone', customer_id: 3, msg: expect.any(String) },
+    });
+    expect(call('customer/phonelogin', { phone: 'omar@example.com', password: 'Passw0rd!' })).toEqual({
+      status: false,
+      result: 'ES',
+    });
+  });
+});
+
+describe('registration', () => {
+  test('creates an unconfirmed customer with the custom answers, then the code confirms the phone', () => {
+    const reply = call('customer/registerwithotp', { ...registration, birthday: '1995-04-30' });
+    expect(reply.status).toBe(true);
+    const { id } = reply.result as { id: number };
+    expect(reply.result).toMatchObject({ id, customer_id: id, confirmation_type: 'phone' });
+    const row = db.prepare('SELECT confirmed, password_hash FROM customers WHERE id = ?').get(id) as {
+      confirmed: number;
+      password_hash: string;
+    };
+    expect(row.confirmed).toBe(0);
+    expect(row.password_hash).not.toContain('Secret12');
+    expect(verifyPassword('Secret12', row.password_hash)).toBe(true);
+    expect(
+      db
+        .prepare(
+          'SELECT attribute_code, value FROM customer_attributes WHERE customer_id = ? ORDER BY attribute_code',
+        )
+        .all(id),
+    ).toEqual([
+      { attribute_code: 'birthday', value: '1995-04-30' },
+      { attribute_code: 'gender', value: 'Female' },
+    ]);
+
+    const verified = call('customer/verificationotp', { rotp: code, customer_id: String(id) });
+    expect(verified).toEqual({
+      status: true,
+      result: [expect.objectContaining({ id, email: 'nour@example.com' })],
+    });
+    // The code is spent.
+    expect(call('customer/verificationotp', { rotp: code, customer_id: String(id) }).status).toBe(false);
+  });
+
+  test('an Arabic label names the same choice', () => {
+    const reply = call('customer/registerwithotp', { ...registration, gender: 'أنثى' }, 'ar');
+    expect(reply.status).toBe(true);
+  });
+
+  test.each([
+    ['missing select', { gender: '' }, { gender: 'This field is required' }],
+    ['unknown option', { gender: 'Other' }, { gender: 'Please choose one of the options' }],
+    ['impossible date', { birthday: '1995-02-30' }, { birthday: 'Please write the date as YYYY-MM-DD' }],
+  ])('refuses a %s with the field errors', (_name, change, errors) => {
+    const reply = call('customer/registerwithotp', { ...registration, ...change });
+    expect(reply).toEqual({ status: false, result: expect.any(String), customFieldsErrors: errors });
+  });
+
+  test.each([
+    ['taken e-mail', { email: 'Karim@example.com' }],
+    ['taken phone', { phone: '01112223334' }],
+    ['bad phone', { phone: '12345' }],
+    ['short password', { password: 'abc' }],
+  ])('refuses a %s', (_name, change) => {
+    expect(call('customer/registerwithotp', { ...registration, ...change }).status).toBe(false);
+  });
+
+  test('lists the fields, one a select with its choices in the store language', () => {
+    expect(call('customer/registrationCustomFields', {}, 'ar').result).toEqual([
+      {
+        attribute_code: 'gender',
+        frontend_label: 'النوع',
+        frontend_input: 'select',
+        is_required: '1',
+        option_values: 'ذكر,أنثى',
+      },
+      expect.objectContaining({ attribute_code: 'birthday', frontend_input: 'text', is_required: '0' }),
+    ]);
+  });
+});
+
+describe('phone codes', () => {
+  test.each([
+    ['a wrong code', '0000', 3, { status: false, result: [null, 'The code is not correct'] }],
+    ['a customer with no code waiting', code, 1, { status: false, result: [null, expect.any(String)] }],
+    ['a code of the wrong form', '12', 3, { status: false, result: expect.any(String) }],
+    ['an unknown customer', code, 999, { status: false, result: expect.any(String) }],
+  ])('refuses %s', (_name, rotp, customer, expected) => {
+    expect(call('customer/verificationotp', { rotp, customer_id: String(customer) })).toEqual(expected);
+  });
+
+  test('an expired code is refused until a new one is sent', () => {
+    db.prepare('UPDATE phone_codes SET issued_at = ? WHERE customer_id = 3').run(Date.now() - 11 * 60 * 1000);
+    expect(call('customer/verificationotp', { rotp: code, customer_id: '3' }).result).toEqual([
+      null,
+      'The code has expired, please ask for a new one',
+    ]);
+    expect(call('account/resend', { customer_id: '3', forgetPassword_type: 'phone' })).toEqual({
+      status: true,
+      result: { msg: expect.any(String) },
+    });
+    expect(call('customer/verificationotp', { rotp: code, customer_id: '3' }).status).toBe(true);
+  });
+});
+
+describe('social sign-in', () => {
+  const profile = {
+    firstname: 'Laila',
+    lastname: 'Mostafa',
+    email: 'laila@example.com',
+    social_type: 'google',
+  };
+
+  test('a new account confirms its phone before it signs in', () => {
+    const first = call('customer/sociallogin', {
+      ...profile,
+      avatar: 'undefined',
+      cart_ids: '[]',
+      wishlist_ids: '[]',
+    });
+    expect(first.result).toMatchObject({ confirmed: false, email: 'laila@example.com' });
+    const id = (first.result as { id: number }).id;
+    expect(call('customer/Socialloginphone', { phone: '01112223334', customer_id: String(id) })).toEqual({
+      status: false,
+      result: { msg: 'An account with this mobile number already exists' },
+    });
+    expect(
+      call('customer/Socialloginphone', { phone: '01234567890', customer_id: String(id) }).result,
+    ).toEqual({
+      confirmation_type: 'phone',
+      customer_id: id,
+      id,
+      msg: expect.any(String),
+    });
+    expect(call('customer/verificationotp', { rotp: code, customer_id: String(id) }).status).toBe(true);
+    expect(call('customer/sociallogin', profile).result).toMatchObject({
+      id,
+      confirmed: true,
+      mobile: '01234567890',
+    });
+  });
+
+  test('a confirmed account cannot have its phone replaced', () => {
+    expect(call('customer/Socialloginphone', { phone: '01234567890', customer_id: '1' }).status).toBe(false);
+  });
+
+  test('refuses an unknown provider', () => {
+    expect(call('customer/sociallogin', { ...profile, social_type: 'myspace' }).status).toBe(false);
+  });
+});
+
+describe('hand-over of the guest cart and wishlist', () => {
+  const cart_data = JSON.stringify([
+    { super_attribute: { '92': 21 }, product_id: 101, qty: 2 },
+    { super_attribute: { '92': null }, product_id: 104, qty: 1 },
+  ]);
+
+  test('is idempotent: the same lines twice are not doubled', () => {
+    const fields = { customer_id: '2', cart_data, wishlist_ids: '[103,"108"]', deviceToken: 'undefined' };
+    expect(call('customer/sync', fields).status).toBe(true);
+    expect(call('customer/sync', fields).status).toBe(true);
+    const cart = cartObject(db, 2, 'en');
+    expect(cart.items?.map((l) => [l.product.id, l.selected_super_attribute, l.qty])).toEqual([
+      [101, { '92': 21 }, 2],
+      [104, {}, 1],
+    ]);
+    expect(wishlistIds(db, 2)).toEqual([103, 108]);
+    expect(userRecord(db, 2, 'en')).toMatchObject({ cart_items_count: 3, wishlist_items_count: 2 });
+    // "undefined" is the client's word for no token.
+    expect(db.prepare('SELECT mobile_token FROM customers WHERE id = 2').get()).toEqual({
+      mobile_token: null,
+    });
+  });
+
+  test('keeps a larger server quantity and skips lines it cannot sell', () => {
+    call('customer/sync', {
+      customer_id: '2',
+      cart_data: JSON.stringify([{ super_attribute: { '92': 21 }, product_id: 101, qty: 3 }]),
+      wishlist_ids: '[]',
+    });
+    const lines = JSON.stringify([
+      { super_attribute: { '92': 21 }, product_id: 101, qty: 1 },
+      { super_attribute: {}, product_id: 106, qty: 1 }, // out of stock
+      { super_attribute: {}, product_id: 9999, qty: 1 },
+      'junk',
+    ]);
+    expect(call('customer/sync', { customer_id: '2', cart_data: lines, wishlist_ids: '[9999]' }).status).toBe(
+      true,
+    );
+    expect(cartObject(db, 2, 'en').items?.map((l) => [l.product.id, l.qty])).toEqual([[101, 3]]);
+    expect(wishlistIds(db, 2)).toEqual([]);
+  });
+
+  test.each([
+    ['a list that is not JSON', { cart_data: '[{', wishlist_ids: '[]' }],
+    ['an unknown customer', { customer_id: '77', cart_data: '[]', wishlist_ids: '[]' }],
+  ])('refuses %s', (_name, fields) => {
+    expect(call('customer/sync', { customer_id: '2', ...fields }).status).toBe(false);
+  });
+});
+
+describe('password recovery and change', () => {
+  test('by phone: code, then a new password', () => {
+    expect(call('account/Setpassword', { customer_id: '2', password: 'NewPass1' }).status).toBe(false);
+    expect(call('account/forget', { email: '01112223334' }).result).toMatchObject({
+      forgetPassword_type: 'phone',
+      customer_id: 2,
+    });
+    expect(call('account/verificationotp', { rotp: '9999', customer_id: '2' })).toEqual({
+      status: true,
+      result: { status: false, msg: 'The code is not correct' },
+    });
+    // An accepted code alone does not yet allow a new password.
+    expect(call('account/Setpassword', { customer_id: '2', password: 'NewPass1' }).status).toBe(false);
+    expect(call('account/verificationotp', { rotp: code, customer_id: '2' }).result).toMatchObject({
+      status: true,
+    });
+    expect(call('account/Setpassword', { customer_id: '2', password: 'NewPass1' }).status).toBe(true);
+    expect(call('customer/phonelogin', { phone: '01112223334', password: 'NewPass1' }).status).toBe(true);
+    // The permission is spent.
+    expect(call('account/Setpassword', { customer_id: '2', password: 'Other123' }).status).toBe(false);
+  });
+
+  test('by e-mail: the link allows a new password', () => {
+    expect(call('account/forget', { email: 'karim@example.com' }).result).toMatchObject({
+      forgetPassword_type: 'email',
+      customer_id: 2,
+      msg: expect.any(String),
+    });
+    expect(call('account/Setpassword', { customer_id: '2', password: 'NewPass1' }).status).toBe(true);
+  });
+
+  test('an unknown address is a text', () => {
+    expect(call('account/forget', { email: 'nobody@example.com' })).toEqual({
+      status: false,
+      result: expect.any(String),
+    });
+  });
+
+  test.each([
+    [
+      'a wrong current password',
+      { password: 'nope', new_password: 'NewPass1', confirm_password: 'NewPass1' },
+      false,
+    ],
+    [
+      'different new passwords',
+      { password: 'Passw0rd!', new_password: 'NewPass1', confirm_password: 'NewPass2' },
+      false,
+    ],
+    ['a short one', { password: 'Passw0rd!', new_password: 'abc', confirm_password: 'abc' }, false],
+    [
+      'a good change',
+      { password: 'Passw0rd!', new_password: 'NewPass1', confirm_password: 'NewPass1' },
+      true,
+    ],
+  ])('change with %s', (_name, fields, accepted) => {
+    expect(call('account/reset', { ...fields, email: 'mona@example.com' })).toEqual({
+      status: accepted,
+      result: expect.any(String),
+    });
+  });
+});
+
+describe('profile and store views', () => {
+  test('update refuses an e-mail of another customer and saves a good change', () => {
+    const base = { firstname: 'Mona', lastname: 'Adel', customer_id: '1' };
+    expect(call('account/update', { ...base, email: 'karim@example.com' }).status).toBe(false);
+    expect(
+      call('account/update', { ...base, lastname: 'Adel Ali', email: 'mona@example.com' }).result,
+    ).toMatchObject({
+      id: 1,
+      displayname: 'Mona Adel Ali',
+    });
+  });
+
+  test('the website "eg" has the English and Arabic store views', () => {
+    const [site] = call('home/websitesstores', {}).result as {
+      websiteCode: string;
+      stores: Record<string, string>[];
+    }[];
+    expect(site.websiteCode).toBe('eg');
+    expect(
+      site.stores.map((s) => [s.storeCode, s.storeId, s.storeName, s.langCode, s.currencySymbol]),
+    ).toEqual([
+      ['eg_en', '1', 'English', 'en_US', ' EGP'],
+      ['eg_ar', '14', 'العربية', 'ar_EG', ' EGP'],
+    ]);
+    expect(site.stores[0].flagUrl).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
+  });
+
+  test.each([
+    ['0020 1001234567', '01001234567'],
+    ['010-0123-4567', '01001234567'],
+  ])('normalises %s', (typed, local) => {
+    expect(normalMobile(typed)).toBe(local);
+  });
+});

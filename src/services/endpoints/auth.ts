@@ -1,0 +1,180 @@
+import type { ApiReply, FailedReply, Fields } from '../../types/api';
+import type {
+  Id,
+  PhoneVerificationData,
+  RegistrationCustomField,
+  SyncCartLine,
+  UserRecord,
+} from '../../types/records';
+import type { RegisterRequest } from '../../types/requests';
+import { t } from '../../i18n';
+import { request } from '../api';
+
+// Sign-in, registration, phone codes and the hand-over of the guest cart.
+
+type Reply<T> = Promise<ApiReply<T> | FailedReply>;
+
+/** What a password or social sign-in may answer beside (or instead of) the customer. */
+export type SignInResult = UserRecord & {
+  confirmation_type?: string;
+  customer_id?: Id;
+  msg?: string;
+  confirmed?: boolean | string | number;
+};
+
+export type PhoneCheckResult = { confirmation_type?: string; customer_id?: Id; id?: Id; msg?: string };
+
+/** The code check answers a list: the customer first on success, the message second on refusal. */
+export type CodeCheckResult = [UserRecord | null | undefined, string?];
+
+const json = (value: unknown) => JSON.stringify(value ?? []);
+
+/** The guest lines with their keys in the order the store reads them. */
+const syncLines = (lines: SyncCartLine[] | undefined) =>
+  json(
+    (lines ?? []).map((l) => ({ super_attribute: l.super_attribute, product_id: l.product_id, qty: l.qty })),
+  );
+
+export const phoneLogin = ({
+  phone,
+  password,
+}: {
+  phone: string;
+  password: string;
+}): Reply<SignInResult | string> => request({ target: 'customer/phonelogin', body: { phone, password } });
+
+// The form's fields go as they stand, custom fields last, in the order the form built them.
+export const registerWithPhoneNumber = (data: RegisterRequest): Reply<PhoneVerificationData | string> =>
+  request({ target: 'customer/registerwithotp', body: { ...data } as Fields });
+
+export const validateOTP = ({
+  rotp,
+  customer_id,
+}: {
+  rotp: string;
+  customer_id?: Id;
+}): Reply<CodeCheckResult | string> =>
+  request({ target: 'customer/verificationotp', body: { rotp, customer_id } });
+
+export const ResendCodeApi = ({
+  customer_id,
+  forgetPassword_type,
+}: {
+  customer_id?: Id;
+  forgetPassword_type: 'phone' | 'email' | string;
+}): Reply<{ msg?: string } | string> =>
+  request({ target: 'account/resend', body: { customer_id, forgetPassword_type } });
+
+export type SocialLoginFields = {
+  firstname: string;
+  lastname: string;
+  email: string;
+  avatar?: string;
+  cart_ids?: Id[];
+  wishlist_ids?: Id[];
+  social_type: string;
+};
+
+export const sociallogin = (data: SocialLoginFields): Reply<SignInResult | string> =>
+  request({
+    target: 'customer/sociallogin',
+    body: {
+      firstname: data.firstname,
+      lastname: data.lastname,
+      email: data.email,
+      avatar: data.avatar,
+      cart_ids: json(data.cart_ids),
+      wishlist_ids: json(data.wishlist_ids),
+      social_type: data.social_type,
+    },
+  });
+
+export const verfiyPhoneApi = (phone: string, customer_id?: Id): Reply<PhoneCheckResult | string> =>
+  request({ target: 'customer/Socialloginphone', body: { phone, customer_id } });
+
+export type SyncData = {
+  cart_data?: SyncCartLine[];
+  wishlist_ids?: Id[];
+  customer_id?: Id;
+  deviceToken?: string | null;
+};
+
+export const sync_local = ({ cart_data, wishlist_ids, customer_id, deviceToken }: SyncData): Reply<unknown> =>
+  request({
+    target: 'customer/sync',
+    body: { customer_id, cart_data: syncLines(cart_data), wishlist_ids: json(wishlist_ids), deviceToken },
+  });
+
+export const sendFCM = (customer_id: Id | undefined, mobile_token: string): Reply<unknown> =>
+  request({ target: 'customer/saveMobileToken', body: { customer_id, mobile_token } });
+
+export const getRegistrationCustomField = (): Reply<RegistrationCustomField[] | string> =>
+  request({ target: 'customer/registrationCustomFields' });
+
+export const registerApi = (data: {
+  firstname: string;
+  lastname: string;
+  email: string;
+  password: string;
+  cart_ids?: Id[];
+  wishlist_ids?: Id[];
+}): Reply<unknown> =>
+  request({
+    target: 'customer/register',
+    body: {
+      firstname: data.firstname,
+      lastname: data.lastname,
+      email: data.email,
+      password: data.password,
+      cart_ids: json(data.cart_ids),
+      wishlist_ids: json(data.wishlist_ids),
+    },
+    errorMSG: t('verifyToLogin'),
+  });
+
+export const mailLogin = (data: {
+  email: string;
+  password: string;
+  cart_ids?: Id[];
+  wishlist_ids?: Id[];
+}): Reply<unknown> =>
+  request({
+    target: 'customer/login',
+    body: {
+      email: data.email,
+      password: data.password,
+      cart_ids: json(data.cart_ids),
+      wishlist_ids: json(data.wishlist_ids),
+    },
+  });
+
+// ---------------------------------------------------------------------------------------------
+// Reading the replies: the store's fields are only trusted once their shape is checked.
+
+/** The result when it is a record (not a list, text or nothing). */
+export function replyRecord(value: unknown): Record<string, unknown> | undefined {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
+}
+
+/** The result when it is a customer record: a record with an id. */
+export function replyUser(value: unknown): UserRecord | undefined {
+  const record = replyRecord(value);
+  const id = record?.id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (record as UserRecord) : undefined;
+}
+
+/** The store's flags arrive as booleans, 0/1 or their texts. */
+export function storeFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
+}
+
+/** A reply that is not an envelope at all (JSON "null", a bare text) is a failure with no text. */
+export function asReply<T>(
+  reply: ApiReply<T> | FailedReply | null | undefined,
+): ApiReply<T | string> | FailedReply {
+  return replyRecord(reply) && 'status' in (reply as object)
+    ? (reply as ApiReply<T>)
+    : { status: false, result: '' };
+}

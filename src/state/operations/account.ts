@@ -1,0 +1,196 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { KEYS } from '../../config/localStorageKeys';
+import { t } from '../../i18n';
+import {
+  navigateToLogin,
+  navigateToOTP,
+  navigateToResetPassword,
+} from '../../navigation/NavigationFunctions';
+import { showMessageAlert } from '../../platform/alertMessage';
+import {
+  forgetPassword,
+  ForgetOtp,
+  getProfile,
+  getStores,
+  resetPassword,
+  setNewPassword,
+  updateProfile,
+} from '../../services/endpoints/account';
+import { asReply, replyRecord, replyUser, storeFlag } from '../../services/endpoints/auth';
+import { toast } from '../../services/toast';
+import type { ApiReply, FailedReply } from '../../types/api';
+import type { Id, StoreRecord, UserRecord, WebsiteRecord } from '../../types/records';
+import type { AppDispatch, AppThunk } from '../store';
+import {
+  FETCH_COUNTRIES,
+  FETCH_COUNTRIES_FAILURE,
+  SET_CST_ID,
+  SET_CURRENT_STORE,
+  SET_STORES,
+  START_OVERLAY_LOADING,
+  STOP_OVERLAY_LOADING,
+  UPDATE_USER_DATA,
+} from '../types';
+import type { AuthNavigation } from './auth';
+
+// The signed-in customer's profile, password recovery and change, and the store view in use.
+
+const FIRST_LAUNCH_KEY = 'FirstLunch';
+
+const start = (dispatch: AppDispatch) => dispatch({ type: START_OVERLAY_LOADING });
+const stop = (dispatch: AppDispatch) => dispatch({ type: STOP_OVERLAY_LOADING });
+
+const isId = (value: unknown): value is Id =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+
+/** The store's text, its `msg`, or a general message. */
+function messageOf(result: unknown): string {
+  if (typeof result === 'string' && result.trim()) return result;
+  const msg = replyRecord(result)?.msg;
+  return typeof msg === 'string' && msg.trim() ? msg : t('invalidData');
+}
+
+const markFirstLaunchSeen = () => {
+  AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'false').catch(() => undefined);
+};
+
+/**
+ * Keeps the returned customer on the device, then in the state. The write is not waited for by
+ * the caller; a failed write still updates the state and lowers the overlay.
+ */
+function keepProfile(dispatch: AppDispatch, reply: ApiReply<unknown> | FailedReply): UserRecord | undefined {
+  const user = reply.status ? replyUser(reply.result) : undefined;
+  if (!user) {
+    stop(dispatch);
+    return undefined;
+  }
+  const { msg: _msg, ...record } = user;
+  const finish = () => {
+    dispatch({ type: UPDATE_USER_DATA, payload: record });
+    stop(dispatch);
+  };
+  AsyncStorage.setItem(KEYS.USER_DATA, JSON.stringify(record)).then(finish, finish);
+  return user;
+}
+
+export const get_profile =
+  (customer_id: Id | undefined): AppThunk =>
+  async (dispatch) => {
+    start(dispatch);
+    keepProfile(dispatch, asReply(await getProfile(customer_id)));
+  };
+
+export const update_profile =
+  (data: { firstname: string; lastname: string; email?: string; id?: Id }): AppThunk =>
+  async (dispatch) => {
+    start(dispatch);
+    const reply = asReply(
+      await updateProfile({
+        firstname: data.firstname,
+        lastname: data.lastname,
+        email: data.email,
+        customer_id: data.id,
+      }),
+    );
+    // Success is only reported once the store has taken the change.
+    const user = keepProfile(dispatch, reply);
+    if (user) toast(typeof user.msg === 'string' && user.msg ? user.msg : t('saved'));
+    else toast(messageOf(reply.result));
+  };
+
+export const forget_password =
+  (typed: string, navigation?: AuthNavigation): AppThunk =>
+  async (dispatch) => {
+    start(dispatch);
+    const reply = asReply(await forgetPassword(typed));
+    stop(dispatch);
+    const record = replyRecord(reply.result);
+    if (record?.forgetPassword_type === 'phone' && isId(record.customer_id)) {
+      dispatch({ type: SET_CST_ID, payload: record.customer_id });
+      if (navigation) navigateToOTP(navigation, typed, undefined, 'forget', record.customer_id);
+      return;
+    }
+    if (record && isId(record.customer_id)) dispatch({ type: SET_CST_ID, payload: record.customer_id });
+    showMessageAlert(messageOf(reply.result), navigation);
+  };
+
+export const validateForgetOtp =
+  (code: string, data: { customer_id?: Id }, navigation?: AuthNavigation): AppThunk =>
+  async (dispatch) => {
+    start(dispatch);
+    const reply = asReply(await ForgetOtp({ rotp: code, customer_id: data.customer_id }));
+    stop(dispatch);
+    if (!reply.status) return;
+    const record = replyRecord(reply.result);
+    if (record && storeFlag(record.status)) {
+      markFirstLaunchSeen();
+      if (navigation) navigateToResetPassword(navigation, 'otp', data.customer_id);
+      return;
+    }
+    toast(messageOf(reply.result));
+  };
+
+export const forget_password_from_email =
+  (customer_id: Id, navigation?: AuthNavigation): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: SET_CST_ID, payload: customer_id });
+    markFirstLaunchSeen();
+    if (navigation) navigateToResetPassword(navigation, 'otp', customer_id);
+  };
+
+export const reset_new_password =
+  ({
+    customer_id,
+    password,
+    navigation,
+  }: {
+    customer_id?: Id;
+    password: string;
+    navigation?: AuthNavigation;
+  }): AppThunk =>
+  async (dispatch) => {
+    start(dispatch);
+    const reply = asReply(await setNewPassword({ customer_id, password }));
+    if (reply.status) navigateToLogin(navigation);
+    stop(dispatch);
+    toast(messageOf(reply.result));
+  };
+
+export const reset_password =
+  (data: { oldPass: string; newPass: string; confirmPass: string; email?: string }): AppThunk =>
+  async (dispatch) => {
+    start(dispatch);
+    const reply = asReply(
+      await resetPassword({
+        password: data.oldPass,
+        newPassword: data.newPass,
+        confirmPassword: data.confirmPass,
+        email: data.email,
+      }),
+    );
+    stop(dispatch);
+    toast(messageOf(reply.result));
+  };
+
+const isWebsite = (value: unknown): value is WebsiteRecord => Array.isArray(replyRecord(value)?.stores);
+
+export const get_stores =
+  (callback?: () => void): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: FETCH_COUNTRIES });
+    const reply = asReply(await getStores());
+    callback?.();
+    if (reply.status && Array.isArray(reply.result)) {
+      dispatch({ type: SET_STORES, payload: reply.result.filter(isWebsite) });
+    } else {
+      dispatch({ type: FETCH_COUNTRIES_FAILURE });
+    }
+  };
+
+export function setCurrentStore(store?: StoreRecord | null): AppThunk {
+  if (__DEV__) console.log(`current store ${JSON.stringify(store ?? null)}`);
+  return async (dispatch) => {
+    dispatch({ type: SET_CURRENT_STORE, payload: store });
+  };
+}
