@@ -1,0 +1,576 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { addLine } from '../../../demo-store/carts';
+import { startTestStore } from '../../../demo-store/testing';
+import type { NavigationHandle, RouteParams } from '../../navigation/NavigationService';
+import { clearToastLog, toastLog } from '../../services/toast';
+import { recorder } from '../../testing/recorder';
+import type {
+  BankCardData,
+  InstallmentBank,
+  InstallmentPlanRecord,
+  PayfortInstallmentData,
+  PremiumCardData,
+} from '../../types/records';
+import { store } from '../store';
+import { LOGOUT_SUCCESS } from '../types';
+import {
+  cancel_checkout,
+  fetchInstallmentPlans,
+  on_press_checkout,
+  order_failed,
+  order_finish,
+  place_order_ai,
+  place_order_cc,
+  place_order_COD,
+  place_order_pc,
+  place_order_pi,
+  place_Order_Fawry,
+  place_Order_Sympl,
+  place_Order_Valu,
+  placeOrderCardApi,
+  prepareOrder,
+  setSelectedPlan,
+  setSelectedPlanAndBank,
+  textReplyFailure,
+} from './checkout';
+
+let demo: Awaited<ReturnType<typeof startTestStore>>;
+let logSpy: jest.SpyInstance;
+const KARIM = 2;
+let karimsAddress: number;
+
+beforeAll(async () => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
+  demo = await startTestStore();
+  karimsAddress = (
+    demo.db.prepare('SELECT id FROM addresses WHERE customer_id = ?').get(KARIM) as { id: number }
+  ).id;
+});
+afterAll(() => demo?.stop());
+
+let cartToken: string;
+
+beforeEach(async () => {
+  store.dispatch({ type: LOGOUT_SUCCESS });
+  await AsyncStorage.clear();
+  clearToastLog();
+  demo.db.exec('DELETE FROM payment_sessions; DELETE FROM cart_lines; DELETE FROM carts;');
+  // Karim's cart: two travel dryers (1199 each) and a black AirPro (4999), shipping to his address.
+  addLine(demo.db, KARIM, 104, null, 2);
+  cartToken = addLine(demo.db, KARIM, 101, 21, 1).token;
+  await AsyncStorage.setItem('@CART_TOKEN', cartToken);
+  await recorder().run(prepareOrder(KARIM, karimsAddress, null));
+});
+
+const cart = () => store.getState().cart;
+const overlay = () => store.getState().loading.overlay_loading;
+const ordersOf = (customer: number) =>
+  demo.db.prepare('SELECT * FROM orders WHERE customer_id = ? ORDER BY entity_id').all(customer) as {
+    entity_id: number;
+    increment_id: string;
+    status: number;
+    payment_method: string;
+    plan_code: string | null;
+    items: string;
+    totals: string;
+    address: string;
+  }[];
+
+function navigation() {
+  const calls: [string, RouteParams | undefined][] = [];
+  const handle: NavigationHandle = { navigate: (name, params) => void calls.push([name, params]) };
+  return { handle, calls };
+}
+
+type Sent = { url: URL; headers: Record<string, string>; fields: string[] };
+
+/** The calls the app made to the store while `work` ran, as they left it. */
+async function sent(work: () => Promise<unknown>): Promise<Sent[]> {
+  const realFetch = globalThis.fetch;
+  const calls: Sent[] = [];
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const body = typeof init?.body === 'string' ? init.body : '';
+    calls.push({
+      url: new URL(String(input)),
+      headers: { ...(init?.headers as Record<string, string>) },
+      fields: [...body.matchAll(/name="([^"]+)"/g)].map((m) => m[1]),
+    });
+    return realFetch(input, init);
+  });
+  try {
+    await work();
+  } finally {
+    spy.mockRestore();
+  }
+  return calls;
+}
+
+const premium: PremiumCardData = {
+  premium_name: 'Karim Samir',
+  payment_premium_no: '6011000990139424',
+  premium_expiry_month: '09',
+  premium_expiry_year: '29',
+  customer_id: KARIM,
+};
+const bankCard: BankCardData = {
+  card_holder_name: 'Karim Samir',
+  card_number: '4111111111111111',
+  card_security_code: '123',
+  expiry_month: '09',
+  expiry_year: '29',
+  customer_id: KARIM,
+};
+const cardPlan: PayfortInstallmentData = {
+  card_holder_name: 'Karim Samir',
+  card_number: '5555555555554444',
+  card_security_code: '321',
+  expiry_month: '11',
+  expiry_year: '28',
+  issuer_name: 'National Bank of Egypt',
+  issuer_code: 'NBE',
+  plan_name: { months: 6, per_month: 1232.83, rate: 0 },
+  plan_code: 'NBE6',
+};
+const CARD_SECRETS = ['6011000990139424', '4111111111111111', '5555555555554444', '123', '321'];
+
+describe('checkout preparation', () => {
+  it('lists shipping, then the payment entries and the allowed codes in the store’s order', async () => {
+    const r = recorder();
+    await r.run(prepareOrder(KARIM, karimsAddress, null));
+    expect(r.types()).toEqual([
+      'START_OVERLAY_LOADING',
+      'SET_EMPTY_PAYMENTS_PLANS',
+      'SET_PAYMENTS_PLANS',
+      'SET_PAYMENT_METHODS',
+      'STOP_OVERLAY_LOADING',
+    ]);
+    const codes = [
+      'cashondelivery',
+      'migsvpc_server',
+      'orvanta_premiumcard',
+      'valu',
+      'sympl',
+      'fawry',
+      'payfortcc',
+      'payfortinstallments',
+    ];
+    expect(cart().allowedPaymentMethodsCodes).toEqual(codes);
+    // The two card-form methods have no entry of their own.
+    expect(cart().payments.map((p) => p.code)).toEqual(codes.filter((c) => !c.startsWith('payfort')));
+    expect(cart().payments.find((p) => p.code === 'migsvpc_server')).toMatchObject({
+      id: 2,
+      title: 'Bank Installments',
+      image: expect.stringMatching(/^http:\/\/.+\/payment-media\/payments\/migsvpc_server\.svg$/),
+    });
+  });
+
+  it('stops after a refused shipping list, and keeps no entries after a refused payment list', async () => {
+    let r = recorder();
+    await r.run(prepareOrder(KARIM, 99999, null)); // not his address
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    expect(cart().payments).toHaveLength(6);
+
+    demo.db.exec('ALTER TABLE payment_methods RENAME TO payment_methods_off');
+    try {
+      r = recorder();
+      await r.run(prepareOrder(KARIM, karimsAddress, null));
+    } finally {
+      demo.db.exec('ALTER TABLE payment_methods_off RENAME TO payment_methods');
+    }
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'SET_EMPTY_PAYMENTS_PLANS', 'STOP_OVERLAY_LOADING']);
+    expect(cart().payments).toEqual([]);
+    expect(cart().allowedPaymentMethodsCodes).toHaveLength(8);
+    expect(overlay()).toBe(false);
+  });
+
+  it('loads both installment shapes: banks with their plans as lists, and plain plans', async () => {
+    const r = recorder();
+    await r.run(fetchInstallmentPlans(KARIM));
+    expect(r.types()).toEqual([
+      'START_OVERLAY_LOADING',
+      'SET_INSTALLMENT_PLANS',
+      'SET_INSTALLMENT_PLANS',
+      'STOP_OVERLAY_LOADING',
+    ]);
+    const banks = cart().installmentPlans.payfortinstallments as InstallmentBank[];
+    expect(banks.map((b) => b.bank_code)).toEqual(['NBE', 'CIB', 'QNB']);
+    expect(banks[0].bank_plans.map((p) => p.plan_code)).toEqual(['NBE6', 'NBE12']);
+    expect(banks[0].bank_plans[0]).toMatchObject({
+      bank_code: 'NBE',
+      bank_name_en: 'National Bank of Egypt',
+      plan_description: { months: 6, per_month: 1232.83, rate: 0 },
+    });
+    expect(banks[2].bank_plans).toEqual([]);
+    const plans = cart().installmentPlans.migsvpc_server as InstallmentPlanRecord[];
+    expect(plans.map((p) => p.plan_code)).toEqual(['AI6', 'AI12', 'AI18']);
+
+    await r.run(setSelectedPlan(plans[1], 'migsvpc_server'));
+    expect(
+      (cart().installmentPlans.migsvpc_server as InstallmentPlanRecord[]).map((p) => p.selected),
+    ).toEqual([false, true, false]);
+    await r.run(setSelectedPlanAndBank(banks[1].bank_plans[1], 'payfortinstallments'));
+    const chosen = (cart().installmentPlans.payfortinstallments as InstallmentBank[]).map((b) =>
+      b.bank_plans.map((p) => p.selected),
+    );
+    expect(chosen).toEqual([[false, false], [false, true], []]);
+  });
+
+  it('lowers the overlay and stores nothing when a plans request fails in transport', async () => {
+    const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
+    const r = recorder();
+    try {
+      await r.run(fetchInstallmentPlans(KARIM));
+    } finally {
+      spy.mockRestore();
+    }
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    expect(cart().installmentPlans).toEqual({});
+    expect(toastLog).toEqual([]);
+  });
+});
+
+describe('placing a cash order', () => {
+  it('creates the order on the store, resets the cart, hands over the ids, then lowers the overlay', async () => {
+    const order: unknown[] = [];
+    const r = recorder();
+    const calls = await sent(() =>
+      r.run(
+        place_order_COD(KARIM, (orderId, entityId) => {
+          order.push(orderId, entityId, store.getState().loading.overlay_loading, cart().cart_items.length);
+        }),
+      ),
+    );
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CREATE_ORDER_SUCCESS', 'STOP_OVERLAY_LOADING']);
+    expect(calls).toHaveLength(1);
+    expect(calls[0].url.pathname).toBe('/eg_en/api/mobileCheckout/Create');
+    expect([...calls[0].url.searchParams.keys()]).toEqual([
+      'customer_id',
+      'cart_token',
+      'payment_method',
+      'shipping_method',
+      'token',
+      'store_code',
+    ]);
+    expect(calls[0].fields).toEqual(['token', 'store_code']);
+
+    const [placed] = ordersOf(KARIM).slice(-1);
+    // The callback ran with the overlay still up and the cart already reset.
+    expect(order).toEqual([placed.increment_id, placed.entity_id, true, 0]);
+    expect(placed).toMatchObject({ status: 1, payment_method: 'cashondelivery' });
+    expect(JSON.parse(placed.totals)).toEqual({
+      subtotal: 7397,
+      discount: 0,
+      shipping: 0,
+      grand_total: 7397,
+    });
+    expect(JSON.parse(placed.items)).toEqual([
+      expect.objectContaining({ product_id: 104, qty: 2, price: 1199 }),
+      expect.objectContaining({ product_id: 101, qty: 1, price: 4999, color: 'Black' }),
+    ]);
+    expect(JSON.parse(placed.address)).toMatchObject({ id: karimsAddress });
+    // The server cart is closed: the next listing is empty.
+    const nav = navigation();
+    await recorder().run(cancel_checkout({ customer_id: KARIM }, nav.handle));
+    expect(cart().cart_items).toEqual([]);
+  });
+
+  it('refuses an empty cart with the store’s text and keeps the token', async () => {
+    demo.db.exec('DELETE FROM cart_lines');
+    const callback = jest.fn();
+    const r = recorder();
+    await r.run(place_order_COD(KARIM, callback));
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    expect(callback).not.toHaveBeenCalled();
+    expect(toastLog).toEqual([expect.objectContaining({ message: 'Your cart is empty.', type: 'error' })]);
+    expect(await AsyncStorage.getItem('@CART_TOKEN')).toBe(cartToken);
+  });
+});
+
+describe('a transport failure', () => {
+  it.each([
+    ['a JSON order', (cb: jest.Mock) => place_order_COD(KARIM, cb)],
+    ['a text order', (cb: jest.Mock) => place_Order_Fawry(KARIM, cb)],
+  ])('of %s toasts, lowers the overlay and calls nothing back', async (_case, start) => {
+    const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
+    const callback = jest.fn();
+    const r = recorder();
+    try {
+      await r.run(start(callback));
+    } finally {
+      spy.mockRestore();
+    }
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    expect(callback).not.toHaveBeenCalled();
+    expect(toastLog.map((t) => [t.message, t.type])).toEqual([
+      ['ERROR IN CONNECTION', undefined],
+      ['ERROR IN CONNECTION', 'error'],
+    ]);
+    expect(cart().payments).toHaveLength(6);
+  });
+});
+
+type Case = {
+  name: string;
+  start: (callback: (page: string) => void) => ReturnType<typeof place_Order_Valu>;
+  query: string[];
+  method: string;
+  text: boolean;
+};
+
+const cases: Case[] = [
+  {
+    name: 'valu',
+    start: (cb) => place_Order_Valu(KARIM, cb),
+    query: ['customer_id', 'cart_token', 'payment_method', 'shipping_method'],
+    method: 'valu',
+    text: false,
+  },
+  {
+    name: 'sympl',
+    start: (cb) => place_Order_Sympl(KARIM, cb),
+    query: ['customer_id', 'cart_token', 'payment_method', 'shipping_method'],
+    method: 'sympl',
+    text: false,
+  },
+  {
+    name: 'fawry',
+    start: (cb) => place_Order_Fawry(KARIM, cb),
+    query: ['customer_id', 'payment_method', 'cart_token', 'shipping_method'],
+    method: 'fawry',
+    text: true,
+  },
+  {
+    name: 'premium card',
+    start: (cb) => place_order_pc({ ...premium }, cb),
+    query: [...Object.keys(premium), 'cart_token', 'payment_method', 'shipping_method'],
+    method: 'orvanta_premiumcard',
+    text: true,
+  },
+  {
+    name: 'bank card',
+    start: (cb) => place_order_cc({ ...bankCard }, cb),
+    query: [...Object.keys(bankCard), 'payment_method', 'cart_token', 'shipping_method'],
+    method: 'payfortcc',
+    text: true,
+  },
+  {
+    name: 'bank installments',
+    start: (cb) => place_order_ai(KARIM, cb),
+    query: ['customer_id', 'cart_token', 'payment_method', 'shipping_method', 'plan_code'],
+    method: 'nbe',
+    text: false,
+  },
+  {
+    name: 'card installments',
+    start: (cb) => place_order_pi(KARIM, { ...cardPlan }, cb),
+    query: ['customer_id', ...Object.keys(cardPlan), 'cart_token', 'payment_method', 'shipping_method'],
+    method: 'payfortinstallments',
+    text: false,
+  },
+  {
+    name: 'a method the store adds later',
+    start: (cb) => placeOrderCardApi({ userId: KARIM, code: 'valu' }, cb),
+    query: ['customer_id', 'payment_method', 'cart_token', 'shipping_method'],
+    method: 'valu',
+    text: false,
+  },
+];
+
+describe.each(cases)('placing an order by $name', ({ start, query, method, text }) => {
+  beforeEach(async () => {
+    await recorder().run(fetchInstallmentPlans(KARIM));
+    const plans = cart().installmentPlans.migsvpc_server as InstallmentPlanRecord[];
+    await recorder().run(setSelectedPlan(plans[0], 'migsvpc_server'));
+    logSpy.mockClear();
+  });
+
+  it('sends its fields in the query, in order, and hands the gateway page to the wizard', async () => {
+    const pages: string[] = [];
+    const r = recorder();
+    const calls = await sent(() => r.run(start((page) => pages.push(page))));
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    expect(calls).toHaveLength(1);
+    const [call] = calls;
+    expect(call.url.pathname).toBe('/eg_en/api/Checkout/result');
+    expect([...call.url.searchParams.keys()]).toEqual([...query, 'token', 'store_code']);
+    expect(call.url.searchParams.get('payment_method')).toBe(method);
+    expect(call.url.searchParams.get('shipping_method')).toBe('freeshipping_freeshipping');
+    expect(call.url.searchParams.get('cart_token')).toBe(cartToken);
+    expect(call.fields).toEqual(['token', 'store_code']);
+    expect(call.headers.Authorization).toMatch(/^Basic /);
+    expect(call.headers['User-Agent']).toBe(text ? 'Lumivo' : undefined);
+
+    expect(pages).toHaveLength(1);
+    if (text)
+      expect(pages[0]).toMatch(
+        /^<!DOCTYPE html>[\s\S]*<script>window\.location\.replace\("http.+\/gateway\/[a-f0-9]{32}"\)/,
+      );
+    else expect(pages[0]).toMatch(/^http:\/\/.+\/gateway\/[a-f0-9]{32}$/);
+    expect(toastLog).toEqual([]);
+    // Card details reach no log line.
+    const logged = JSON.stringify(logSpy.mock.calls);
+    for (const secret of CARD_SECRETS.filter((s) => s.length > 3)) expect(logged).not.toContain(secret);
+    // Nor the store's records.
+    const session = demo.db.prepare('SELECT * FROM payment_sessions').all();
+    for (const secret of CARD_SECRETS.filter((s) => s.length > 3))
+      expect(JSON.stringify(session)).not.toContain(secret);
+  });
+
+  it('a refusal shows the store’s text, lowers the overlay first and keeps cart and token', async () => {
+    demo.db.exec('DELETE FROM cart_lines');
+    const callback = jest.fn();
+    const r = recorder();
+    await r.run(start(callback));
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    expect(callback).not.toHaveBeenCalled();
+    expect(toastLog).toEqual([expect.objectContaining({ message: 'Your cart is empty.', type: 'error' })]);
+    expect(await AsyncStorage.getItem('@CART_TOKEN')).toBe(cartToken);
+    expect(cart().payments).toHaveLength(6);
+  });
+});
+
+/** The gateway address a JSON member hands over, or the one inside a text member's page. */
+const gatewayAddress = (page: string) => /(http:\/\/[^"]+\/gateway\/[a-f0-9]{32})/.exec(page)![1];
+
+describe('the demo gateway', () => {
+  async function gatewayFor(start: Case['start']): Promise<string> {
+    let page = '';
+    await recorder().run(start((p) => (page = p)));
+    return gatewayAddress(page);
+  }
+
+  it('ends a paid page on the paid body; the order is stored with the chosen plan and the cart closed', async () => {
+    await recorder().run(fetchInstallmentPlans(KARIM));
+    const plans = cart().installmentPlans.migsvpc_server as InstallmentPlanRecord[];
+    await recorder().run(setSelectedPlan(plans[1], 'migsvpc_server'));
+    const address = await gatewayFor((cb) => place_order_ai(KARIM, cb));
+
+    const shown = await fetch(address);
+    expect(shown.status).toBe(200);
+    expect(await shown.text()).toContain('/pay');
+    const paid = await fetch(`${address}/pay`, { method: 'POST' });
+    const body = (await paid.json()) as { result: Record<string, unknown> };
+    const [order] = ordersOf(KARIM).slice(-1);
+    expect(body).toEqual({
+      status: true,
+      result: {
+        status: 'true',
+        'transaction-status': 'true',
+        orderId: order.increment_id,
+        entity_id: order.entity_id,
+      },
+    });
+    expect(order).toMatchObject({ status: 1, payment_method: 'nbe', plan_code: 'AI12' });
+    // Paying twice places no second order.
+    await fetch(`${address}/pay`, { method: 'POST' });
+    expect(ordersOf(KARIM).slice(-1)[0].entity_id).toBe(order.entity_id);
+  });
+
+  it('a declined payment redirects to a checkout/cart address and places no order', async () => {
+    const before = ordersOf(KARIM).length;
+    const address = await gatewayFor((cb) => place_order_cc({ ...bankCard }, cb));
+    const declined = await fetch(`${address}/decline`, { method: 'POST', redirect: 'manual' });
+    expect(declined.status).toBe(303);
+    const location = declined.headers.get('location')!;
+    expect(location).toContain('checkout/cart');
+    const landing = await fetch(new URL(location, address));
+    expect(landing.status).toBe(200);
+    expect(ordersOf(KARIM)).toHaveLength(before);
+    // The payment can no longer be completed.
+    const late = (await (await fetch(`${address}/pay`, { method: 'POST' })).json()) as {
+      result: { status: string };
+    };
+    expect(late.result.status).toBe('false');
+  });
+
+  it.each([
+    ['a bad card number', () => place_order_cc({ ...bankCard, card_number: '4111111111111112' }, jest.fn())],
+    ['a bad premium expiry', () => place_order_pc({ ...premium, premium_expiry_month: '13' }, jest.fn())],
+    ['a plan of another bank', () => place_order_pi(KARIM, { ...cardPlan, issuer_code: 'CIB' }, jest.fn())],
+  ])('refuses %s as a failure, not a page', async (_case, start) => {
+    const r = recorder();
+    await r.run(start());
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    expect(toastLog).toEqual([expect.objectContaining({ type: 'error' })]);
+    expect(toastLog[0].message).toMatch(/Invalid Card Data|installment plan/);
+  });
+});
+
+describe('text replies that are no gateway page', () => {
+  it.each([
+    ['a JSON refusal', '{"status":false,"result":"Card declined"}', 'Card declined'],
+    ['an HTTP error page', '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>', 'x'],
+    ['an empty body', '  ', 'x'],
+    [
+      'the client’s failed reply',
+      { status: false as const, result: 'ERROR IN CONNECTION' },
+      'ERROR IN CONNECTION',
+    ],
+  ])('%s is a failure', (_case, reply, message) => {
+    const failure = textReplyFailure(reply);
+    expect(failure).toEqual(expect.any(String));
+    if (message !== 'x') expect(failure).toBe(message);
+  });
+
+  it.each([
+    ['a page with a script', '<!DOCTYPE html><html><script>go()</script></html>'],
+    ['an address', 'https://pay.example/session/1'],
+    ['JSON that is no refusal', '{"status":true,"result":{"url":"x"}}'],
+  ])('%s is handed over whole', (_case, reply) => {
+    expect(textReplyFailure(reply)).toBeUndefined();
+  });
+});
+
+describe('the end of a checkout', () => {
+  it('order_finish resets the cart and opens the confirmation with the order id', async () => {
+    const nav = navigation();
+    const r = recorder();
+    await r.run(order_finish(nav.handle, '100000042', 'valu'));
+    expect(r.types()).toEqual(['CREATE_ORDER_SUCCESS']);
+    expect(nav.calls).toEqual([['OrderSuccess', { orderId: '100000042' }]]);
+    expect(cart().payments).toEqual([]);
+  });
+
+  it('order_failed resets the cart and returns to the checkout steps', async () => {
+    const nav = navigation();
+    const r = recorder();
+    await r.run(order_failed(nav.handle));
+    expect(r.types()).toEqual(['EMPTY_LOCAL_CART']);
+    expect(nav.calls).toEqual([['CheckoutSteps', undefined]]);
+  });
+
+  it('cancel_checkout opens the cart tab before listing the cart again', async () => {
+    const nav = navigation();
+    let typesWhenNavigating: string[] = [];
+    const r = recorder();
+    nav.handle.navigate = (name, params) => {
+      typesWhenNavigating = r.types();
+      nav.calls.push([name, params]);
+    };
+    await r.run(cancel_checkout({ customer_id: KARIM }, nav.handle));
+    expect(typesWhenNavigating).toEqual([]);
+    expect(nav.calls).toEqual([['CartScreen', undefined]]);
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CART_FETCHING_SUCCESS', 'STOP_OVERLAY_LOADING']);
+    expect(cart().count).toBe(3);
+
+    const failed = recorder();
+    await failed.run(cancel_checkout({ customer_id: 'x' }, nav.handle));
+    expect(failed.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    expect(cart().count).toBe(3);
+  });
+
+  it('on_press_checkout stores the web checkout address, or shows the refusal', async () => {
+    const r = recorder();
+    await r.run(on_press_checkout({ customer_id: KARIM }, null));
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CART_CHECKOUT_URL', 'STOP_OVERLAY_LOADING']);
+    expect(cart().checkout_url).toBe(`${demo.url}/api/checkout/onepage?cart=${cartToken}`);
+
+    const refused = recorder();
+    await refused.run(on_press_checkout({ customer_id: 999 }, null));
+    expect(refused.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    expect(toastLog).toEqual([
+      expect.objectContaining({ message: 'Please sign in to continue', type: 'error' }),
+    ]);
+  });
+});

@@ -1,0 +1,338 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { base_url } from '../../config/Configuration';
+import {
+  navigateToCart,
+  navigateToCheckoutSteps,
+  navigateToOrderSuccess,
+} from '../../navigation/NavigationFunctions';
+import type { NavigationHandle } from '../../navigation/NavigationService';
+import { checkout, listCart } from '../../services/endpoints/cart';
+import {
+  getInstallmentPlans,
+  listPayments,
+  listShippingMethods,
+  placeOrderAI,
+  placeOrderCard,
+  placeOrderCC,
+  placeOrderCOD,
+  placeOrderFawry,
+  placeOrderPC,
+  placeOrderPI,
+  placeOrderSympl,
+  placeOrderValu,
+  type CreatedOrder,
+  type GatewayAddress,
+  type InstallmentPlansReply,
+  type RawInstallmentBank,
+} from '../../services/endpoints/payment';
+import { toast } from '../../services/toast';
+import type { ApiReply, FailedReply } from '../../types/api';
+import type {
+  BankCardData,
+  Id,
+  InstallmentBank,
+  InstallmentPlanRecord,
+  PayfortInstallmentData,
+  PaymentMethodItem,
+  PremiumCardData,
+} from '../../types/records';
+import type { AppThunk } from '../store';
+import {
+  CART_CHECKOUT_URL,
+  CART_FETCHING_SUCCESS,
+  CREATE_ORDER_SUCCESS,
+  EMPTY_LOCAL_CART,
+  SET_EMPTY_PAYMENTS_PLANS,
+  SET_INSTALLMENT_PLANS,
+  SET_PAYMENT_METHODS,
+  SET_PAYMENTS_PLANS,
+  SET_SELECTED_PLAN,
+  SET_SELECTED_PLAN_AND_BANK,
+  START_OVERLAY_LOADING,
+  STOP_OVERLAY_LOADING,
+} from '../types';
+import { cartFromReply, replyFailureText } from './cart';
+
+/** Receives the cash order's number and entity id. */
+export type OrderCreatedCallback = (orderId: Id, entityId: Id) => void;
+/** Receives the provider's payment page: its address, or the page text itself. */
+export type PaymentPageCallback = (page: string) => void;
+
+const AL_AHLY_KEY = 'AlAhlyInstallment';
+
+const valuesOf = <T>(collection: unknown): T[] => {
+  if (Array.isArray(collection)) return collection as T[];
+  if (collection && typeof collection === 'object') return Object.values(collection) as T[];
+  return [];
+};
+
+/** Banks in the reply's order, each with its plans as a list carrying the bank's fields. */
+export function installmentBanks(result: InstallmentPlansReply | null | undefined): InstallmentBank[] {
+  return valuesOf<RawInstallmentBank>(result)
+    .filter((bank) => bank && typeof bank === 'object')
+    .map((bank) => {
+      const { bank_plans, ...bankFields } = bank;
+      const plans = valuesOf<InstallmentPlanRecord>(bank_plans)
+        .filter((plan) => plan && typeof plan === 'object')
+        .map((plan) => ({ ...plan, ...bankFields }));
+      return { ...bankFields, bank_plans: plans };
+    });
+}
+
+export const prepareOrder =
+  (customer_id: Id, address_id: Id, _navigation?: NavigationHandle | null): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: START_OVERLAY_LOADING });
+    const shipping = await listShippingMethods(customer_id, address_id);
+    if (!shipping.status) {
+      dispatch({ type: STOP_OVERLAY_LOADING });
+      return;
+    }
+    dispatch({ type: SET_EMPTY_PAYMENTS_PLANS });
+    const payments = await listPayments(customer_id);
+    if (!payments.status || !Array.isArray(payments.result)) {
+      dispatch({ type: STOP_OVERLAY_LOADING });
+      return;
+    }
+    const methods = (payments.result as PaymentMethodItem[]).filter(
+      (m) => m && typeof m === 'object' && typeof m.code === 'string',
+    );
+    dispatch({ type: SET_PAYMENTS_PLANS, payload: methods });
+    dispatch({ type: SET_PAYMENT_METHODS, payload: methods.map((m) => m.code) });
+    dispatch({ type: STOP_OVERLAY_LOADING });
+  };
+
+export const fetchInstallmentPlans =
+  (customer_id: Id): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: START_OVERLAY_LOADING });
+    try {
+      const [cards, banks] = await Promise.all([
+        getInstallmentPlans(customer_id, 'payfortinstallments'),
+        getInstallmentPlans(customer_id, 'migsvpc_server'),
+      ]);
+      if (cards?.status) {
+        dispatch({
+          type: SET_INSTALLMENT_PLANS,
+          payload: { key: 'payfortinstallments', value: installmentBanks(cards.result) },
+        });
+      }
+      if (banks?.status) {
+        const plans = valuesOf<InstallmentPlanRecord>(banks.result).filter((p) => p && typeof p === 'object');
+        dispatch({ type: SET_INSTALLMENT_PLANS, payload: { key: 'migsvpc_server', value: plans } });
+      }
+    } catch {
+      // A transport failure stores nothing and shows nothing; the overlay still comes down.
+    } finally {
+      dispatch({ type: STOP_OVERLAY_LOADING });
+    }
+  };
+
+export const setSelectedPlan =
+  (plan: InstallmentPlanRecord, method: string): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: SET_SELECTED_PLAN, payload: { plan, paymentMethod: method } });
+  };
+
+export const setSelectedPlanAndBank =
+  (plan: InstallmentPlanRecord, method: string): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: SET_SELECTED_PLAN_AND_BANK, payload: { plan, paymentMethod: method } });
+  };
+
+type Dispatch = Parameters<AppThunk>[0];
+
+function refused(dispatch: Dispatch, reply: ApiReply<unknown> | FailedReply | null | undefined): void {
+  dispatch({ type: STOP_OVERLAY_LOADING });
+  toast(replyFailureText(reply), { type: 'error' });
+}
+
+// The overlay comes down last on success, even when the wizard's callback throws.
+function handOver(dispatch: Dispatch, hand: () => void): void {
+  try {
+    hand();
+  } finally {
+    dispatch({ type: STOP_OVERLAY_LOADING });
+  }
+}
+
+function gatewayAddress(reply: ApiReply<GatewayAddress> | FailedReply): string | undefined {
+  const result: unknown = reply?.status ? reply.result : undefined;
+  if (!result || typeof result !== 'object') return undefined;
+  const url = (result as GatewayAddress).url;
+  return typeof url === 'string' && url.trim() ? url : undefined;
+}
+
+const ERROR_TITLE =
+  /<title>\s*(?:[45]\d\d\b|(?:bad gateway|bad request|internal server error|service unavailable|gateway time-?out|not found|forbidden|unauthorized)\b)/i;
+
+/**
+ * A text-reply order answers with the gateway page, or the address of one. A failed transport,
+ * an empty body, a JSON refusal or an HTTP error page is no page: it yields the text to show.
+ */
+export function textReplyFailure(reply: string | FailedReply | null | undefined): string | undefined {
+  if (typeof reply !== 'string') return replyFailureText(reply);
+  const text = reply.trim();
+  if (!text) return replyFailureText(null);
+  if (text.startsWith('{')) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (parsed && typeof parsed === 'object' && (parsed as { status?: unknown }).status === false) {
+        return replyFailureText(parsed as FailedReply);
+      }
+    } catch {
+      // Not JSON after all: a page like any other.
+    }
+  }
+  if (ERROR_TITLE.test(text)) return replyFailureText(null);
+  return undefined;
+}
+
+const jsonGatewayOrder =
+  (send: () => Promise<ApiReply<GatewayAddress> | FailedReply>, callback: PaymentPageCallback): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: START_OVERLAY_LOADING });
+    const reply = await send();
+    const url = gatewayAddress(reply);
+    if (url) handOver(dispatch, () => callback(url));
+    else refused(dispatch, reply);
+  };
+
+const textGatewayOrder =
+  (send: () => Promise<string | FailedReply>, callback: PaymentPageCallback): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: START_OVERLAY_LOADING });
+    const reply = await send();
+    const failure = textReplyFailure(reply);
+    if (failure === undefined && typeof reply === 'string') {
+      handOver(dispatch, () => callback(reply));
+    } else {
+      dispatch({ type: STOP_OVERLAY_LOADING });
+      toast(failure ?? replyFailureText(null), { type: 'error' });
+    }
+  };
+
+export const place_order_COD =
+  (customer_id: Id, callback: OrderCreatedCallback): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: START_OVERLAY_LOADING });
+    const reply = await placeOrderCOD(customer_id);
+    const order: unknown = reply?.status ? reply.result : undefined;
+    const created = order && typeof order === 'object' ? (order as CreatedOrder) : undefined;
+    if (created && created.order_id !== undefined && created.order_id !== null) {
+      dispatch({ type: CREATE_ORDER_SUCCESS });
+      handOver(dispatch, () => callback(created.order_id, created.entity_id));
+    } else {
+      refused(dispatch, reply);
+    }
+  };
+
+export const place_Order_Valu = (customer_id: Id, callback: PaymentPageCallback): AppThunk =>
+  jsonGatewayOrder(() => placeOrderValu(customer_id), callback);
+
+export const place_Order_Sympl = (customer_id: Id, callback: PaymentPageCallback): AppThunk =>
+  jsonGatewayOrder(() => placeOrderSympl(customer_id), callback);
+
+export const place_Order_Fawry = (customer_id: Id, callback: PaymentPageCallback): AppThunk =>
+  textGatewayOrder(() => placeOrderFawry(customer_id), callback);
+
+// The bank-installment plan the shopper chose: from the state, else from what its form saved.
+async function chosenBankPlan(getState: Parameters<AppThunk>[1]): Promise<Id | undefined> {
+  const plans = getState().cart?.installmentPlans?.migsvpc_server;
+  const selected = Array.isArray(plans) ? plans.find((plan) => plan?.selected === true) : undefined;
+  if (selected) return selected.plan_code;
+  try {
+    const saved = await AsyncStorage.getItem(AL_AHLY_KEY);
+    const parsed: unknown = saved ? JSON.parse(saved) : undefined;
+    const code = (parsed as { selectedPlan?: { plan_code?: Id } } | undefined)?.selectedPlan?.plan_code;
+    return code ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const place_order_ai =
+  (customer_id: Id, callback: PaymentPageCallback): AppThunk =>
+  async (dispatch, getState, extra) => {
+    const plan_code = await chosenBankPlan(getState);
+    return jsonGatewayOrder(() => placeOrderAI(customer_id, plan_code), callback)(dispatch, getState, extra);
+  };
+
+// Card records are let go of as soon as the one request has been sent.
+export const place_order_pc = (data: PremiumCardData, callback: PaymentPageCallback): AppThunk => {
+  let card: PremiumCardData | null = data;
+  return textGatewayOrder(() => {
+    const sending = placeOrderPC(card as PremiumCardData);
+    card = null;
+    return sending;
+  }, callback);
+};
+
+export const place_order_cc = (data: BankCardData, callback: PaymentPageCallback): AppThunk => {
+  let card: BankCardData | null = data;
+  return textGatewayOrder(() => {
+    const sending = placeOrderCC(card as BankCardData);
+    card = null;
+    return sending;
+  }, callback);
+};
+
+export const place_order_pi = (
+  customer_id: Id,
+  data: PayfortInstallmentData,
+  callback: PaymentPageCallback,
+): AppThunk => {
+  let card: PayfortInstallmentData | null = data;
+  return jsonGatewayOrder(() => {
+    const sending = placeOrderPI(customer_id, card as PayfortInstallmentData);
+    card = null;
+    return sending;
+  }, callback);
+};
+
+export const placeOrderCardApi = (
+  { userId, code }: { userId: Id; code: string },
+  callback: PaymentPageCallback,
+): AppThunk => jsonGatewayOrder(() => placeOrderCard({ userId, code }), callback);
+
+export const order_finish =
+  (navigation: NavigationHandle, order_id: Id, _code?: string): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: CREATE_ORDER_SUCCESS });
+    navigateToOrderSuccess(navigation, order_id);
+  };
+
+export const order_failed =
+  (navigation: NavigationHandle): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: EMPTY_LOCAL_CART });
+    navigateToCheckoutSteps(navigation);
+  };
+
+export const cancel_checkout =
+  ({ customer_id }: { customer_id: Id }, navigation: NavigationHandle): AppThunk =>
+  async (dispatch) => {
+    navigateToCart(navigation);
+    dispatch({ type: START_OVERLAY_LOADING });
+    try {
+      const cart = cartFromReply(await listCart({ customer_id }));
+      if (cart) dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
+    } finally {
+      dispatch({ type: STOP_OVERLAY_LOADING });
+    }
+  };
+
+/** Stores the address of the store's web checkout; no screen shows that page. */
+export const on_press_checkout =
+  ({ customer_id }: { customer_id: Id }, _navigation?: NavigationHandle | null): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: START_OVERLAY_LOADING });
+    const reply = await checkout({ customer_id });
+    if (reply.status && typeof reply.result === 'string' && reply.result) {
+      dispatch({ type: CART_CHECKOUT_URL, payload: `${base_url}/api/${reply.result}` });
+      dispatch({ type: STOP_OVERLAY_LOADING });
+    } else {
+      refused(dispatch, reply);
+    }
+  };
