@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { families, routes } from './api';
 import { openDatabase } from './db';
 import { devDefaults } from './devDefaults';
-import type { ApiCall, StoreCode } from './types';
+import type { ApiCall, StoreCode, TextReply } from './types';
 
 export type DemoStoreOptions = {
   port?: number;
@@ -124,8 +124,12 @@ function buildApp(db: Database, staticDir?: string): FastifyInstance {
       lang: store === 'eg_ar' ? 'ar' : 'en',
       db,
       method,
+      origin: `${request.protocol}://${request.headers.host ?? 'localhost'}`,
     };
-    return reply.send(await handler(call));
+    const answer = await handler(call);
+    const page = answer as Partial<TextReply>;
+    if (page.kind === 'text') return reply.type(page.contentType!).send(page.result);
+    return reply.send(answer);
   };
 
   app.post('/:store/api/*', handle('POST'));

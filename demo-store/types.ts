@@ -13,7 +13,12 @@ export type ApiCall = {
   lang: 'en' | 'ar';
   db: Database;
   method: 'POST' | 'GET';
+  /** Scheme and host the caller reached this store at, for absolute addresses in replies. */
+  origin: string;
 };
+
+/** A reply that is a page rather than the JSON envelope (gateway pages of order placement). */
+export type TextReply = ApiReply<string> & { kind: 'text'; contentType: string };
 
 export type Handler = (call: ApiCall) => ApiReply | Promise<ApiReply>;
 export type Routes = Record<string, Handler>;
@@ -28,3 +33,9 @@ export type SeedModule = { schema: string; seed: (db: Database) => void };
 
 export const ok = <T>(result: T): ApiReply<T> => ({ status: true, result });
 export const refuse = (message: string): ApiReply<string> => ({ status: false, result: message });
+export const textReply = (text: string, contentType = 'text/html; charset=utf-8'): TextReply => ({
+  status: true,
+  result: text,
+  kind: 'text',
+  contentType,
+});

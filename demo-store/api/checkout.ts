@@ -15,7 +15,7 @@ import {
 } from '../carts';
 import type { CustomerRow } from '../customers';
 import type { PaymentMethodRow } from '../seed/checkout';
-import { ok, refuse, type ApiCall, type Handler, type Routes, type StoreCode } from '../types';
+import { ok, refuse, textReply, type ApiCall, type Handler, type Routes, type StoreCode } from '../types';
 import { customerOf, given } from './cart';
 
 // Shipping, payment methods, installment plans, order placement and the demo payment gateway.
@@ -23,13 +23,6 @@ import { customerOf, given } from './cart';
 
 export const FREE_SHIPPING = 'freeshipping_freeshipping';
 const NO_CUSTOMER = 'Please sign in to continue';
-
-// The address the app reached this store at, per database, for absolute gateway addresses.
-const origins = new WeakMap<Database, string>();
-const originOf = (db: Database) => origins.get(db) ?? 'http://localhost:8080';
-
-// A gateway page travels through the API frame as a marked reply and leaves as the page itself.
-const PAGE_MARK = '__gateway_page';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
@@ -41,8 +34,8 @@ function methodRow(db: Database, code: string): PaymentMethodRow | undefined {
     PaymentMethodRow | undefined;
 }
 
-const picture = (db: Database, kind: 'payments' | 'banks', code: string) =>
-  `${originOf(db)}/payment-media/${kind}/${encodeURIComponent(code)}.svg`;
+const picture = (origin: string, kind: 'payments' | 'banks', code: string) =>
+  `${origin}/payment-media/${kind}/${encodeURIComponent(code)}.svg`;
 
 /** The open cart with lines, or the refusal text when there is nothing to order. */
 function cartToOrder(call: ApiCall, customer: CustomerRow): CartRow | string {
@@ -145,7 +138,7 @@ const listPayment: Handler = (call) => {
     rows.map((m) => ({
       code: m.code,
       label: call.lang === 'ar' ? m.label_ar : m.label_en,
-      image: picture(call.db, 'payments', m.code),
+      image: picture(call.origin, 'payments', m.code),
     })),
   );
 };
@@ -191,8 +184,8 @@ const listPaymentPlans: Handler = (call) => {
           bank_code: b.bank_code,
           bank_name_en: b.bank_name_en,
           bank_name_ar: b.bank_name_ar,
-          bank_logo_en: picture(call.db, 'banks', b.bank_code),
-          bank_logo_ar: picture(call.db, 'banks', b.bank_code),
+          bank_logo_en: picture(call.origin, 'banks', b.bank_code),
+          bank_logo_ar: picture(call.origin, 'banks', b.bank_code),
           bank_plans: Object.fromEntries(
             plans
               .filter((p) => p.bank_code === b.bank_code)
@@ -316,8 +309,8 @@ const checkoutResult: Handler = (call) => {
       totals.grand_total,
       new Date().toISOString(),
     );
-  const address = `${originOf(call.db)}/gateway/${id}`;
-  if (row.reply === 'page') return ok({ [PAGE_MARK]: gatewayPage(call, address) });
+  const address = `${call.origin}/gateway/${id}`;
+  if (row.reply === 'page') return textReply(gatewayPage(call, address));
   return ok({ url: address });
 };
 
@@ -396,25 +389,6 @@ function svgBadge(code: string): string {
 }
 
 export function pages(app: FastifyInstance, db: Database): void {
-  app.addHook('onRequest', async (request) => {
-    if (request.headers.host) origins.set(db, `${request.protocol}://${request.headers.host}`);
-  });
-
-  // Gateway pages leave the API frame as the page text itself.
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (typeof payload !== 'string' || !request.url.includes('/api/Checkout/result')) return payload;
-    if (!payload.includes(PAGE_MARK)) return payload;
-    try {
-      const body = JSON.parse(payload) as { status?: boolean; result?: Record<string, unknown> };
-      const page = body.result?.[PAGE_MARK];
-      if (body.status !== true || typeof page !== 'string') return payload;
-      reply.header('content-type', 'text/html; charset=utf-8');
-      return page;
-    } catch {
-      return payload;
-    }
-  });
-
   app.get('/gateway/:id', async (request, reply) => {
     const session = sessionOf(db, (request.params as { id: string }).id);
     if (!session) return reply.code(404).type('text/html').send('<!DOCTYPE html><p>Unknown payment</p>');

@@ -23,6 +23,7 @@ const call = (target: string, fields: Record<string, string>, lang: 'en' | 'ar' 
     lang,
     db,
     method: 'POST',
+    origin: 'http://localhost',
   };
   return routes[target](request) as {
     status: boolean;
