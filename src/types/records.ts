@@ -209,7 +209,7 @@ export type CartLine = {
   info_buyRequest?: { super_attribute?: { selected_option?: { label?: string } } }[];
 };
 
-export type AddToCartRequest = ProductRecord & {
+export type AddToCartRequest = Omit<ProductRecord, 'super_attribute'> & {
   product_id: number;
   customer_id?: Id;
   super_attribute?: SuperAttributeSelection;

@@ -33,7 +33,7 @@ const newLine = (product: ProductRecord | AddToCartRequest, qty: number): LocalC
   qty,
 });
 
-const sameLine = (line: LocalCartLine, product: ProductRecord) =>
+const sameLine = (line: LocalCartLine, product: Pick<ProductRecord, 'id' | 'choosenColor'>) =>
   looseEquals(line?.product?.id, product.id) && isTheSameVariation(line.product, product);
 
 export const handle_local_cart =
