@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { openDatabase } from '../db';
-import type { ApiCall } from '../types';
+import { handlerCaller } from '../testing';
 import { routes } from './content';
 
 let db: Database;
@@ -10,15 +10,7 @@ beforeAll(() => {
 });
 afterAll(() => db.close());
 
-const call = (target: string, fields: Record<string, string>, lang: 'en' | 'ar' = 'en') =>
-  routes[target]({
-    fields,
-    query: {},
-    db,
-    lang,
-    storeCode: lang === 'ar' ? 'eg_ar' : 'eg_en',
-    method: 'POST',
-  } as ApiCall);
+const call = handlerCaller(routes, () => db);
 
 type Post = { mobileblog_id: number; title: string; description: string; image: string; created_at: string };
 

@@ -3,9 +3,9 @@ import type { Database } from 'better-sqlite3';
 import { cartObject } from '../carts';
 import { userRecord } from '../customers';
 import { openDatabase } from '../db';
+import { handlerCaller } from '../testing';
 import { devDefaults } from '../devDefaults';
 import { verifyPassword } from '../passwords';
-import type { ApiCall } from '../types';
 import { wishlistIds } from '../wishlists';
 import { normalMobile, routes } from './customer';
 
@@ -15,22 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => db.close());
 
-const call = (target: string, fields: Record<string, string>, lang: 'en' | 'ar' = 'en') => {
-  const request: ApiCall = {
-    fields,
-    query: {},
-    storeCode: lang === 'ar' ? 'eg_ar' : 'eg_en',
-    lang,
-    db,
-    method: 'POST',
-    origin: 'http://localhost',
-  };
-  return routes[target](request) as {
-    status: boolean;
-    result: unknown;
-    customFieldsErrors?: Record<string, string>;
-  };
-};
+const call = handlerCaller(routes, () => db);
 
 const code = devDefaults.otpCode;
 const registration = {

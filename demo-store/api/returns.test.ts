@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { openDatabase } from '../db';
-import type { ApiCall } from '../types';
+import { handlerCaller } from '../testing';
 import { routes } from './returns';
 
 let db: Database;
@@ -10,8 +10,7 @@ beforeEach(() => {
 });
 afterEach(() => db.close());
 
-const call = (target: string, fields: Record<string, string>) =>
-  routes[target]({ fields, query: {}, db, lang: 'en', storeCode: 'eg_en', method: 'POST' } as ApiCall);
+const call = handlerCaller(routes, () => db);
 
 // Karim's delivered order 8 holds lines 801 and 802, one unit each.
 const request = (item: number, over: Record<string, string> = {}) => ({
