@@ -1,15 +1,43 @@
 import Database from 'better-sqlite3';
-import { existsSync, mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { createSchemaAndSeed } from './seed';
 
+// A digest of the seed's sources: a database made from another seed is made again.
+function seedVersion(): number {
+  const dir = join(__dirname, 'seed');
+  const hash = createHash('sha256');
+  for (const name of readdirSync(dir).sort()) hash.update(name).update(readFileSync(join(dir, name)));
+  return hash.digest().readUInt32BE(0) & 0x7fffffff;
+}
+
 /** Opens the store's database; a new file (or no file: in memory) is created from the seed. */
 export function openDatabase(file?: string): Database.Database {
-  const fresh = !file || file === ':memory:' || !existsSync(file);
-  if (file && file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
-  const db = new Database(file ?? ':memory:');
+  if (!file || file === ':memory:') {
+    const db = new Database(':memory:');
+    db.pragma('foreign_keys = ON');
+    createSchemaAndSeed(db);
+    return db;
+  }
+  mkdirSync(dirname(file), { recursive: true });
+  const version = seedVersion();
+  if (existsSync(file)) {
+    const old = new Database(file);
+    const current = old.pragma('user_version', { simple: true });
+    old.close();
+    if (current === version) {
+      const db = new Database(file);
+      db.pragma('foreign_keys = ON');
+      return db;
+    }
+    console.log('The seed has changed: the demo store database is made again.');
+    for (const suffix of ['', '-wal', '-shm']) rmSync(file + suffix, { force: true });
+  }
+  const db = new Database(file);
   db.pragma('foreign_keys = ON');
-  if (fresh) createSchemaAndSeed(db);
+  createSchemaAndSeed(db);
+  db.pragma(`user_version = ${version}`);
   return db;
 }
