@@ -11,7 +11,7 @@ const perf = globalThis.performance as unknown as { markResourceTiming?: () => v
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
 const undici = require('undici');
 Object.assign(globalThis, {
-  fetch: undici.fetch,
+  fetch: require('./nodeFetch').fetchOverUndici,
   Headers: undici.Headers,
   Request: undici.Request,
   Response: undici.Response,

@@ -2,7 +2,7 @@ import { useFonts } from 'expo-font';
 import React from 'react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider, useSelector } from 'react-redux';
+import { Provider, shallowEqual, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,12 +14,15 @@ import { persistor, store, type RootState } from './state/store';
 // Scaffolding root until the shell lands: the providers the shell will sit in, the restored state
 // and a one-line summary of the persisted slices.
 function PersistedSummary() {
-  const summary = useSelector((state: RootState) => ({
-    lang: state.lang.lang,
-    cart: state.cart.count,
-    wishlist: state.wishlist.count,
-    user: state.auth.user?.firstname ?? '',
-  }));
+  const summary = useSelector(
+    (state: RootState) => ({
+      lang: state.lang.lang,
+      cart: state.cart.count,
+      wishlist: state.wishlist.count,
+      user: state.auth.user?.firstname ?? '',
+    }),
+    shallowEqual,
+  );
   return (
     <Text testID="persisted-summary" style={{ fontFamily: 'Cairo-Regular', fontSize: 12 }}>
       {`lang ${summary.lang} · cart ${summary.cart} · wishlist ${summary.wishlist} · ${summary.user || 'guest'}`}

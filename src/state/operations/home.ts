@@ -1,0 +1,149 @@
+import { listCategories } from '../../services/endpoints/catalog';
+import {
+  checkDiscountsAvailability,
+  confirmationprocess,
+  fetchHome,
+  fetchOffer,
+  getBundlesDiscount,
+} from '../../services/endpoints/home';
+import type { CategoryNode, Id } from '../../types/records';
+import type { AppThunk } from '../store';
+import {
+  BUNDLES_SUCCESS,
+  CONFIRMATION_PROCESS,
+  Discounts_Availability_SUCCESS,
+  FETCH_HOME_LAYOUT_FAIL,
+  FETCH_HOME_LAYOUT_SUCCESS,
+  FETCHING_BUNDLES,
+  FETCHING_Discounts_Availability,
+  FETCHING_HOME_LAYOUT,
+  FETCHING_OFFER,
+  OFFER_FAIL,
+  OFFER_SUCCESS,
+  SET_INDEX_BUNNER,
+  SET_OFFER_MODAL,
+  SET_VERSION_MODAL,
+} from '../types';
+
+// What the home screen, drawer, splash and sign-in screens show beside the catalogue.
+
+function log(line: string, value?: unknown): void {
+  if (__DEV__) console.log(line, value);
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const SALE_NAMES = ['Sale', 'عروض', 'تخفيضات'];
+
+const isSaleNode = (node: CategoryNode) =>
+  typeof node?.name === 'string' && SALE_NAMES.some((word) => node.name.includes(word));
+
+/**
+ * Sale categories first, the last one met ending first; the rest keep their order. Only the top
+ * level moves, and the list given is not changed.
+ */
+export function saleCategoriesFirst(nodes: readonly CategoryNode[]): CategoryNode[] {
+  const sales: CategoryNode[] = [];
+  const others: CategoryNode[] = [];
+  for (const node of nodes) (isSaleNode(node) ? sales : others).push(node);
+  return [...sales.reverse(), ...others];
+}
+
+export function fetchHomeLayout(customerId?: Id | null): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: FETCHING_HOME_LAYOUT });
+    const tree = await listCategories();
+    log('category/tree', tree);
+    if (!tree.status || !Array.isArray(tree.result)) {
+      dispatch({ type: FETCH_HOME_LAYOUT_FAIL });
+      return;
+    }
+    const home = await fetchHome(customerId ?? null);
+    log('home/get', home);
+    if (!home.status || !Array.isArray(home.result)) {
+      dispatch({ type: FETCH_HOME_LAYOUT_FAIL });
+      return;
+    }
+    dispatch({
+      type: FETCH_HOME_LAYOUT_SUCCESS,
+      payload: { categories: saleCategoriesFirst(tree.result), layouts: home.result },
+    });
+  };
+}
+
+export function fetchOfferApi(): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: FETCHING_OFFER });
+    const reply = await fetchOffer();
+    log('home/offerBanner', reply);
+    if (reply.status && isRecord(reply.result)) dispatch({ type: OFFER_SUCCESS, payload: reply.result });
+    else dispatch({ type: OFFER_FAIL });
+  };
+}
+
+export function checkDiscountsAvailabilityApi(): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: FETCHING_Discounts_Availability });
+    const reply = await checkDiscountsAvailability();
+    log('offers/checkDiscountsAvailability', reply);
+    if (reply.status && isRecord(reply.result)) {
+      dispatch({ type: Discounts_Availability_SUCCESS, payload: reply.result });
+    }
+  };
+}
+
+export function getBundlesDiscountApi(): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: FETCHING_BUNDLES });
+    const reply = await getBundlesDiscount();
+    log('offers/getBundlesDiscount', reply);
+    if (reply.status && Array.isArray(reply.result))
+      dispatch({ type: BUNDLES_SUCCESS, payload: reply.result });
+  };
+}
+
+/**
+ * The confirmation message of an order named by a link. The id goes into a path, so anything
+ * but digits asks nothing. Fails, without a toast, when the page cannot be read.
+ */
+export function confirmation_process(orderId: string | number): AppThunk {
+  return async (dispatch) => {
+    const id = String(orderId ?? '').trim();
+    if (!/^\d+$/.test(id)) {
+      log('confirmation link without an order number');
+      return;
+    }
+    const reply = await confirmationprocess(id);
+    log('confirmation page', reply);
+    if (isRecord(reply) && reply.status && isRecord(reply.result)) {
+      dispatch({ type: CONFIRMATION_PROCESS, payload: { confirmation_masseges: reply.result } });
+    }
+  };
+}
+
+export function setOfferModal(visible: boolean): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: SET_OFFER_MODAL, payload: visible });
+  };
+}
+
+export function setVersionModal(visible: boolean): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: SET_VERSION_MODAL, payload: visible });
+  };
+}
+
+export function SetIndexBunner(index: number): AppThunk {
+  return async (dispatch) => {
+    dispatch({ type: SET_INDEX_BUNNER, payload: index });
+  };
+}
+
+/**
+ * The points message has no control that closes it, and its fields are only for display, so
+ * the store keeps them as sign-in set them.
+ */
+export function setPointsMessageModal(_visible: boolean): AppThunk {
+  return async () => undefined;
+}
