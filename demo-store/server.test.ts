@@ -60,15 +60,19 @@ test.each([
     { body: 'a'.repeat(10 * 1024 * 1024), headers: { 'Content-Type': 'multipart/form-data; boundary=zzz' } },
     413,
   ],
-])('%s is refused with a clear envelope', async (_name, options, expected) => {
-  const { code, json } = await call('/eg_en/api/home/offerBanner', options);
-  expect(code).toBe(expected);
-  expect(json).toEqual({ status: false, result: expect.any(String) });
-  expect((json.result as string).length).toBeGreaterThan(5);
-  // And the server keeps serving.
-  expect((await call('/eg_en/api/home/offerBanner')).json.status).toBe(true);
-  // Sending 10 MB takes a while on a loaded machine.
-}, 20000);
+])(
+  '%s is refused with a clear envelope',
+  async (_name, options, expected) => {
+    const { code, json } = await call('/eg_en/api/home/offerBanner', options);
+    expect(code).toBe(expected);
+    expect(json).toEqual({ status: false, result: expect.any(String) });
+    expect((json.result as string).length).toBeGreaterThan(5);
+    // And the server keeps serving.
+    expect((await call('/eg_en/api/home/offerBanner')).json.status).toBe(true);
+    // Sending 10 MB takes a while on a loaded machine.
+  },
+  20000,
+);
 
 test.each([
   ['/eg_fr/api/home/offerBanner', 404, /store code/],
@@ -88,4 +92,24 @@ test('a GET call checks the token but needs no Basic credentials', async () => {
   expect(((await good.json()) as { status: boolean }).status).toBe(true);
   const bad = await fetch(`${store.url}/eg_ar/api/home/offerBanner/?token=wrong&`);
   expect(bad.status).toBe(401);
+});
+
+test('pictures in replies are full addresses on this server', async () => {
+  const f = form();
+  f.append('product_id', '101');
+  const response = await fetch(
+    `${store.url}/eg_en/api/product/get?token=${devDefaults.token}&store_code=eg_en&`,
+    {
+      method: 'POST',
+      headers: { Authorization: goodAuth },
+      body: f,
+    },
+  );
+  const json = (await response.json()) as { status: boolean; result: { image: string } };
+  expect(json.status).toBe(true);
+  expect(json.result.image.startsWith(`${store.url}/media/`)).toBe(true);
+  const picture = await fetch(json.result.image);
+  expect(picture.status).toBe(200);
+  expect(picture.headers.get('content-type')).toBe('image/png');
+  expect((await fetch(`${store.url}/media/nothing-here.png`)).status).toBe(404);
 });

@@ -60,6 +60,24 @@ async function readFields(request: FastifyRequest): Promise<Record<string, strin
   return fields;
 }
 
+// Pictures are kept as paths on this server; the store sends them as full addresses.
+function withAbsolutePictures<T>(value: T, origin: string): T {
+  if (typeof value === 'string') return (value.startsWith('/media/') ? origin + value : value) as T;
+  if (Array.isArray(value)) return value.map((v) => withAbsolutePictures(v, origin)) as T;
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, withAbsolutePictures(v, origin)]),
+    ) as T;
+  }
+  return value;
+}
+
+// Only addresses without a file name are app routes; a missing file stays a 404.
+const isAppRoute = (url: string) => {
+  const path = url.split('?')[0];
+  return !path.includes('/api/') && !path.startsWith('/media/') && !/\.[a-z0-9]+$/i.test(path);
+};
+
 function buildApp(db: Database, staticDir?: string): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
 
@@ -129,7 +147,7 @@ function buildApp(db: Database, staticDir?: string): FastifyInstance {
     const answer = await handler(call);
     const page = answer as Partial<TextReply>;
     if (page.kind === 'text') return reply.type(page.contentType!).send(page.result);
-    return reply.send(answer);
+    return reply.send(withAbsolutePictures(answer, call.origin));
   };
 
   app.post('/:store/api/*', handle('POST'));
@@ -142,7 +160,7 @@ function buildApp(db: Database, staticDir?: string): FastifyInstance {
     app.register(fastifyStatic, { root, wildcard: false });
     // App routes are client-side: unknown GETs outside the API get the app.
     app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && !request.url.includes('/api/')) return reply.sendFile('index.html');
+      if (request.method === 'GET' && isAppRoute(request.url)) return reply.sendFile('index.html');
       return fail(reply, { code: 404, message: 'Not found' });
     });
   } else {
