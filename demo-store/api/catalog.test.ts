@@ -195,7 +195,7 @@ describe('product/get', () => {
     expect(result.reviews?.[0]).toEqual(expect.objectContaining({ rating: 4, name: 'Sara' }));
     expect(result.related_products?.map((p) => p.id)).toEqual([114, 117]);
     expect(result.attributes?.map((a) => a.key)).toEqual(['Voltage', 'Warranty']);
-    expect(result.image).toMatch(/^\/media\/catalog\/.+\.png$/);
+    expect(result.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/catalog\/.+\.png$/);
   });
 
   test('the Arabic store answers in Arabic', async () => {
@@ -242,7 +242,7 @@ test('the colour table is a map keyed by colour id', async () => {
   expect(result['22']).toEqual({
     id: 22,
     label: 'White',
-    url: '/media/swatches/white.png',
+    url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/swatches\/white\.png$/),
     value: '#f4f1ec',
   });
 });
