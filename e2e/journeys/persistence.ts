@@ -10,7 +10,8 @@ export const journey: Journey = {
     await openApp(page, baseUrl);
     const summary = page.getByTestId('persisted-summary');
     await summary.getByText('lang en · cart 0 · wishlist 0 · guest').waitFor();
-    if ((await page.locator('html').getAttribute('dir')) !== 'ltr') throw new Error('English start is not ltr');
+    if ((await page.locator('html').getAttribute('dir')) !== 'ltr')
+      throw new Error('English start is not ltr');
 
     // The app has written its entry; change the persisted slices as a session would have.
     await page.waitForFunction(() => localStorage.getItem('persist:root') !== null);
@@ -28,7 +29,12 @@ export const journey: Journey = {
         cart_ids: [7, 9],
         count: 2,
       });
-      entry.wishlist = JSON.stringify({ ...slice('wishlist'), wishlist: [product], wishlist_ids: [7], count: 1 });
+      entry.wishlist = JSON.stringify({
+        ...slice('wishlist'),
+        wishlist: [product],
+        wishlist_ids: [7],
+        count: 1,
+      });
       entry.auth = JSON.stringify({ ...slice('auth'), user: { id: 1, firstname: 'Mona', lastname: 'Adel' } });
       localStorage.setItem('persist:root', JSON.stringify(entry));
     });
@@ -36,7 +42,8 @@ export const journey: Journey = {
     await page.reload();
     await page.getByTestId('app-root').waitFor();
     await summary.getByText('lang ar · cart 2 · wishlist 1 · Mona').waitFor();
-    if ((await page.locator('html').getAttribute('dir')) !== 'rtl') throw new Error('Arabic start is not rtl');
+    if ((await page.locator('html').getAttribute('dir')) !== 'rtl')
+      throw new Error('Arabic start is not rtl');
     await screenshot('restored-arabic');
 
     // A corrupt entry does not stop the app: it starts from the initial values.

@@ -1,3 +1,4 @@
+import { devDefaults } from '../../demo-store/devDefaults';
 import { openApp, type Journey } from '../journey';
 
 export const journey: Journey = {
@@ -7,5 +8,25 @@ export const journey: Journey = {
     await screenshot('home');
     // An app route that the server does not know still gets the app.
     await openApp(page, `${baseUrl}/some/app/route`);
+
+    // The store answers at the app's own origin.
+    const listing = await page.evaluate(
+      async ({ token, user, password }) => {
+        const form = new FormData();
+        form.append('token', token);
+        form.append('store_code', 'eg_en');
+        form.append('category_id', '3');
+      form.append('page', '1');
+        const response = await fetch(`/eg_en/api/product/list?token=${token}&store_code=eg_en&`, {
+          method: 'POST',
+          headers: { Authorization: 'Basic ' + btoa(`${user}:${password}`) },
+          body: form,
+        });
+        return (await response.json()) as { status: boolean; result: { products: unknown[] } };
+      },
+      { token: devDefaults.token, user: devDefaults.apiUsername, password: devDefaults.apiPassword },
+    );
+    if (!listing.status || listing.result.products.length === 0)
+      throw new Error('product/list gave no products');
   },
 };

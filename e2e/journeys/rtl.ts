@@ -6,7 +6,10 @@ export const journey: Journey = {
   async run({ page, baseUrl, screenshot }) {
     await page.addInitScript(() => {
       const lang = JSON.stringify({ lang: 'ar' });
-      localStorage.setItem('persist:root', JSON.stringify({ lang, _persist: JSON.stringify({ version: -1 }) }));
+      localStorage.setItem(
+        'persist:root',
+        JSON.stringify({ lang, _persist: JSON.stringify({ version: -1 }) }),
+      );
       // Record the direction at the moment the app's root first appears.
       new MutationObserver((_m, observer) => {
         if (document.querySelector('[data-testid="app-root"]')) {
