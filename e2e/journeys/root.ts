@@ -16,7 +16,7 @@ export const journey: Journey = {
         form.append('token', token);
         form.append('store_code', 'eg_en');
         form.append('category_id', '3');
-      form.append('page', '1');
+        form.append('page', '1');
         const response = await fetch(`/eg_en/api/product/list?token=${token}&store_code=eg_en&`, {
           method: 'POST',
           headers: { Authorization: 'Basic ' + btoa(`${user}:${password}`) },
