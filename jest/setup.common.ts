@@ -25,7 +25,7 @@ jest.mock('expo-video', () => {
 // in-process demo store of this worker listens on (demo-store/testing.ts).
 jest.mock('expo-constants', () => {
   const { devDefaults } = require('../demo-store/devDefaults');
-  const port = 47000 + Number(process.env.JEST_WORKER_ID ?? 1);
+  const port = require('./testPort').testPort();
   const extra = {
     base_url: `http://127.0.0.1:${port}`,
     token: devDefaults.token,

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 import { devDefaults } from '../../demo-store/devDefaults';
+import { testPort } from '../../jest/testPort';
 import { clearToastLog, toastLog } from './toast';
 import { confirmationApi, get, request, requestText, spinWheel } from './api';
 
@@ -12,7 +13,7 @@ type Seen = { method: string; url: string; headers: IncomingMessage['headers']; 
 let seen: Seen[] = [];
 let answer: { status: number; body: string } = { status: 200, body: '{"status":true,"result":"ok"}' };
 let server: Server;
-const port = 47000 + Number(process.env.JEST_WORKER_ID ?? 1);
+const port = testPort();
 const base = `http://127.0.0.1:${port}`;
 
 beforeAll(async () => {
