@@ -284,6 +284,21 @@ export function deleteLine(db: Database, customerId: number, itemId: number, tok
   db.prepare('DELETE FROM cart_lines WHERE id = ?').run(line.id);
 }
 
+/** Deletes every line of the product (in any colour): a product cell names no line. */
+export function deleteProduct(
+  db: Database,
+  customerId: number,
+  productId: number,
+  token?: string | null,
+): void {
+  const cart = cartFor(db, customerId, token);
+  const gone = cart
+    ? db.prepare('DELETE FROM cart_lines WHERE cart_id = ? AND product_id = ?').run(cart.id, productId)
+        .changes
+    : 0;
+  if (gone === 0) throw new CartError('This item is not in your cart');
+}
+
 /** Empties the customer's open cart, coupon and points included; the cart and its token stay. */
 export function clearCart(db: Database, customerId: number): void {
   const cart = openCart(db, customerId);

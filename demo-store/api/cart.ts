@@ -7,6 +7,7 @@ import {
   clearCart,
   couponExpired,
   deleteLine,
+  deleteProduct,
   findCoupon,
   openCart,
   POINTS_PER_POUND,
@@ -89,6 +90,16 @@ const lineChange = (apply: typeof removeUnit) =>
     apply(call.db, customer.id, itemId, given(call.fields.cart_token));
   });
 
+// The delete control of a line names the line; a product cell's button names only the product.
+const deleteItem = forCustomer((call, customer) => {
+  const itemId = positiveInt(call.fields.item_id);
+  const token = given(call.fields.cart_token);
+  if (itemId !== undefined) return deleteLine(call.db, customer.id, itemId, token);
+  const productId = positiveInt(call.fields.product_id);
+  if (productId === undefined) throw new CartError('This item is not in your cart');
+  deleteProduct(call.db, customer.id, productId, token);
+});
+
 const empty = forCustomer((call, customer) => clearCart(call.db, customer.id));
 
 const coupon: Handler = (call) => {
@@ -167,7 +178,7 @@ export const routes: Routes = {
   'cart/list': list,
   'cart/add': add,
   'cart/remove': lineChange(removeUnit),
-  'cart/delete': lineChange(deleteLine),
+  'cart/delete': deleteItem,
   'cart/empty': empty,
   'cart/couponPost': coupon,
   'customer/rewardpoints': rewardPoints,

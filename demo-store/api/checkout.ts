@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import type { AddressRecord } from '../../src/types/records';
 import { findAddress } from '../addresses';
 import {
+  CartError,
   cartFor,
   cartTotals,
   closeCart,
@@ -39,7 +40,13 @@ const picture = (origin: string, kind: 'payments' | 'banks', code: string) =>
 
 /** The open cart with lines, or the refusal text when there is nothing to order. */
 function cartToOrder(call: ApiCall, customer: CustomerRow): CartRow | string {
-  const cart = cartFor(call.db, customer.id, given(call.query.cart_token));
+  let cart: CartRow | undefined;
+  try {
+    cart = cartFor(call.db, customer.id, given(call.query.cart_token));
+  } catch (error) {
+    if (error instanceof CartError) return error.message;
+    throw error;
+  }
   if (!cart || pricedLines(call.db, cart.id, call.lang).length === 0) {
     return say(call, 'Your cart is empty.', 'سلة التسوق فارغة.');
   }

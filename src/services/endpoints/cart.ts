@@ -5,7 +5,7 @@ import { request } from '../api';
 // The cart endpoints. Each answers with the customer's whole cart after the change.
 type CartReply = Promise<ApiReply<CartObject> | FailedReply>;
 
-export type CartLineRef = { customer_id: Id; product_id: Id; item_id: Id; cart_token?: string | null };
+export type CartLineRef = { customer_id: Id; product_id: Id; item_id?: Id; cart_token?: string | null };
 
 export const listCart = ({
   customer_id,

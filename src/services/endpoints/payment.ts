@@ -57,7 +57,8 @@ export const getInstallmentPlans = (
 ): Promise<ApiReply<InstallmentPlansReply>> =>
   get<InstallmentPlansReply>('Checkout/ListPaymentPlans', { customer_id, payment_method });
 
-const cartToken = () => AsyncStorage.getItem(CART_TOKEN_KEY);
+// An absent key is an unset field, as the cart calls send it.
+const cartToken = async () => (await AsyncStorage.getItem(CART_TOKEN_KEY)) ?? undefined;
 
 // Sends one order call and then forgets its fields: the query may hold card details.
 async function once<T>(send: (params: Fields) => Promise<T>, params: Fields): Promise<T> {

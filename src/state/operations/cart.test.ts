@@ -194,6 +194,16 @@ describe('a customer cart on the store', () => {
     expect(toastLog.filter((t) => t.type === 'error')).toEqual([]);
   });
 
+  it('a product cell, which knows no line, deletes the product in every colour', async () => {
+    await changed(add_to_cart(dryer(21)));
+    await changed(add_to_cart(dryer(23)));
+    await changed(add_to_cart(travel));
+    // The cell hands over its add request, which carries no line id.
+    await changed(delete_from_cart(dryer(21) as { customer_id: number; product_id: number }));
+    expect(lines().map((l) => l.product.id)).toEqual([104]);
+    expect(cart()).toMatchObject({ cart_ids: [104], count: 1 });
+  });
+
   it.each([
     [
       'an unknown line to take from',

@@ -31,7 +31,8 @@ import {
 const FCM_TOKEN_KEY = 'fcmToken';
 
 export type CartListing = { customer_id: Id; payment_code?: string; refreshing?: boolean };
-export type CartLineChange = { customer_id: Id; item_id: Id; product_id: Id };
+/** A product cell knows no line id: it names the product only. */
+export type CartLineChange = { customer_id: Id; item_id?: Id; product_id: Id };
 
 /** The cart of a successful reply; a refusal or a reply of the wrong shape is none. */
 export function cartFromReply(reply: ApiReply<CartObject> | FailedReply): CartObject | undefined {

@@ -285,6 +285,29 @@ describe('placing a cash order', () => {
     expect(toastLog).toEqual([expect.objectContaining({ message: 'Your cart is empty.', type: 'error' })]);
     expect(await AsyncStorage.getItem('@CART_TOKEN')).toBe(cartToken);
   });
+
+  it('without a stored token sends the field unset, and the store orders the open cart', async () => {
+    await AsyncStorage.removeItem('@CART_TOKEN');
+    const ids: unknown[] = [];
+    const calls = await sent(() => recorder().run(place_order_COD(KARIM, (orderId) => ids.push(orderId))));
+    expect(calls[0].url.searchParams.get('cart_token')).toBe('undefined');
+    expect(ids).toEqual([ordersOf(KARIM).slice(-1)[0].increment_id]);
+  });
+
+  it('refuses another customer’s cart token with a clear message and places nothing', async () => {
+    const monasToken = addLine(demo.db, 1, 104, null, 1).token;
+    await AsyncStorage.setItem('@CART_TOKEN', monasToken);
+    const before = ordersOf(KARIM).length;
+    const callback = jest.fn();
+    const r = recorder();
+    await r.run(place_order_COD(KARIM, callback));
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    expect(callback).not.toHaveBeenCalled();
+    expect(toastLog).toEqual([
+      expect.objectContaining({ message: 'This cart belongs to another customer', type: 'error' }),
+    ]);
+    expect(ordersOf(KARIM)).toHaveLength(before);
+  });
 });
 
 describe('a transport failure', () => {
