@@ -34,3 +34,14 @@ export function registerPaymentForm(key: PaymentDetailsKey, form: PaymentDetails
 export function getPaymentForm(key: PaymentDetailsKey | undefined): PaymentDetailsForm | undefined {
   return key ? forms.get(key) : undefined;
 }
+
+/**
+ * The entry as the payment screens save it under the device key "paymentMethod": its id, title,
+ * image and code, without the form key, which belongs to this build's screens and not to the device.
+ */
+export function storablePaymentEntry(
+  entry: PaymentMethodEntry,
+): Omit<PaymentMethodEntry, 'PaymentDetailsComponent'> {
+  const { id, title, image, code } = entry;
+  return { id, title, image, code };
+}
