@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { devDefaults } from '../../../demo-store/devDefaults';
 import { startTestStore } from '../../../demo-store/testing';
+import { base_url, token } from '../../config/Configuration';
 import { alertLog, clearAlertLog } from '../../platform/alert';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
@@ -195,6 +196,17 @@ describe('store choice', () => {
     expect(r.types()).toEqual(['FETCH_COUNTRIES', 'SET_STORES']);
     expect(state().auth.stores?.[0].stores.map((s) => s.storeCode)).toEqual(['eg_en', 'eg_ar']);
     expect(state().auth.isFetchingCountries).toBe(false);
+  });
+
+  it('writes the chosen store to the console without the address that carries the API token', async () => {
+    const log = jest.mocked(console.log);
+    log.mockClear();
+    const currentUrl = `${base_url}/eg_ar/api/home/websitesstores?token=${token}&amp;store_code=eg_en`;
+    await recorder().run(setCurrentStore({ ...arabic, currentUrl }));
+    expect(state().auth.currentStore).toMatchObject({ storeCode: 'eg_ar', currentUrl });
+    const written = log.mock.calls.flat().join('\n');
+    expect(written).toContain('eg_ar');
+    expect(written).not.toContain(token);
   });
 
   it('the chosen store view is the store code of the next call, and outlives sign-out', async () => {

@@ -158,7 +158,14 @@ export const reset_new_password =
   };
 
 export const reset_password =
-  (data: { oldPass: string; newPass: string; confirmPass: string; email?: string }): AppThunk =>
+  (data: {
+    oldPass: string;
+    newPass: string;
+    confirmPass: string;
+    email?: string;
+    // The reset screen hands its handle along; the change never navigates.
+    navigation?: unknown;
+  }): AppThunk =>
   async (dispatch) => {
     start(dispatch);
     const reply = asReply(
@@ -189,7 +196,11 @@ export const get_stores =
   };
 
 export function setCurrentStore(store?: StoreRecord | null): AppThunk {
-  if (__DEV__) console.log(`current store ${JSON.stringify(store ?? null)}`);
+  // The built-in records' `currentUrl` carries the API token: it stays out of the console.
+  if (__DEV__) {
+    const { currentUrl: _url, ...shown } = store ?? {};
+    console.log(`current store ${store ? JSON.stringify(shown) : 'none'}`);
+  }
   return async (dispatch) => {
     dispatch({ type: SET_CURRENT_STORE, payload: store });
   };
