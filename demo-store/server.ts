@@ -60,9 +60,10 @@ async function readFields(request: FastifyRequest): Promise<Record<string, strin
   return fields;
 }
 
-// Pictures are kept as paths on this server; the store sends them as full addresses.
+// Pictures and product pages are kept as paths on this server; the store sends full addresses.
+const ON_THIS_SERVER = /^\/(media\/|eg_(en|ar)\/catalog\/product\/view\/)/;
 function withAbsolutePictures<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return (value.startsWith('/media/') ? origin + value : value) as T;
+  if (typeof value === 'string') return (ON_THIS_SERVER.test(value) ? origin + value : value) as T;
   if (Array.isArray(value)) return value.map((v) => withAbsolutePictures(v, origin)) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(

@@ -196,6 +196,11 @@ describe('product/get', () => {
     expect(result.related_products?.map((p) => p.id)).toEqual([114, 117]);
     expect(result.attributes?.map((a) => a.key)).toEqual(['Voltage', 'Warranty']);
     expect(result.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/catalog\/.+\.png$/);
+    // The web page the app shares and loads is a full address on this server.
+    expect(result.url).toBe(`${store.url}/eg_en/catalog/product/view/id/115`);
+    const page = await get(new URL(result.url!).pathname);
+    expect(page.status).toBe(200);
+    expect(page.text()).toContain('<h1>Curl &amp; Wave Wand 32mm</h1>');
   });
 
   test('the Arabic store answers in Arabic', async () => {

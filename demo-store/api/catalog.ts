@@ -244,7 +244,9 @@ function getProduct(call: ApiCall) {
   const product = findProduct(call.db, id, call.lang);
   if (!product) return refuse('This product is not available');
   const [withHeart] = withWishlist([product], call.db, customerOf(call));
-  return ok(withHeart);
+  // The app shares this address and loads it in a web view: it must name this server.
+  const url = product.url?.startsWith('/') ? call.origin + product.url : product.url;
+  return ok({ ...withHeart, url });
 }
 
 export const routes: Routes = {

@@ -319,6 +319,33 @@ describe('refused requests', () => {
   });
 });
 
+describe('a store reply of the wrong shape', () => {
+  test.each(['null', '{"status":true,"result":null}', '{"status":true,"result":{"products":"none"}}'])(
+    '%s is a failure and the overlay comes down',
+    async (body) => {
+      await firstPage();
+      jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+      const r = recorder();
+      await r.run(fetchCategory({ id: SHOP_ALL, customer_id: null }));
+      await r.run(applyFilter({ id: SHOP_ALL, filtering_attributes: [] }));
+      await r.run(loadMore_products({ id: SHOP_ALL, page: 1 }));
+      expect(r.types()).toEqual([
+        'START_OVERLAY_LOADING',
+        'STOP_OVERLAY_LOADING',
+        'FETCH_CATEGORY_PRODUCTS_FAIL',
+        'START_OVERLAY_LOADING',
+        'APPLY_CATEGORY_FILTER',
+        'FETCH_CATEGORY_PRODUCTS_FAIL',
+        'STOP_OVERLAY_LOADING',
+        'LOAD_MORE_PRODUCTS',
+        'FETCH_MORE_PRODUCTS_FAIL',
+      ]);
+      expect(state().category.products).toHaveLength(40);
+      expect(state().loading.overlay_loading).toBe(false);
+    },
+  );
+});
+
 describe('with the store down', () => {
   beforeAll(async () => {
     await demo?.stop();

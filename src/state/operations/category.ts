@@ -69,7 +69,8 @@ type PageReply = ApiReply<CategoryProductsPage> | FailedReply;
 
 /** A reply that can go into the slice: `status` true and a page with a product list. */
 function pageOf(reply: PageReply): CategoryProductsPage | undefined {
-  if (!reply.status) return undefined;
+  // The client hands any JSON over as it came, a bare null too.
+  if (!reply?.status) return undefined;
   const page = reply.result as CategoryProductsPage | null;
   return page && typeof page === 'object' && Array.isArray(page.products) ? page : undefined;
 }

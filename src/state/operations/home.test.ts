@@ -209,6 +209,27 @@ describe('order confirmation', () => {
   });
 });
 
+describe('a store reply of the wrong shape', () => {
+  test.each(['null', '{"status":true,"result":"none"}'])('%s stores nothing', async (body) => {
+    const before = home();
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+    const r = recorder();
+    await r.run(fetchHomeLayout());
+    await r.run(fetchOfferApi());
+    await r.run(checkDiscountsAvailabilityApi());
+    await r.run(getBundlesDiscountApi());
+    expect(r.types()).toEqual([
+      'FETCHING_HOME_LAYOUT',
+      'FETCH_HOME_LAYOUT_FAIL',
+      'FETCHING_OFFER',
+      'OFFER_FAIL',
+      'FETCHING_Discounts_Availability',
+      'FETCHING_BUNDLES',
+    ]);
+    expect(home()).toEqual({ ...before, isFetching: false });
+  });
+});
+
 describe('with the store down', () => {
   beforeAll(async () => {
     await demo?.stop();

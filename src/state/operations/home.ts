@@ -55,13 +55,13 @@ export function fetchHomeLayout(customerId?: Id | null): AppThunk {
     dispatch({ type: FETCHING_HOME_LAYOUT });
     const tree = await listCategories();
     log('category/tree', tree);
-    if (!tree.status || !Array.isArray(tree.result)) {
+    if (!tree?.status || !Array.isArray(tree.result)) {
       dispatch({ type: FETCH_HOME_LAYOUT_FAIL });
       return;
     }
     const home = await fetchHome(customerId ?? null);
     log('home/get', home);
-    if (!home.status || !Array.isArray(home.result)) {
+    if (!home?.status || !Array.isArray(home.result)) {
       dispatch({ type: FETCH_HOME_LAYOUT_FAIL });
       return;
     }
@@ -77,7 +77,7 @@ export function fetchOfferApi(): AppThunk {
     dispatch({ type: FETCHING_OFFER });
     const reply = await fetchOffer();
     log('home/offerBanner', reply);
-    if (reply.status && isRecord(reply.result)) dispatch({ type: OFFER_SUCCESS, payload: reply.result });
+    if (reply?.status && isRecord(reply.result)) dispatch({ type: OFFER_SUCCESS, payload: reply.result });
     else dispatch({ type: OFFER_FAIL });
   };
 }
@@ -87,7 +87,7 @@ export function checkDiscountsAvailabilityApi(): AppThunk {
     dispatch({ type: FETCHING_Discounts_Availability });
     const reply = await checkDiscountsAvailability();
     log('offers/checkDiscountsAvailability', reply);
-    if (reply.status && isRecord(reply.result)) {
+    if (reply?.status && isRecord(reply.result)) {
       dispatch({ type: Discounts_Availability_SUCCESS, payload: reply.result });
     }
   };
@@ -98,7 +98,7 @@ export function getBundlesDiscountApi(): AppThunk {
     dispatch({ type: FETCHING_BUNDLES });
     const reply = await getBundlesDiscount();
     log('offers/getBundlesDiscount', reply);
-    if (reply.status && Array.isArray(reply.result))
+    if (reply?.status && Array.isArray(reply.result))
       dispatch({ type: BUNDLES_SUCCESS, payload: reply.result });
   };
 }

@@ -71,6 +71,15 @@ test.each([
   expect(toastLog).toEqual([]);
 });
 
+test.each(['null', '{"status":true,"result":null}'])('the reply %s is a failure', async (body) => {
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+  const r = recorder();
+  await r.run(fetchProductDetails({ id: 101 }));
+  await r.run(fetchProductsColors());
+  expect(r.types()).toEqual(['PRODUCT_FETCHING', 'PRODUCT_FETCHING_FAIL']);
+  expect(product()).toEqual(expect.objectContaining({ product: {}, isFetching: false }));
+});
+
 describe('with the store down', () => {
   beforeAll(async () => {
     await demo?.stop();

@@ -49,7 +49,7 @@ export function fetchProductDetails(args: FetchProductArgs): AppThunk {
     }
     const reply = await fetchProduct(id, args.user_id);
     if (mine !== latestRequest) return;
-    if (reply.status && isProduct(reply.result))
+    if (reply?.status && isProduct(reply.result))
       dispatch({ type: PRODUCT_FETCHING_SUCCESS, payload: reply.result });
     else dispatch({ type: PRODUCT_FETCHING_FAIL });
   };
@@ -58,7 +58,7 @@ export function fetchProductDetails(args: FetchProductArgs): AppThunk {
 export function fetchProductsColors(): AppThunk {
   return async (dispatch) => {
     const reply = await fetchColors();
-    if (reply.status && isColorTable(reply.result)) {
+    if (reply?.status && isColorTable(reply.result)) {
       dispatch({ type: PRODUCTS_COLORS_FETCHING_SUCCESS, payload: reply.result });
     }
   };
