@@ -416,8 +416,8 @@ const banners: Record<string, string> = {
   ),
   'section2img.png': svg(600, 600, place(dryer(FINISH.navy, 's2'), 0, 100, 1)),
   'section02img.png': svg(600, 600, place(dryer(FINISH.copper, 's02'), 0, 100, 1)),
-  'slider01.png': svg(800, 300, place(straightener(FINISH.navy, 'sl1'), 40, -20, 1.2)),
-  'slider02.png': svg(800, 300, place(straightener(FINISH.rose, 'sl2'), 40, -20, 1.2)),
+  'slider01.png': svg(800, 300, place(straightener(FINISH.navy, 'sl1'), 110, -70, 1)),
+  'slider02.png': svg(800, 300, place(straightener(FINISH.rose, 'sl2'), 110, -70, 1)),
   'saleRed2.png': svg(
     160,
     160,

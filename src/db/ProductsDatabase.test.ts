@@ -34,6 +34,17 @@ test('before the table exists a statement fails with a missing-table error', asy
   await expect(InserIntoDb(dryer)).rejects.toThrow(/no such table/);
 });
 
+test('a failed statement does not stop the ones queued after it', async () => {
+  const [failed, created, inserted] = await Promise.allSettled([
+    SelectFromDb(),
+    InitalDataBase(),
+    InserIntoDb(dryer),
+  ]);
+  expect(failed.status).toBe('rejected');
+  expect(created.status).toBe('fulfilled');
+  expect(inserted).toEqual({ status: 'fulfilled', value: 'Success' });
+});
+
 describe('with the table', () => {
   beforeEach(InitalDataBase);
 
@@ -77,6 +88,22 @@ describe('with the table', () => {
     await expect(DelteTableData()).resolves.toBe('Success');
     await expect(DelteTableData()).resolves.toBe('failed');
     await expect(SelectFromDb()).resolves.toEqual([]);
+  });
+
+  test('operations started together each run in their own transaction', async () => {
+    const outcomes = await Promise.allSettled([
+      InserIntoDb(dryer),
+      InserIntoDb({ id: 420, name: 'GLIDE Straightener' }),
+      SelectFromDb(586),
+      SelectFromDb(),
+    ]);
+    expect(outcomes.map((o) => (o.status === 'fulfilled' ? 'ok' : String(o.reason)))).toEqual([
+      'ok',
+      'ok',
+      'ok',
+      'ok',
+    ]);
+    await expect(SelectFromDb()).resolves.toHaveLength(2);
   });
 
   test('an update naming no column of the table changes nothing', async () => {

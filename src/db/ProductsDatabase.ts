@@ -62,7 +62,16 @@ function database(): Promise<SQLiteDatabase> {
   return connection;
 }
 
-async function inTransaction<T>(work: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
+// One connection cannot hold two transactions at once: each operation waits for the one before.
+let queue: Promise<unknown> = Promise.resolve();
+
+function inTransaction<T>(work: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
+  const run = queue.then(() => transaction(work));
+  queue = run.catch(() => undefined);
+  return run;
+}
+
+async function transaction<T>(work: (db: SQLiteDatabase) => Promise<T>): Promise<T> {
   const db = await database();
   let result: { value: T } | undefined;
   await db.withTransactionAsync(async () => {
