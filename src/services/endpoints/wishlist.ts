@@ -16,3 +16,5 @@ export const removeFromWishlist = (customer_id: Id, product_id: Id): WishlistRep
 
 export const emptyWishlist = (customer_id: Id): WishlistReply =>
   request<WishlistObject>({ target: 'wishlist/empty', body: { customer_id } });
+
+export const WishlistService = { listWishlist, addToWishlist, removeFromWishlist, emptyWishlist };

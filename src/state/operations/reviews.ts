@@ -19,8 +19,8 @@ export type ReviewNavigation = { navigate: (route: string, params?: object) => v
 
 const FALLBACK_MESSAGE = 'ERROR IN CONNECTION';
 
-function failureToast(reply: ApiReply<unknown>): void {
-  const text = !reply.status && typeof reply.result === 'string' && reply.result.trim() ? reply.result : '';
+function failureToast(reply: ApiReply<unknown> | null): void {
+  const text = reply && !reply.status && typeof reply.result === 'string' ? reply.result.trim() : '';
   toast(text || FALLBACK_MESSAGE, { type: 'error' });
 }
 
@@ -33,9 +33,9 @@ const isReviewOption = (entry: unknown): entry is ReviewOption =>
 /** The rating criteria of the review form. */
 export const fetchReviewOptions = (): ReviewsOperation => async (dispatch) => {
   dispatch({ type: START_OVERLAY_LOADING });
-  const reply = await reviewOptions();
+  const reply: ApiReply<unknown> | null = await reviewOptions();
   const options =
-    reply.status && Array.isArray(reply.result) ? reply.result.filter(isReviewOption) : undefined;
+    reply?.status === true && Array.isArray(reply.result) ? reply.result.filter(isReviewOption) : undefined;
   if (options) {
     dispatch({ type: REVIEWS_FETCHING_SUCCESS, payload: options });
     dispatch({ type: STOP_OVERLAY_LOADING });
@@ -52,8 +52,15 @@ export const addNewReview =
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
     const { product_id, customer_id, name, title, review, rates } = reviewData;
-    const reply = await addReview({ product_id, customer_id, name, title, review, rates: rates ?? [] });
-    if (reply.status) {
+    const reply: ApiReply<unknown> | null = await addReview({
+      product_id,
+      customer_id,
+      name,
+      title,
+      review,
+      rates: rates ?? [],
+    });
+    if (reply?.status === true) {
       dispatch({ type: ADD_REVIEW_SUCCESS });
       dispatch({ type: STOP_OVERLAY_LOADING });
       navigation?.navigate('ProductScreen');
@@ -63,3 +70,5 @@ export const addNewReview =
       failureToast(reply);
     }
   };
+
+export const ReviewsActions = { fetchReviewOptions, addNewReview };

@@ -106,6 +106,27 @@ describe('onSearch', () => {
   });
 });
 
+describe('a search reply of the wrong shape', () => {
+  test.each(['null', '{"status":true,"result":"found"}', '{"status":true,"result":[null]}'])(
+    'is a failed search, never stored: %s',
+    async (body) => {
+      await recorder().run(onSearch('dryer'));
+      clearAppEventsLog();
+      const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+      const r = recorder();
+      try {
+        await r.run(onSearch('dryer'));
+      } finally {
+        fetchSpy.mockRestore();
+      }
+      expect(r.types()).toEqual(['SEARCH_FETCHING', 'SEARCH_FETCHING_FAIL', 'RESET_SEARCH']);
+      expect(search()).toMatchObject({ isFetching: false, search_result: [] });
+      expect(toastLog.filter((t) => t.type === 'error')).toHaveLength(1);
+      expect(appEventsLog).toEqual([searchEvent('dryer', 'failure')]);
+    },
+  );
+});
+
 describe('the plain search actions', () => {
   it('changes the text and resets the result without touching the rest', async () => {
     await recorder().run(onSearch('dryer'));

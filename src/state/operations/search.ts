@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { AppEventsLogger } from '../../platform/appEvents';
 import { searchProducts } from '../../services/endpoints/search';
 import { toast } from '../../services/toast';
+import type { ApiReply } from '../../types/api';
 import type { ProductRecord } from '../../types/records';
 import {
   RESET_SEARCH,
@@ -36,14 +37,15 @@ export const onSearch =
   (text: string, _navigation?: unknown): SearchOperation =>
   async (dispatch) => {
     dispatch({ type: SEARCH_FETCHING });
-    const reply = await searchProducts(text);
-    const found = reply.status && isProductList(reply.result);
+    // Anything but the envelope (a bare null) counts as a failed search.
+    const reply: ApiReply<unknown> | null = await searchProducts(text);
+    const found = reply?.status === true && isProductList(reply.result);
     if (found) {
       dispatch({ type: SEARCH_FETCHING_SUCCESS, payload: reply.result as ProductRecord[] });
     } else {
       dispatch({ type: SEARCH_FETCHING_FAIL });
       dispatch({ type: RESET_SEARCH });
-      const message = !reply.status && typeof reply.result === 'string' ? reply.result.trim() : '';
+      const message = reply && !reply.status && typeof reply.result === 'string' ? reply.result.trim() : '';
       toast(message || FALLBACK_MESSAGE, { type: 'error' });
     }
     AppEventsLogger.logEvent('fb_mobile_search', {
@@ -52,3 +54,5 @@ export const onSearch =
       fb_success: found ? 'success' : 'failure',
     });
   };
+
+export const SearchActions = { changeSearchText, resetSearch, onSearch };

@@ -110,6 +110,37 @@ describe('a customer wishlist on the store', () => {
     expect(toastLog.map((t) => t.type)).toEqual(['error']);
   });
 
+  test.each([
+    'null',
+    '{"status":true,"result":"added"}',
+    '{"status":true,"result":{}}',
+    '{"status":true,"result":{"items":"102","items_count":1}}',
+    '{"status":true,"result":[102]}',
+  ])('a reply of the wrong shape is a failure and never stored: %s', async (body) => {
+    const r = recorder();
+    await r.run(list_wishlist(1));
+    const before = wishlist();
+    r.actions.length = 0;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+    try {
+      await r.run(add_to_wishlist({ customer_id: 1, product_id: 101 }));
+      await r.run(empty_wishlist(1));
+      await r.run(list_wishlist(1));
+    } finally {
+      fetchSpy.mockRestore();
+    }
+    expect(r.types()).toEqual([
+      'START_OVERLAY_LOADING',
+      'STOP_OVERLAY_LOADING',
+      'WISHLIST_FETCHING',
+      'WISHLIST_FETCHING_FAIL',
+    ]);
+    expect(wishlist()).toEqual(before);
+    expect(store.getState().loading.overlay_loading).toBe(false);
+    // One error from the refused change and one from the refused emptying (the client may add its own).
+    expect(toastLog.filter((t) => t.type === 'error')).toHaveLength(2);
+  });
+
   it('a failed listing keeps the previous list', async () => {
     const r = recorder();
     await r.run(list_wishlist(1));

@@ -33,18 +33,25 @@ export type LocalWishlistCommand = {
 const FALLBACK_MESSAGE = 'ERROR IN CONNECTION';
 
 /** The whole wishlist from a successful reply; anything else (a refusal, a reply of the wrong shape) is none. */
-function wishlistOf(reply: ApiReply<WishlistObject> | FailedReply): WishlistObject | undefined {
-  const result: unknown = reply.status ? reply.result : undefined;
+function wishlistOf(reply: ApiReply<WishlistObject> | FailedReply | null): WishlistObject | undefined {
+  const result: unknown = reply?.status === true ? reply.result : undefined;
   if (!result || typeof result !== 'object' || Array.isArray(result)) return undefined;
   const wishlist = result as WishlistObject;
+  // A record with none of the three fields would wipe the hearts, not mirror the store.
+  if (
+    wishlist.items === undefined &&
+    wishlist.products_ids === undefined &&
+    wishlist.items_count === undefined
+  )
+    return undefined;
   if (wishlist.items !== undefined && !Array.isArray(wishlist.items)) return undefined;
   if (wishlist.products_ids !== undefined && !Array.isArray(wishlist.products_ids)) return undefined;
   return wishlist;
 }
 
 // The store's own words when it gave some; the tables hold no wishlist failure text.
-function failureToast(reply: ApiReply<unknown>): void {
-  const text = !reply.status && typeof reply.result === 'string' && reply.result.trim() ? reply.result : '';
+function failureToast(reply: ApiReply<unknown> | null): void {
+  const text = reply && !reply.status && typeof reply.result === 'string' ? reply.result.trim() : '';
   toast(text || FALLBACK_MESSAGE, { type: 'error' });
 }
 
@@ -100,3 +107,11 @@ export const handle_local_wishlist =
     if (action === 'add') dispatch({ type: ADD_TO_LOCAL_WISHLIST, payload: product });
     else if (action === 'remove') dispatch({ type: REMOVE_FROM_LOCAL_WISHLIST, payload: product });
   };
+
+export const WishlistActions = {
+  list_wishlist,
+  add_to_wishlist,
+  remove_from_wishlist,
+  empty_wishlist,
+  handle_local_wishlist,
+};
