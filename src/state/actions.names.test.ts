@@ -115,3 +115,13 @@ test.each([
   expect(typeof action).toBe('object');
   expect(typeof action.type).toBe('string');
 });
+
+test('each family is also reachable as one unit', () => {
+  const index = actions as unknown as Record<string, Record<string, unknown>>;
+  expect(typeof index.CartActions.place_order_COD).toBe('function');
+  expect(typeof index.CartActions.handle_local_cart).toBe('function');
+  expect(typeof index.AuthActions.setCurrentStore).toBe('function');
+  expect(typeof index.CategoryActions.on_sort).toBe('function');
+  expect(typeof index.ProductActions.chooseColor).toBe('function');
+  expect(typeof index.HomeActions.fetchHomeLayout).toBe('function');
+});

@@ -16,3 +16,4 @@ export * from './operations/address';
 export * from './operations/orders';
 export * from './operations/returns';
 export * from './operations/content';
+export * from './operations/units';
