@@ -30,3 +30,32 @@ export function handlerCaller(routes: Routes, db: () => Database) {
     return routes[target](call) as ApiReply & { result: unknown };
   };
 }
+
+/** A fresh demo store for one test file: started before its tests, stopped after; console lines muted. */
+export function withTestStore() {
+  let current: Awaited<ReturnType<typeof startTestStore>> | undefined;
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    current = await startTestStore();
+  });
+  const stop = async () => {
+    const running = current;
+    current = undefined;
+    await running?.stop();
+  };
+  afterAll(stop);
+  const started = () => {
+    if (!current) throw new Error('the demo store is not started yet');
+    return current;
+  };
+  return {
+    get db() {
+      return started().db;
+    },
+    get url() {
+      return started().url;
+    },
+    /** Stops the store early, for tests of an unreachable store. */
+    stop,
+  };
+}

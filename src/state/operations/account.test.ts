@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { devDefaults } from '../../../demo-store/devDefaults';
-import { startTestStore } from '../../../demo-store/testing';
+import { withTestStore } from '../../../demo-store/testing';
 import { base_url, token } from '../../config/Configuration';
 import { alertLog, clearAlertLog } from '../../platform/alert';
 import { clearToastLog, toastLog } from '../../services/toast';
@@ -22,13 +22,7 @@ import {
 } from './account';
 import { fetchRegistrationCustomField, loginWithPhoneNumber, logout, type AuthNavigation } from './auth';
 
-let demo: Awaited<ReturnType<typeof startTestStore>>;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  demo = await startTestStore();
-});
-afterAll(() => demo?.stop());
+const demo = withTestStore();
 
 beforeEach(async () => {
   store.dispatch({ type: LOGOUT_SUCCESS });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { routes } from '../../../demo-store/api';
-import { startTestStore } from '../../../demo-store/testing';
+import { withTestStore } from '../../../demo-store/testing';
 import type { Handler } from '../../../demo-store/types';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
@@ -17,13 +17,7 @@ import {
   update_address,
 } from './address';
 
-let demo: Awaited<ReturnType<typeof startTestStore>>;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  demo = await startTestStore();
-});
-afterAll(() => demo?.stop());
+withTestStore();
 
 beforeEach(async () => {
   store.dispatch({ type: LOGOUT_SUCCESS });

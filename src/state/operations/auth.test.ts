@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { cartObject } from '../../../demo-store/carts';
 import { devDefaults } from '../../../demo-store/devDefaults';
-import { startTestStore } from '../../../demo-store/testing';
+import { withTestStore } from '../../../demo-store/testing';
 import { alertLog, clearAlertLog } from '../../platform/alert';
 import { analyticsLog } from '../../platform/analytics';
 import { resetPush, setPushToken } from '../../platform/push';
@@ -25,13 +25,7 @@ import {
   type CodeData,
 } from './auth';
 
-let demo: Awaited<ReturnType<typeof startTestStore>>;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  demo = await startTestStore();
-});
-afterAll(() => demo?.stop());
+const demo = withTestStore();
 
 beforeEach(async () => {
   // Sign-ins change the server carts and wishlists: each case starts from the seeded ones.

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startTestStore } from '../../../demo-store/testing';
+import { withTestStore } from '../../../demo-store/testing';
 import type { NavigationHandle, RouteParams } from '../../navigation/NavigationService';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
@@ -22,13 +22,7 @@ import {
 } from './cart';
 import { apply_coupon } from '../../services/endpoints/cart';
 
-let demo: Awaited<ReturnType<typeof startTestStore>>;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  demo = await startTestStore();
-});
-afterAll(() => demo?.stop());
+const demo = withTestStore();
 
 beforeEach(async () => {
   store.dispatch({ type: LOGOUT_SUCCESS });

@@ -1,17 +1,11 @@
-import { startTestStore } from '../../../demo-store/testing';
+import { withTestStore } from '../../../demo-store/testing';
 import { recorder } from '../../testing/recorder';
 import type { StoreRecord } from '../../types/records';
 import { store } from '../store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE } from '../types';
 import { cms_Content, cms_List } from './content';
 
-let demo: Awaited<ReturnType<typeof startTestStore>>;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  demo = await startTestStore();
-});
-afterAll(() => demo?.stop());
+withTestStore();
 
 beforeEach(() => {
   store.dispatch({ type: LOGOUT_SUCCESS });

@@ -1,4 +1,4 @@
-import { startTestStore } from '../../../demo-store/testing';
+import { withTestStore } from '../../../demo-store/testing';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
 import type { StoreRecord } from '../../types/records';
@@ -6,13 +6,7 @@ import { store } from '../store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE } from '../types';
 import { cancel_order, order_details, order_list } from './orders';
 
-let demo: Awaited<ReturnType<typeof startTestStore>>;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  demo = await startTestStore();
-});
-afterAll(() => demo?.stop());
+const demo = withTestStore();
 
 beforeEach(() => {
   store.dispatch({ type: LOGOUT_SUCCESS });

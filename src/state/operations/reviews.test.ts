@@ -1,5 +1,5 @@
 import { routes } from '../../../demo-store/api';
-import { startTestStore } from '../../../demo-store/testing';
+import { withTestStore } from '../../../demo-store/testing';
 import type { ApiCall } from '../../../demo-store/types';
 import { request } from '../../services/api';
 import { clearToastLog, toastLog } from '../../services/toast';
@@ -9,13 +9,7 @@ import { store } from '../store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE } from '../types';
 import { addNewReview, fetchReviewOptions } from './reviews';
 
-let demo: Awaited<ReturnType<typeof startTestStore>>;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  demo = await startTestStore();
-});
-afterAll(() => demo?.stop());
+withTestStore();
 
 beforeEach(() => {
   store.dispatch({ type: LOGOUT_SUCCESS });

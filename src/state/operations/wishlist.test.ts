@@ -1,4 +1,4 @@
-import { startTestStore } from '../../../demo-store/testing';
+import { withTestStore } from '../../../demo-store/testing';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
 import type { ProductRecord } from '../../types/records';
@@ -12,13 +12,7 @@ import {
   remove_from_wishlist,
 } from './wishlist';
 
-let demo: Awaited<ReturnType<typeof startTestStore>>;
-
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  demo = await startTestStore();
-});
-afterAll(() => demo?.stop());
+withTestStore();
 
 beforeEach(() => {
   store.dispatch({ type: LOGOUT_SUCCESS });
