@@ -1,12 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
-import { Platform } from 'react-native';
+
+import { backIcons } from './backIcons';
 
 // Every glyph comes from one font, the Material Design community set; draw them with `IconSet`.
 export const IconSet = MaterialCommunityIcons;
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
-const isIOS = Platform.OS === 'ios';
 
 export const ICONS = {
   heart_outline: 'heart-outline',
@@ -33,8 +32,7 @@ export const ICONS = {
   returns: 'image-broken-variant',
   // The current font names these glyphs differently from older releases of the set.
   settings: 'cog',
-  backLeft: isIOS ? 'chevron-left' : 'arrow-left',
-  backRight: isIOS ? 'chevron-right' : 'arrow-right',
+  ...backIcons,
   RightArrow: 'chevron-right',
   LeftArrow: 'chevron-left',
   addReview: 'comment-text-multiple-outline',
