@@ -158,11 +158,22 @@ export function replyRecord(value: unknown): Record<string, unknown> | undefined
     : undefined;
 }
 
+/** An id as the store sends one: a number or a text that is not blank. */
+export const isId = (value: unknown): value is Id =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+
 /** The result when it is a customer record: a record with an id. */
 export function replyUser(value: unknown): UserRecord | undefined {
   const record = replyRecord(value);
   const id = record?.id;
   return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (record as UserRecord) : undefined;
+}
+
+/** A text to show for a reply: the store's text, its `msg`, or a general message. */
+export function replyMessage(result: unknown): string {
+  if (typeof result === 'string' && result.trim()) return result;
+  const msg = replyRecord(result)?.msg;
+  return typeof msg === 'string' && msg.trim() ? msg : t('invalidData');
 }
 
 /** The store's flags arrive as booleans, 0/1 or their texts. */

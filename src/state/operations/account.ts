@@ -17,7 +17,14 @@ import {
   setNewPassword,
   updateProfile,
 } from '../../services/endpoints/account';
-import { asReply, replyRecord, replyUser, storeFlag } from '../../services/endpoints/auth';
+import {
+  asReply,
+  isId,
+  replyMessage,
+  replyRecord,
+  replyUser,
+  storeFlag,
+} from '../../services/endpoints/auth';
 import { toast } from '../../services/toast';
 import type { ApiReply, FailedReply } from '../../types/api';
 import type { Id, StoreRecord, UserRecord, WebsiteRecord } from '../../types/records';
@@ -40,16 +47,6 @@ const FIRST_LAUNCH_KEY = 'FirstLunch';
 
 const start = (dispatch: AppDispatch) => dispatch({ type: START_OVERLAY_LOADING });
 const stop = (dispatch: AppDispatch) => dispatch({ type: STOP_OVERLAY_LOADING });
-
-const isId = (value: unknown): value is Id =>
-  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
-
-/** The store's text, its `msg`, or a general message. */
-function messageOf(result: unknown): string {
-  if (typeof result === 'string' && result.trim()) return result;
-  const msg = replyRecord(result)?.msg;
-  return typeof msg === 'string' && msg.trim() ? msg : t('invalidData');
-}
 
 const markFirstLaunchSeen = () => {
   AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'false').catch(() => undefined);
@@ -96,7 +93,7 @@ export const update_profile =
     // Success is only reported once the store has taken the change.
     const user = keepProfile(dispatch, reply);
     if (user) toast(typeof user.msg === 'string' && user.msg ? user.msg : t('saved'));
-    else toast(messageOf(reply.result));
+    else toast(replyMessage(reply.result));
   };
 
 export const forget_password =
@@ -112,7 +109,7 @@ export const forget_password =
       return;
     }
     if (record && isId(record.customer_id)) dispatch({ type: SET_CST_ID, payload: record.customer_id });
-    showMessageAlert(messageOf(reply.result), navigation);
+    showMessageAlert(replyMessage(reply.result), navigation);
   };
 
 export const validateForgetOtp =
@@ -128,7 +125,7 @@ export const validateForgetOtp =
       if (navigation) navigateToResetPassword(navigation, 'otp', data.customer_id);
       return;
     }
-    toast(messageOf(reply.result));
+    toast(replyMessage(reply.result));
   };
 
 export const forget_password_from_email =
@@ -154,7 +151,7 @@ export const reset_new_password =
     const reply = asReply(await setNewPassword({ customer_id, password }));
     if (reply.status) navigateToLogin(navigation);
     stop(dispatch);
-    toast(messageOf(reply.result));
+    toast(replyMessage(reply.result));
   };
 
 export const reset_password =
@@ -177,7 +174,7 @@ export const reset_password =
       }),
     );
     stop(dispatch);
-    toast(messageOf(reply.result));
+    toast(replyMessage(reply.result));
   };
 
 const isWebsite = (value: unknown): value is WebsiteRecord => Array.isArray(replyRecord(value)?.stores);

@@ -15,8 +15,10 @@ import { AnalyticsService, analyticsEvents } from '../../services/AnalyticsServi
 import {
   asReply,
   getRegistrationCustomField,
+  isId,
   phoneLogin,
   registerWithPhoneNumber,
+  replyMessage,
   replyRecord,
   replyUser,
   ResendCodeApi,
@@ -81,16 +83,6 @@ async function readKey(key: string): Promise<string | null> {
   } catch {
     return null;
   }
-}
-
-const isId = (value: unknown): value is Id =>
-  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
-
-/** A text to show for a reply: the store's text, its `msg`, or a general message. */
-function messageOf(result: unknown): string {
-  if (typeof result === 'string' && result.trim()) return result;
-  const msg = replyRecord(result)?.msg;
-  return typeof msg === 'string' && msg.trim() ? msg : t('invalidData');
 }
 
 function isPositive(points: unknown): boolean {
@@ -196,17 +188,17 @@ export const loginWithPhoneNumber =
         // The password stays with the sign-in form: a route parameter can end up in a web address.
         if (navigation) navigateToOTP(navigation, data.phone, undefined, 'login');
       } else {
-        showMessageAlert(messageOf(record), navigation);
+        showMessageAlert(replyMessage(record), navigation);
       }
       return;
     }
     if (reply.status) {
       const user = replyUser(reply.result);
       if (user) await onLoginSuccess(dispatch, user, navigation, data.cart_data, data.wishlist_ids);
-      else onLoginFail(dispatch, messageOf(reply.result));
+      else onLoginFail(dispatch, replyMessage(reply.result));
       return;
     }
-    onLoginFail(dispatch, messageOf(reply.result));
+    onLoginFail(dispatch, replyMessage(reply.result));
   };
 
 export const signUpWithPhoneNumber =
@@ -217,14 +209,14 @@ export const signUpWithPhoneNumber =
     if (!reply.status) {
       onLoginFail(
         dispatch,
-        messageOf(reply.result),
+        replyMessage(reply.result),
         'customFieldsErrors' in reply ? reply.customFieldsErrors : undefined,
       );
       return;
     }
     const result = replyRecord(reply.result) as PhoneVerificationData | undefined;
     if (!result || !isId(result.id)) {
-      onLoginFail(dispatch, messageOf(reply.result));
+      onLoginFail(dispatch, replyMessage(reply.result));
       return;
     }
     stop(dispatch);
@@ -257,12 +249,12 @@ export const socialLogin =
       }),
     );
     if (!reply.status) {
-      onLoginFail(dispatch, messageOf(reply.result));
+      onLoginFail(dispatch, replyMessage(reply.result));
       return;
     }
     const user = replyUser(reply.result);
     if (!user) {
-      onLoginFail(dispatch, messageOf(reply.result));
+      onLoginFail(dispatch, replyMessage(reply.result));
       return;
     }
     if (!storeFlag(user.confirmed)) {
@@ -293,7 +285,7 @@ export const verfiyPhone =
         );
       return;
     }
-    showMessageAlert(messageOf(reply.result), navigation);
+    showMessageAlert(replyMessage(reply.result), navigation);
   };
 
 export const validatePhoneNumber =
@@ -314,10 +306,10 @@ export const validatePhoneNumber =
     }
     if (typeof reply.result === 'string') {
       stop(dispatch);
-      toast(messageOf(reply.result));
+      toast(replyMessage(reply.result));
       return;
     }
-    onLoginFail(dispatch, messageOf(list?.[1]));
+    onLoginFail(dispatch, replyMessage(list?.[1]));
   };
 
 export const ResendCode =
