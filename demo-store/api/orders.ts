@@ -26,18 +26,6 @@ export type OrderRow = {
   totals: string;
 };
 
-const PAYMENT_TITLES: Record<string, { en: string; ar: string }> = {
-  cashondelivery: { en: 'Cash On Delivery', ar: 'الدفع عند الاستلام' },
-  payfortcc: { en: 'Credit Card', ar: 'بطاقة ائتمان' },
-  payfortinstallments: { en: 'Card Installments', ar: 'تقسيط بالبطاقة' },
-  migsvpc_server: { en: 'Al Ahly Bank Installments', ar: 'تقسيط البنك الأهلي' },
-  nbe: { en: 'National Bank Installments', ar: 'تقسيط البنك الأهلي المصري' },
-  orvanta_premiumcard: { en: 'Premium Card', ar: 'بريميوم كارد' },
-  valu: { en: 'valU', ar: 'فاليو' },
-  sympl: { en: 'Sympl', ar: 'سيمبل' },
-  fawry: { en: 'Fawry', ar: 'فوري' },
-};
-
 const STATUS_LABELS: Record<OrderStatusCode, { en: string; ar: string }> = {
   1: { en: 'Pending', ar: 'قيد الانتظار' },
   2: { en: 'Processing', ar: 'قيد التجهيز' },
@@ -48,8 +36,13 @@ const STATUS_LABELS: Record<OrderStatusCode, { en: string; ar: string }> = {
 
 export const currencyText = (lang: Lang) => (lang === 'ar' ? 'ج.م' : 'EGP');
 
-export const paymentTitle = (code: string | null, lang: Lang) =>
-  code ? (PAYMENT_TITLES[code]?.[lang] ?? code) : '';
+/** The payment method's name as the checkout lists it; the code itself for a method it no longer offers. */
+export function paymentTitle(db: Database, code: string | null, lang: Lang): string {
+  if (!code) return '';
+  const row = db.prepare('SELECT label_en, label_ar FROM payment_methods WHERE code = ?').get(code) as
+    { label_en: string; label_ar: string } | undefined;
+  return row ? (lang === 'ar' ? row.label_ar : row.label_en) : code;
+}
 
 const ZONE = 'Africa/Cairo';
 
@@ -157,12 +150,12 @@ function colorLabel(db: Database, color: OrderItem['color'], lang: Lang): string
 const statusOf = (row: OrderRow): OrderStatusCode =>
   (row.status >= 1 && row.status <= 5 ? row.status : 1) as OrderStatusCode;
 
-function orderRecord(row: OrderRow, lang: Lang): OrderRecord {
+function orderRecord(db: Database, row: OrderRow, lang: Lang): OrderRecord {
   return {
     id: row.entity_id,
     order_no: row.increment_id,
     created_at: orderDate(row.created_at, lang),
-    payment_method: paymentTitle(row.payment_method, lang),
+    payment_method: paymentTitle(db, row.payment_method, lang),
     total_price: Number(orderTotals(row).grand_total ?? 0),
     currency: currencyText(lang),
   };
@@ -190,7 +183,7 @@ function orderDetails(db: Database, row: OrderRow, lang: Lang): OrderDetailsReco
     status_label: STATUS_LABELS[status][lang],
     ...(address?.string ? { shipping_address: address.string } : {}),
     telephone: address?.telephone ?? '',
-    payment_method: paymentTitle(row.payment_method, lang),
+    payment_method: paymentTitle(db, row.payment_method, lang),
     line_items: lineItems,
     total: Number(orderTotals(row).grand_total ?? 0),
     currency: currencyText(lang),
@@ -201,7 +194,7 @@ export const routes: Routes = {
   'order/list': ({ fields, db, lang }) => {
     const customer = findCustomer(db, fields.customer_id ?? '');
     if (!customer) return refuse('Unknown customer');
-    return ok(customerOrders(db, customer.id).map((row) => orderRecord(row, lang)));
+    return ok(customerOrders(db, customer.id).map((row) => orderRecord(db, row, lang)));
   },
   // The store names the order by its id alone, as the app asks for it.
   'order/get': ({ fields, db, lang }) => {

@@ -27,7 +27,7 @@ describe('the order list', () => {
       id: 3,
       order_no: '100000003',
       created_at: expect.stringMatching(/^\d{2} \w{3} \d{4}$/),
-      payment_method: 'Cash On Delivery',
+      payment_method: 'Cash on Delivery',
       total_price: 5398,
       currency: 'EGP',
     });
@@ -86,7 +86,7 @@ describe('order details', () => {
       status_label: 'Delivered',
       shipping_address: '14 Mohamed Mazhar Street, Zamalek, Cairo, Egypt',
       telephone: '01001234567',
-      payment_method: 'Cash On Delivery',
+      payment_method: 'Cash on Delivery',
       total: 5398,
       currency: 'EGP',
     });
