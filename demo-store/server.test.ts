@@ -51,6 +51,11 @@ test.each([
   ['wrong token', { token: 'x' }, 401],
   ['a JSON body', { body: JSON.stringify({ a: 1 }), headers: { 'Content-Type': 'application/json' } }, 415],
   [
+    'a url-encoded body',
+    { body: 'token=x', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+    415,
+  ],
+  [
     'malformed multipart',
     { body: '--x\r\nbroken', headers: { 'Content-Type': 'multipart/form-data; boundary=zzz' } },
     400,

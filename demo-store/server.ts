@@ -86,6 +86,15 @@ function buildApp(db: Database, staticDir?: string): FastifyInstance {
     limits: { fieldSize: BODY_LIMIT, fields: 300, files: 0, fileSize: 0, parts: 300 },
   });
 
+  // Plain HTML forms (the demo gateway's buttons) post url-encoded bodies.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(null, Object.fromEntries(new URLSearchParams(String(body))));
+    },
+  );
+
   // Every error leaves as the store's envelope; the server keeps serving.
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply) => {
     const code =
