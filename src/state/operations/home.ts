@@ -7,6 +7,7 @@ import {
   getBundlesDiscount,
 } from '../../services/endpoints/home';
 import type { CategoryNode, Id } from '../../types/records';
+import { diagnostic } from '../logger';
 import type { AppThunk } from '../store';
 import {
   BUNDLES_SUCCESS,
@@ -26,10 +27,6 @@ import {
 } from '../types';
 
 // What the home screen, drawer, splash and sign-in screens show beside the catalogue.
-
-function log(line: string, value?: unknown): void {
-  if (__DEV__) console.log(line, value);
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -54,13 +51,13 @@ export function fetchHomeLayout(customerId?: Id | null): AppThunk {
   return async (dispatch) => {
     dispatch({ type: FETCHING_HOME_LAYOUT });
     const tree = await listCategories();
-    log('category/tree', tree);
+    diagnostic('category/tree', tree);
     if (!tree?.status || !Array.isArray(tree.result)) {
       dispatch({ type: FETCH_HOME_LAYOUT_FAIL });
       return;
     }
     const home = await fetchHome(customerId ?? null);
-    log('home/get', home);
+    diagnostic('home/get', home);
     if (!home?.status || !Array.isArray(home.result)) {
       dispatch({ type: FETCH_HOME_LAYOUT_FAIL });
       return;
@@ -76,7 +73,7 @@ export function fetchOfferApi(): AppThunk {
   return async (dispatch) => {
     dispatch({ type: FETCHING_OFFER });
     const reply = await fetchOffer();
-    log('home/offerBanner', reply);
+    diagnostic('home/offerBanner', reply);
     if (reply?.status && isRecord(reply.result)) dispatch({ type: OFFER_SUCCESS, payload: reply.result });
     else dispatch({ type: OFFER_FAIL });
   };
@@ -86,7 +83,7 @@ export function checkDiscountsAvailabilityApi(): AppThunk {
   return async (dispatch) => {
     dispatch({ type: FETCHING_Discounts_Availability });
     const reply = await checkDiscountsAvailability();
-    log('offers/checkDiscountsAvailability', reply);
+    diagnostic('offers/checkDiscountsAvailability', reply);
     if (reply?.status && isRecord(reply.result)) {
       dispatch({ type: Discounts_Availability_SUCCESS, payload: reply.result });
     }
@@ -97,7 +94,7 @@ export function getBundlesDiscountApi(): AppThunk {
   return async (dispatch) => {
     dispatch({ type: FETCHING_BUNDLES });
     const reply = await getBundlesDiscount();
-    log('offers/getBundlesDiscount', reply);
+    diagnostic('offers/getBundlesDiscount', reply);
     if (reply?.status && Array.isArray(reply.result))
       dispatch({ type: BUNDLES_SUCCESS, payload: reply.result });
   };
@@ -111,11 +108,11 @@ export function confirmation_process(orderId: string | number): AppThunk {
   return async (dispatch) => {
     const id = String(orderId ?? '').trim();
     if (!/^\d+$/.test(id)) {
-      log('confirmation link without an order number');
+      diagnostic('confirmation link without an order number', null);
       return;
     }
     const reply = await confirmationprocess(id);
-    log('confirmation page', reply);
+    diagnostic('confirmation page', reply);
     if (isRecord(reply) && reply.status && isRecord(reply.result)) {
       dispatch({ type: CONFIRMATION_PROCESS, payload: { confirmation_masseges: reply.result } });
     }

@@ -1,5 +1,6 @@
 import { fetchColors, fetchProduct } from '../../services/endpoints/catalog';
 import type { ColorRecord, Id, Numeric, ProductRecord, StockRecord } from '../../types/records';
+import { diagnostic } from '../logger';
 import type { AppThunk } from '../store';
 import {
   PRODUCT_FETCHING,
@@ -14,10 +15,6 @@ import {
 // The product on the product screen, its chosen colour, price and stock, and the colour table.
 
 export type FetchProductArgs = { id: Id; user_id?: Id | null };
-
-function log(line: string, value: unknown): void {
-  if (__DEV__) console.log(line, value);
-}
 
 /** Ids arrive as numbers or numeric texts; the store wants a whole number. */
 function productNumber(id: Id): number | undefined {
@@ -66,21 +63,21 @@ export function fetchProductsColors(): AppThunk {
 
 export function chooseColor(colorId: Id | null | undefined): AppThunk {
   return async (dispatch) => {
-    log('chooseColor', colorId);
+    diagnostic('chooseColor', colorId);
     dispatch({ type: SET_CHOOSEN_COLOR, payload: colorId });
   };
 }
 
 export function changePrice(price: Numeric | null | undefined): AppThunk {
   return async (dispatch) => {
-    log('changePrice', price);
+    diagnostic('changePrice', price);
     dispatch({ type: SET_CHANGE_PRICE, payload: price });
   };
 }
 
 export function changeInStock(active: StockRecord['active']): AppThunk {
   return async (dispatch) => {
-    log('changeInStock', active);
+    diagnostic('changeInStock', active);
     dispatch({ type: SET_CHANGE_STOCK, payload: flagIsSet(active) });
   };
 }
