@@ -18,7 +18,12 @@ export type DemoStoreOptions = {
   dbFile?: string;
   /** The exported web build to serve at "/"; omitted or missing means none. */
   staticDir?: string;
+  /** Tests only: while set, every API call gets this answer instead of its endpoint's. */
+  misbehaviour?: Misbehaviour;
 };
+
+/** A store that answers badly: a raw body (any text, any status), or a connection that drops. */
+export type Misbehaviour = { answer?: { status: number; body: string } | 'drop' };
 
 export type DemoStore = {
   app: FastifyInstance;
@@ -79,7 +84,7 @@ const isAppRoute = (url: string) => {
   return !path.includes('/api/') && !path.startsWith('/media/') && !/\.[a-z0-9]+$/i.test(path);
 };
 
-function buildApp(db: Database, staticDir?: string): FastifyInstance {
+function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour): FastifyInstance {
   const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
 
   app.register(multipart, {
@@ -102,6 +107,18 @@ function buildApp(db: Database, staticDir?: string): FastifyInstance {
     const message = code >= 500 ? 'The store could not handle this request' : error.message;
     return reply.code(code).send({ status: false, result: message });
   });
+
+  if (misbehaviour) {
+    app.addHook('onRequest', async (request, reply) => {
+      const answer = misbehaviour.answer;
+      if (!answer || !request.url.includes('/api/')) return;
+      if (answer === 'drop') {
+        request.raw.socket.destroy();
+        return reply.hijack();
+      }
+      return reply.code(answer.status).header('content-type', 'application/json').send(answer.body);
+    });
+  }
 
   // Oversized bodies are refused before they are read.
   app.addHook('onRequest', async (request, reply) => {
@@ -181,7 +198,7 @@ function buildApp(db: Database, staticDir?: string): FastifyInstance {
 
 export async function startDemoStore(options: DemoStoreOptions = {}): Promise<DemoStore> {
   const db = openDatabase(options.dbFile);
-  const app = buildApp(db, options.staticDir);
+  const app = buildApp(db, options.staticDir, options.misbehaviour);
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();

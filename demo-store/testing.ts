@@ -2,18 +2,34 @@ import type { Database } from 'better-sqlite3';
 
 import type { ApiReply } from '../src/types/api';
 import { testPort } from '../jest/testPort';
-import { startDemoStore, type DemoStore } from './server';
+import { startDemoStore, type DemoStore, type Misbehaviour } from './server';
 import type { ApiCall, Routes } from './types';
 
 /**
  * Starts the demo store in-process with a fresh in-memory database on the port the app's
  * settings point at in jest (see jest/testPort.ts), so operations under test reach it.
  */
-export async function startTestStore(): Promise<DemoStore & { stop: () => Promise<void> }> {
-  const port = testPort();
-  const store = await startDemoStore({ port });
-  return { ...store, stop: store.close };
+export async function startTestStore() {
+  const misbehaviour: Misbehaviour = {};
+  const store = await startDemoStore({ port: testPort(), misbehaviour });
+  return {
+    ...store,
+    stop: store.close,
+    /** Until `answerNormally`, every API call gets this body (text as sent) with this status. */
+    answerWith: (body: string, status = 200) => {
+      misbehaviour.answer = { status, body };
+    },
+    /** Until `answerNormally`, every API call loses its connection. */
+    dropConnections: () => {
+      misbehaviour.answer = 'drop';
+    },
+    answerNormally: () => {
+      misbehaviour.answer = undefined;
+    },
+  };
 }
+
+export type TestStore = Awaited<ReturnType<typeof startTestStore>> & DemoStore;
 
 /** Calls a family's handler directly, as the frame would for a POST in the given language. */
 export function handlerCaller(routes: Routes, db: () => Database) {
@@ -44,6 +60,7 @@ export function withTestStore() {
     await running?.stop();
   };
   afterAll(stop);
+  afterEach(() => current?.answerNormally());
   const started = () => {
     if (!current) throw new Error('the demo store is not started yet');
     return current;
@@ -57,5 +74,8 @@ export function withTestStore() {
     },
     /** Stops the store early, for tests of an unreachable store. */
     stop,
+    answerWith: (body: string, status?: number) => started().answerWith(body, status),
+    dropConnections: () => started().dropConnections(),
+    answerNormally: () => started().answerNormally(),
   };
 }

@@ -17,7 +17,7 @@ import {
   update_address,
 } from './address';
 
-withTestStore();
+const demo = withTestStore();
 
 beforeEach(async () => {
   store.dispatch({ type: LOGOUT_SUCCESS });
@@ -315,12 +315,12 @@ describe('removing an address', () => {
 
 describe('a store that cannot be reached', () => {
   it('lowers the overlay and shows the connection text once from the client and once as the error', async () => {
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('network down'));
+    demo.dropConnections();
     await recorder().run(fetchAddresses(1, false));
     const before = addresses().addresses;
     const r = recorder();
     await r.run(removeAddress({ address_id: 1, customer_id: 1 }));
-    fetchSpy.mockRestore();
+    demo.answerNormally();
     expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
     expect(toastLog.map((t) => [t.message, t.type])).toEqual([
       ['ERROR IN CONNECTION', undefined],
@@ -337,12 +337,12 @@ describe('a store reply of the wrong shape', () => {
     async (body) => {
       await recorder().run(fetchAddresses(1, false));
       const before = addresses().addresses;
-      const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+      demo.answerWith(body);
       const nav = navigation();
       const r = recorder();
       await r.run(fetchAddresses(1, true));
       await r.run(update_address(formAddress({ entity_id: 1 }), nav));
-      fetchSpy.mockRestore();
+      demo.answerNormally();
       expect(r.types()).toEqual(['ADDRESSES_FETCHING_FAIL', 'START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
       expect(addresses().addresses).toBe(before);
       // The change's own error; a reply that is no envelope also gets the client's connection toast.

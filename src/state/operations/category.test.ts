@@ -36,6 +36,7 @@ beforeAll(async () => {
   }
 });
 afterAll(() => demo?.stop());
+afterEach(() => demo?.answerNormally());
 
 // The form fields of every store call.
 let calls: SentCall[] = [];
@@ -324,7 +325,7 @@ describe('a store reply of the wrong shape', () => {
     '%s is a failure and the overlay comes down',
     async (body) => {
       await firstPage();
-      jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+      demo!.answerWith(body);
       const r = recorder();
       await r.run(fetchCategory({ id: SHOP_ALL, customer_id: null }));
       await r.run(applyFilter({ id: SHOP_ALL, filtering_attributes: [] }));

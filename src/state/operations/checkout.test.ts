@@ -217,12 +217,12 @@ describe('checkout preparation', () => {
   });
 
   it('lowers the overlay and stores nothing when a plans request fails in transport', async () => {
-    const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
+    demo.dropConnections();
     const r = recorder();
     try {
       await r.run(fetchInstallmentPlans(KARIM));
     } finally {
-      spy.mockRestore();
+      demo.answerNormally();
     }
     expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
     expect(cart().installmentPlans).toEqual({});
@@ -315,13 +315,13 @@ describe('a transport failure', () => {
     ['a JSON order', (cb: jest.Mock) => place_order_COD(KARIM, cb)],
     ['a text order', (cb: jest.Mock) => place_Order_Fawry(KARIM, cb)],
   ])('of %s toasts, lowers the overlay and calls nothing back', async (_case, start) => {
-    const spy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('fetch failed'));
+    demo.dropConnections();
     const callback = jest.fn();
     const r = recorder();
     try {
       await r.run(start(callback));
     } finally {
-      spy.mockRestore();
+      demo.answerNormally();
     }
     expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
     expect(callback).not.toHaveBeenCalled();

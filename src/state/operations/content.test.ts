@@ -5,7 +5,7 @@ import { store } from '../store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE } from '../types';
 import { cms_Content, cms_List } from './content';
 
-withTestStore();
+const demo = withTestStore();
 
 beforeEach(() => {
   store.dispatch({ type: LOGOUT_SUCCESS });
@@ -45,10 +45,10 @@ describe('content pages', () => {
   it('a failed list keeps the list held', async () => {
     await recorder().run(cms_List());
     const before = store.getState().cmsList.cmsList;
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+    demo.dropConnections();
     const r = recorder();
     await r.run(cms_List());
-    fetchSpy.mockRestore();
+    demo.answerNormally();
     expect(r.types()).toEqual(['CMSList_FETCH', 'CMSList_FAIL']);
     expect(store.getState().cmsList).toEqual({ isFetchingCMSlist: false, cmsList: before });
   });

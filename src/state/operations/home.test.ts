@@ -27,6 +27,7 @@ beforeAll(async () => {
     .run(new Date().toISOString());
 });
 afterAll(() => demo?.stop());
+afterEach(() => demo?.answerNormally());
 
 let calls: SentCall[] = [];
 beforeEach(() => {
@@ -212,7 +213,7 @@ describe('order confirmation', () => {
 describe('a store reply of the wrong shape', () => {
   test.each(['null', '{"status":true,"result":"none"}'])('%s stores nothing', async (body) => {
     const before = home();
-    jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+    demo!.answerWith(body);
     const r = recorder();
     await r.run(fetchHomeLayout());
     await r.run(fetchOfferApi());

@@ -10,6 +10,7 @@ beforeAll(async () => {
   demo = await startTestStore();
 });
 afterAll(() => demo?.stop());
+afterEach(() => demo?.answerNormally());
 
 let calls: SentCall[] = [];
 beforeEach(() => {
@@ -72,7 +73,7 @@ test.each([
 });
 
 test.each(['null', '{"status":true,"result":null}'])('the reply %s is a failure', async (body) => {
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+  demo!.answerWith(body);
   const r = recorder();
   await r.run(fetchProductDetails({ id: 101 }));
   await r.run(fetchProductsColors());

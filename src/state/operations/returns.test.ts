@@ -9,7 +9,7 @@ import { store } from '../store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE } from '../types';
 import { fetchOrderDetails, fetchRMADetails, fetchRMAOrders, fetchRMARequests } from './returns';
 
-withTestStore();
+const demo = withTestStore();
 
 beforeEach(() => {
   store.dispatch({ type: LOGOUT_SUCCESS });
@@ -124,9 +124,9 @@ describe('a return filed end to end', () => {
       status: false,
       result: 'This order does not exist',
     });
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('offline'));
+    demo.dropConnections();
     const offline = await submitRMARequest(2, 8, 1, 'Broken', 'The device does not work', 'Refund', 801);
-    fetchSpy.mockRestore();
+    demo.answerNormally();
     expect(offline).toEqual({ status: false, result: 'ERROR IN CONNECTION' });
     expect(rma()).toBe(before);
   });

@@ -8,7 +8,7 @@ import { store } from '../store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE } from '../types';
 import { changeSearchText, onSearch, resetSearch } from './search';
 
-withTestStore();
+const demo = withTestStore();
 
 beforeEach(() => {
   store.dispatch({ type: LOGOUT_SUCCESS });
@@ -106,12 +106,12 @@ describe('a search reply of the wrong shape', () => {
     async (body) => {
       await recorder().run(onSearch('dryer'));
       clearAppEventsLog();
-      const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+      demo.answerWith(body);
       const r = recorder();
       try {
         await r.run(onSearch('dryer'));
       } finally {
-        fetchSpy.mockRestore();
+        demo.answerNormally();
       }
       expect(r.types()).toEqual(['SEARCH_FETCHING', 'SEARCH_FETCHING_FAIL', 'RESET_SEARCH']);
       expect(search()).toMatchObject({ isFetching: false, search_result: [] });

@@ -12,7 +12,7 @@ import {
   remove_from_wishlist,
 } from './wishlist';
 
-withTestStore();
+const demo = withTestStore();
 
 beforeEach(() => {
   store.dispatch({ type: LOGOUT_SUCCESS });
@@ -115,13 +115,13 @@ describe('a customer wishlist on the store', () => {
     await r.run(list_wishlist(1));
     const before = wishlist();
     r.actions.length = 0;
-    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(body));
+    demo.answerWith(body);
     try {
       await r.run(add_to_wishlist({ customer_id: 1, product_id: 101 }));
       await r.run(empty_wishlist(1));
       await r.run(list_wishlist(1));
     } finally {
-      fetchSpy.mockRestore();
+      demo.answerNormally();
     }
     expect(r.types()).toEqual([
       'START_OVERLAY_LOADING',
