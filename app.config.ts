@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   android: { package: 'com.lumivo.shop' },
   ios: { bundleIdentifier: 'com.lumivo.shop' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/lv_logo.png' },
   plugins: ['expo-font', 'expo-sqlite', 'expo-video', 'expo-status-bar'],
   extra: {
     // Empty on web means "the origin the app was served from" (the demo store serves both).

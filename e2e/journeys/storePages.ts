@@ -11,8 +11,9 @@ export const journey: Journey = {
     );
     if (wheel?.status() !== 200) throw new Error(`prize wheel answered ${wheel?.status()}`);
     await screenshot('prize-wheel-ar');
-    const refused = await page.goto(`${baseUrl}/eg_en/spinwheel/spin/wheel?token=wrong&customer_id=1`);
-    if (refused?.status() === 200) throw new Error('the prize wheel opened with a wrong token');
+    // Refusals are asked for outside the page, so they do not count as the page's errors.
+    const refused = await page.request.get(`${baseUrl}/eg_en/spinwheel/spin/wheel?token=wrong&customer_id=1`);
+    if (refused.status() === 200) throw new Error('the prize wheel opened with a wrong token');
 
     const product = await page.goto(`${baseUrl}/eg_en/catalog/product/view/id/101`);
     if (product?.status() !== 200) throw new Error(`product page answered ${product?.status()}`);
@@ -23,9 +24,9 @@ export const journey: Journey = {
     );
     const json = (await confirmation?.json()) as Record<string, unknown> | undefined;
     if (!json || typeof json !== 'object') throw new Error('the confirmation page is not JSON');
-    const junk = await page.goto(
+    const junk = await page.request.get(
       `${baseUrl}/eg_en/confirmationprocess/index/index/order_id/1%27or/mobile_app`,
     );
-    if (junk?.status() !== 400) throw new Error(`a non-digit order id answered ${junk?.status()}`);
+    if (junk.status() !== 400) throw new Error(`a non-digit order id answered ${junk.status()}`);
   },
 };
