@@ -185,7 +185,7 @@ describe('product/get', () => {
     expect(result.sale).toEqual({ active: false, value: 0, price: 3299, exist: false });
   });
 
-  test('a product on sale, its escaped name, reviews, related products and specification rows', async () => {
+  test('a product on sale, its escaped name, reviews, related products and attribute rows', async () => {
     const { result } = await call<ProductRecord>('product/get', {
       product_id: '115',
       customer_id: 'undefined',
