@@ -15,7 +15,7 @@ const config: ExpoConfig = {
   android: { package: 'com.lumivo.shop' },
   ios: { bundleIdentifier: 'com.lumivo.shop' },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/lv_logo.png' },
-  plugins: ['expo-font', 'expo-sqlite', 'expo-video', 'expo-status-bar'],
+  plugins: ['expo-font', 'expo-sqlite', 'expo-video', 'expo-status-bar', 'expo-image', 'expo-splash-screen'],
   extra: {
     // Empty on web means "the origin the app was served from" (the demo store serves both).
     base_url: env.LUMIVO_BASE_URL ?? '',
