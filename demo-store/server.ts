@@ -22,8 +22,11 @@ export type DemoStoreOptions = {
   misbehaviour?: Misbehaviour;
 };
 
-/** A store that answers badly: a raw body (any text, any status), or a connection that drops. */
-export type Misbehaviour = { answer?: { status: number; body: string } | 'drop' };
+/**
+ * A store that answers badly: a raw body (any text, any status), a connection that drops, or a
+ * reply that sends its headers and then stalls in the body until the store closes.
+ */
+export type Misbehaviour = { answer?: { status: number; body: string } | 'drop' | 'stall-body' };
 
 export type DemoStore = {
   app: FastifyInstance;
@@ -109,12 +112,27 @@ function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour)
   });
 
   if (misbehaviour) {
+    // Stalled replies never end on their own: closing the store ends them.
+    const stalled = new Set<FastifyReply['raw']>();
+    app.addHook('preClose', async () => {
+      for (const raw of stalled) raw.destroy();
+      stalled.clear();
+    });
     app.addHook('onRequest', async (request, reply) => {
       const answer = misbehaviour.answer;
       if (!answer || !request.url.includes('/api/')) return;
       if (answer === 'drop') {
         request.raw.socket.destroy();
         return reply.hijack();
+      }
+      if (answer === 'stall-body') {
+        reply.hijack();
+        const raw = reply.raw;
+        stalled.add(raw);
+        raw.on('close', () => stalled.delete(raw));
+        raw.writeHead(200, { 'content-type': 'application/json' });
+        raw.write('{"status":true,"result":');
+        return;
       }
       return reply.code(answer.status).header('content-type', 'application/json').send(answer.body);
     });

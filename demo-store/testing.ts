@@ -23,6 +23,10 @@ export async function startTestStore() {
     dropConnections: () => {
       misbehaviour.answer = 'drop';
     },
+    /** Until `answerNormally`, every API call gets its headers and then a body that never ends. */
+    stallBody: () => {
+      misbehaviour.answer = 'stall-body';
+    },
     answerNormally: () => {
       misbehaviour.answer = undefined;
     },
@@ -76,6 +80,7 @@ export function withTestStore() {
     stop,
     answerWith: (body: string, status?: number) => started().answerWith(body, status),
     dropConnections: () => started().dropConnections(),
+    stallBody: () => started().stallBody(),
     answerNormally: () => started().answerNormally(),
   };
 }
