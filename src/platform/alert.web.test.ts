@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import { alertLog, clearAlertLog, pendingAlerts, showAlert, subscribeAlerts } from './alert.web';
 
 beforeEach(clearAlertLog);
@@ -25,7 +26,7 @@ describe('the web alert layer', () => {
     request.press(1);
     expect(onPress).toHaveBeenCalledTimes(1);
     const other = showAlert('', 'Info');
-    expect(other.buttons.map((b) => b.text)).toEqual(['OK']);
+    expect(other.buttons.map((b) => b.text)).toEqual([t('ok')]);
     other.dismiss();
     expect(pendingAlerts()).toEqual([]);
   });

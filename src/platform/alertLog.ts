@@ -1,3 +1,4 @@
+import { t } from '../i18n';
 import type { AlertButton, AlertListener, AlertOptions, AlertRequest } from './alert.types';
 
 // Every alert the app raised, newest last, so tests (and the web modal) can see and answer them.
@@ -22,7 +23,8 @@ export function recordAlert(
   buttons: AlertButton[] | undefined,
   options: AlertOptions | undefined,
 ): AlertRequest {
-  const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
+  // With no buttons the alert still needs one way out, in the app's language.
+  const list = buttons && buttons.length > 0 ? buttons : [{ text: t('ok') }];
   const request: AlertRequest = {
     id: nextId++,
     title: String(title ?? ''),
