@@ -2,7 +2,41 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// react-native-web mirrors start/end styles in right to left but leaves left/right as written, while
+// the phones swap both: drawn code names the sides by start and end so both platforms mirror alike.
+const sideNames = [
+  'marginLeft',
+  'marginRight',
+  'paddingLeft',
+  'paddingRight',
+  'left',
+  'right',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'borderLeftColor',
+  'borderRightColor',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+];
+const sideRule = {
+  selector: `Property[key.name=/^(${sideNames.join('|')})$/]`,
+  message:
+    'Name the side by start/end (marginStart, paddingEnd, start, borderTopStartRadius...): left/right do not mirror on web.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'demo-store/data/*', 'e2e/screenshots/*', 'coverage/*'] },
+  {
+    files: [
+      'src/components/**/*.tsx',
+      'src/screens/**/*.tsx',
+      'src/navigation/**/*.tsx',
+      'src/platform/**/*.tsx',
+    ],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', sideRule] },
+  },
 ]);
