@@ -116,6 +116,36 @@ test.each([
   expect(typeof action.type).toBe('string');
 });
 
+const units = [
+  'AddressActions',
+  'AuthActions',
+  'CMSActions',
+  'CMSListActions',
+  'CartActions',
+  'CategoryActions',
+  'HomeActions',
+  'OrderActions',
+  'ProductActions',
+  'RMAActions',
+  'ReviewsActions',
+  'SearchActions',
+  'WishlistActions',
+];
+
+test("the index offers exactly the families' names and units: no helpers", () => {
+  const expected = [...Object.values(families).flat(), ...units].sort();
+  expect(Object.keys(actions).sort()).toEqual(expected);
+  // No two families offer the same name.
+  expect(new Set(Object.values(families).flat()).size).toBe(Object.values(families).flat().length);
+});
+
+test.each(units)('the unit %s holds operations only', (unit) => {
+  const index = actions as unknown as Record<string, Record<string, unknown>>;
+  const names = Object.keys(index[unit]);
+  expect(names.length).toBeGreaterThan(0);
+  expect(names.filter((name) => !Object.values(families).flat().includes(name))).toEqual([]);
+});
+
 test('each family is also reachable as one unit', () => {
   const index = actions as unknown as Record<string, Record<string, unknown>>;
   expect(typeof index.CartActions.place_order_COD).toBe('function');

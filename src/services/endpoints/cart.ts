@@ -51,6 +51,3 @@ export const apply_coupon = ({
   remove?: 0 | 1;
 }): CartReply =>
   request<CartObject>({ target: 'cart/couponPost', body: { customer_id, coupon_code, remove } });
-
-// The points pair belongs with the payment wrappers; the service index reaches them through here.
-export { fetchPoints, redeemPoints } from './payment';

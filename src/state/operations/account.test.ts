@@ -88,7 +88,8 @@ describe('profile', () => {
     await r.run(
       update_profile({ firstname: 'Kareem', lastname: 'Samir', email: 'karim@example.com', id: 2 }),
     );
-    expect(toasts()).toEqual(['Your profile was saved']);
+    // The app's own words for a saved profile, whatever text the store adds.
+    expect(toasts()).toEqual(['Account Updated Successfully']);
     await until(() => Boolean(state().auth.user), 'the profile');
     expect(state().auth.user).toMatchObject({ id: 2, displayname: 'Kareem Samir' });
     expect(state().auth.user).not.toHaveProperty('msg');

@@ -20,14 +20,17 @@ import {
 import {
   asReply,
   isId,
+  isWebsite,
+  listResult,
   replyMessage,
   replyRecord,
   replyUser,
   storeFlag,
-} from '../../services/endpoints/auth';
+  succeeded,
+} from '../../services/replies';
 import { toast } from '../../services/toast';
 import type { ApiReply, FailedReply } from '../../types/api';
-import type { Id, StoreRecord, UserRecord, WebsiteRecord } from '../../types/records';
+import type { Id, StoreRecord, UserRecord } from '../../types/records';
 import type { AppDispatch, AppThunk } from '../store';
 import {
   FETCH_COUNTRIES,
@@ -57,7 +60,7 @@ const markFirstLaunchSeen = () => {
  * the caller; a failed write still updates the state and lowers the overlay.
  */
 function keepProfile(dispatch: AppDispatch, reply: ApiReply<unknown> | FailedReply): UserRecord | undefined {
-  const user = reply.status ? replyUser(reply.result) : undefined;
+  const user = succeeded(reply) ? replyUser(reply.result) : undefined;
   if (!user) {
     stop(dispatch);
     return undefined;
@@ -92,7 +95,7 @@ export const update_profile =
     );
     // Success is only reported once the store has taken the change.
     const user = keepProfile(dispatch, reply);
-    if (user) toast(typeof user.msg === 'string' && user.msg ? user.msg : t('saved'));
+    if (user) toast(t('AccountUpdatedSuccess'));
     else toast(replyMessage(reply.result));
   };
 
@@ -177,16 +180,14 @@ export const reset_password =
     toast(replyMessage(reply.result));
   };
 
-const isWebsite = (value: unknown): value is WebsiteRecord => Array.isArray(replyRecord(value)?.stores);
-
 export const get_stores =
   (callback?: () => void): AppThunk =>
   async (dispatch) => {
     dispatch({ type: FETCH_COUNTRIES });
-    const reply = asReply(await getStores());
+    const websites = listResult(await getStores(), isWebsite);
     callback?.();
-    if (reply.status && Array.isArray(reply.result)) {
-      dispatch({ type: SET_STORES, payload: reply.result.filter(isWebsite) });
+    if (websites) {
+      dispatch({ type: SET_STORES, payload: websites });
     } else {
       dispatch({ type: FETCH_COUNTRIES_FAILURE });
     }

@@ -10,9 +10,15 @@ import {
   listRegions,
   updateAddress,
 } from '../../services/endpoints/address';
+import {
+  isAddressRecord,
+  isCountryEntry,
+  isRegionEntry,
+  listResult,
+  refusalText,
+} from '../../services/replies';
 import { toast } from '../../services/toast';
-import type { ApiReply } from '../../types/api';
-import type { AddressRecord, AddressRequest, CountryEntry, Id, RegionEntry } from '../../types/records';
+import type { AddressRequest, Id } from '../../types/records';
 import {
   ADDRESSES_FETCHING,
   ADDRESSES_FETCHING_FAIL,
@@ -29,23 +35,13 @@ type Navigation = Parameters<typeof navigateToAddress>[0];
 
 const FALLBACK_ERROR = 'ERROR IN CONNECTION';
 
-// A reply counts only when it is the envelope with a list in it: anything else would put a
-// non-list into the slice the screens map over.
-function listOf<T>(reply: ApiReply<unknown> | null | undefined): T[] | undefined {
-  if (!reply || typeof reply !== 'object' || reply.status !== true) return undefined;
-  return Array.isArray(reply.result) ? (reply.result as T[]) : undefined;
-}
-
-const failureText = (reply: ApiReply<unknown> | null | undefined): string =>
-  reply && typeof reply === 'object' && typeof reply.result === 'string' && reply.result
-    ? reply.result
-    : FALLBACK_ERROR;
+const failureText = (reply: unknown) => refusalText(reply, FALLBACK_ERROR);
 
 export const fetchAddresses =
   (customer_id: Id, refreshing?: boolean): AddressOperation =>
   async (dispatch) => {
     if (!refreshing) dispatch({ type: ADDRESSES_FETCHING });
-    const addresses = listOf<AddressRecord>(await listAddress({ customer_id }));
+    const addresses = listResult(await listAddress({ customer_id }), isAddressRecord);
     if (!addresses) {
       dispatch({ type: ADDRESSES_FETCHING_FAIL });
       return;
@@ -58,7 +54,7 @@ export const fetchAddresses =
 
 export const list_countries = (): AddressOperation => async (dispatch) => {
   dispatch({ type: START_OVERLAY_LOADING });
-  const countries = listOf<CountryEntry>(await listCountries());
+  const countries = listResult(await listCountries(), isCountryEntry);
   if (countries) dispatch({ type: COUNTRIES_FETCHING_SUCCESS, payload: countries });
   dispatch({ type: STOP_OVERLAY_LOADING });
 };
@@ -67,7 +63,7 @@ export const list_regions =
   (countryCode: string): AddressOperation =>
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
-    const regions = listOf<RegionEntry>(await listRegions(countryCode));
+    const regions = listResult(await listRegions(countryCode), isRegionEntry);
     if (regions) dispatch({ type: REGIONS_FETCHING_SUCCESS, payload: regions });
     dispatch({ type: STOP_OVERLAY_LOADING });
   };
@@ -77,7 +73,7 @@ export const removeAddress =
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
     const reply = await deleteAddress({ customer_id, address_id });
-    const addresses = listOf<AddressRecord>(reply);
+    const addresses = listResult(reply, isAddressRecord);
     if (addresses) {
       dispatch({ type: ADDRESSES_FETCHING_SUCCESS, payload: addresses });
       dispatch({ type: STOP_OVERLAY_LOADING });
@@ -92,7 +88,7 @@ export const add_address =
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
     const reply = await addAddress(address);
-    const addresses = listOf<AddressRecord>(reply);
+    const addresses = listResult(reply, isAddressRecord);
     if (addresses) {
       dispatch({ type: ADDRESSES_FETCHING_SUCCESS, payload: addresses });
       dispatch({ type: STOP_OVERLAY_LOADING });
@@ -108,7 +104,7 @@ export const update_address =
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
     const reply = await updateAddress(address);
-    const addresses = listOf<AddressRecord>(reply);
+    const addresses = listResult(reply, isAddressRecord);
     if (addresses) {
       dispatch({ type: ADDRESSES_FETCHING_SUCCESS, payload: addresses });
       dispatch({ type: STOP_OVERLAY_LOADING });

@@ -13,18 +13,12 @@ import type { NavigationHandle } from '../../navigation/NavigationService';
 import { showMessageAlert } from '../../platform/alertMessage';
 import { AnalyticsService, analyticsEvents } from '../../services/AnalyticsService';
 import {
-  asReply,
   getRegistrationCustomField,
-  isId,
   phoneLogin,
   registerWithPhoneNumber,
-  replyMessage,
-  replyRecord,
-  replyUser,
   ResendCodeApi,
   sendFCM,
   sociallogin,
-  storeFlag,
   sync_local,
   validateOTP,
   verfiyPhoneApi,
@@ -32,15 +26,20 @@ import {
 import { listCart } from '../../services/endpoints/cart';
 import { CART_TOKEN_KEY } from '../../services/endpoints/payment';
 import { PushNotificationsService } from '../../services/PushNotificationService';
+import {
+  asReply,
+  cartResult,
+  isCustomField,
+  isId,
+  listResult,
+  replyMessage,
+  replyRecord,
+  replyUser,
+  storeFlag,
+  succeeded,
+} from '../../services/replies';
 import { toast } from '../../services/toast';
-import type {
-  CartObject,
-  Id,
-  PhoneVerificationData,
-  RegistrationCustomField,
-  SyncCartLine,
-  UserRecord,
-} from '../../types/records';
+import type { CartObject, Id, PhoneVerificationData, SyncCartLine, UserRecord } from '../../types/records';
 import type { LoginRequest, RegisterRequest, SocialLoginRequest } from '../../types/requests';
 import type { AppDispatch, AppThunk } from '../store';
 import {
@@ -58,7 +57,6 @@ import {
   STOP_OVERLAY_LOADING,
   UPDATE_USER_DATA,
 } from '../types';
-import { cartFromReply } from './cart';
 
 // Sign-in by password, registration, social sign-in and the phone code, and sign-out.
 
@@ -135,7 +133,7 @@ async function onLoginSuccess(
       deviceToken: deviceToken ?? undefined,
     }),
   );
-  const cart = cartFromReply(await listCart({ customer_id: user.id }));
+  const cart = cartResult(await listCart({ customer_id: user.id }));
   if (cart) dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
   else dispatch({ type: CART_FETCHING_FAIL });
   toast(`${t('welcome')} ${user.displayname ?? user.firstname ?? ''}`.trim());
@@ -152,7 +150,7 @@ async function onLoginSuccess(
   }
   dispatch({
     type: UPDATE_USER_DATA,
-    payload: withCounts(user, synced.status ? synced.result : undefined, cart),
+    payload: withCounts(user, succeeded(synced) ? synced.result : undefined, cart),
   });
   stop(dispatch);
   const from = await readKey(PAGE_GET_FROM_KEY);
@@ -327,14 +325,11 @@ export const ResendCode =
     showMessageAlert(text, undefined, false);
   };
 
-const isCustomField = (value: unknown): value is RegistrationCustomField =>
-  typeof replyRecord(value)?.attribute_code === 'string';
-
 export const fetchRegistrationCustomField = (): AppThunk => async (dispatch) => {
   start(dispatch);
-  const reply = asReply(await getRegistrationCustomField());
-  if (reply.status && Array.isArray(reply.result)) {
-    dispatch({ type: FETCH_REGISTRATION_CUSTOM_FIELDS_SUCCESS, payload: reply.result.filter(isCustomField) });
+  const fields = listResult(await getRegistrationCustomField(), isCustomField);
+  if (fields) {
+    dispatch({ type: FETCH_REGISTRATION_CUSTOM_FIELDS_SUCCESS, payload: fields });
   } else {
     dispatch({ type: FETCH_REGISTRATION_CUSTOM_FIELDS_FAILURE });
   }

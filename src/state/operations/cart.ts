@@ -11,8 +11,8 @@ import {
   removeFromCart,
 } from '../../services/endpoints/cart';
 import { CART_TOKEN_KEY, fetchPoints, redeemPoints } from '../../services/endpoints/payment';
+import { asReply, cartResult, isNumeric, okResult, refusalText, succeeded } from '../../services/replies';
 import { toast } from '../../services/toast';
-import type { ApiReply, FailedReply } from '../../types/api';
 import type { AddToCartRequest, CartObject, Id, Numeric } from '../../types/records';
 import type { AppThunk } from '../store';
 import {
@@ -34,21 +34,6 @@ export type CartListing = { customer_id: Id; payment_code?: string; refreshing?:
 /** A product cell knows no line id: it names the product only. */
 export type CartLineChange = { customer_id: Id; item_id?: Id; product_id: Id };
 
-/** The cart of a successful reply; a refusal or a reply of the wrong shape is none. */
-export function cartFromReply(reply: ApiReply<CartObject> | FailedReply): CartObject | undefined {
-  const result: unknown = reply?.status ? reply.result : undefined;
-  if (!result || typeof result !== 'object' || Array.isArray(result)) return undefined;
-  const cart = result as CartObject;
-  if (cart.items !== undefined && !Array.isArray(cart.items)) return undefined;
-  return cart;
-}
-
-/** The store's own words when it gave some, else a general translated text. */
-export function replyFailureText(reply: ApiReply<unknown> | FailedReply | null | undefined): string {
-  const result = reply?.result;
-  return typeof result === 'string' && result.trim() ? result : t('invalidData');
-}
-
 // Saved without waiting: an operation started right after may still read the previous token.
 function saveCartToken(cart: CartObject): void {
   if (typeof cart.cart_token === 'string' && cart.cart_token) {
@@ -60,7 +45,7 @@ export const list_cart =
   ({ customer_id, payment_code, refreshing }: CartListing): AppThunk =>
   async (dispatch) => {
     dispatch({ type: CART_FETCHING });
-    const cart = cartFromReply(await listCart({ customer_id, payment_code }));
+    const cart = cartResult(await listCart({ customer_id, payment_code }));
     if (cart) {
       if (refreshing !== true) dispatch({ type: STOP_OVERLAY_LOADING });
       dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
@@ -79,7 +64,7 @@ export const add_to_cart =
     dispatch({ type: START_OVERLAY_LOADING });
     const reply = await addToCart(data);
     dispatch({ type: STOP_OVERLAY_LOADING });
-    const cart = cartFromReply(reply);
+    const cart = cartResult(reply);
     if (cart) {
       toast(t('addToCartSuccess'), { type: 'success' });
       // The listing that follows replaces the added cart when it returns.
@@ -87,7 +72,7 @@ export const add_to_cart =
       saveCartToken(cart);
       dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
     } else {
-      toast(replyFailureText(reply), { type: 'error' });
+      toast(refusalText(reply), { type: 'error' });
     }
   };
 
@@ -100,7 +85,7 @@ export const buy_now =
     data.deviceToken = deviceToken ?? undefined;
     data.cart_token = cartToken ?? undefined;
     const reply = await addToCart(data);
-    const cart = cartFromReply(reply);
+    const cart = cartResult(reply);
     if (cart) {
       dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
       dispatch({ type: STOP_OVERLAY_LOADING });
@@ -108,7 +93,7 @@ export const buy_now =
       saveCartToken(cart);
       navigateToCart(navigation);
     } else {
-      toast(replyFailureText(reply), { type: 'danger' });
+      toast(refusalText(reply), { type: 'danger' });
       navigateToProduct(navigation, data);
       dispatch({ type: STOP_OVERLAY_LOADING });
     }
@@ -126,12 +111,12 @@ export const remove_from_cart =
       cart_token: cart_token ?? undefined,
     });
     dispatch({ type: STOP_OVERLAY_LOADING });
-    const cart = cartFromReply(reply);
+    const cart = cartResult(reply);
     if (cart) {
       void dispatch(list_cart({ customer_id }));
       dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
     } else {
-      toast(replyFailureText(reply), { type: 'error' });
+      toast(refusalText(reply), { type: 'error' });
     }
   };
 
@@ -147,12 +132,12 @@ export const delete_from_cart =
       cart_token: cart_token ?? undefined,
     });
     dispatch({ type: STOP_OVERLAY_LOADING });
-    const cart = cartFromReply(reply);
+    const cart = cartResult(reply);
     if (cart) {
       void dispatch(list_cart({ customer_id }));
       dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
     } else {
-      toast(replyFailureText(reply), { type: 'error' });
+      toast(refusalText(reply), { type: 'error' });
     }
   };
 
@@ -161,13 +146,13 @@ export const empty_cart =
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
     const reply = await emptyCart({ customer_id });
-    const cart = cartFromReply(reply);
+    const cart = cartResult(reply);
     if (cart) {
       dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
       dispatch({ type: STOP_OVERLAY_LOADING });
     } else {
       dispatch({ type: STOP_OVERLAY_LOADING });
-      toast(replyFailureText(reply), { type: 'error' });
+      toast(refusalText(reply), { type: 'error' });
     }
   };
 
@@ -176,12 +161,9 @@ export const fetch_points =
   async (dispatch) => {
     dispatch({ type: POINTS_FETCHING });
     const reply = await fetchPoints(customer_id);
-    const balance = reply.result;
-    if (reply.status && (typeof balance === 'number' || typeof balance === 'string')) {
-      dispatch({ type: POINTS_FETCHING_SUCCESS, payload: balance });
-    } else {
-      dispatch({ type: POINTS_FETCHING_FAIL, payload: reply.result });
-    }
+    const balance = okResult(reply);
+    if (isNumeric(balance)) dispatch({ type: POINTS_FETCHING_SUCCESS, payload: balance });
+    else dispatch({ type: POINTS_FETCHING_FAIL, payload: asReply(reply).result });
   };
 
 export const redeem_points =
@@ -191,8 +173,8 @@ export const redeem_points =
     try {
       const reply = await redeemPoints(customer_id, points);
       // The cart is listed again whatever the exchange says.
-      if (reply?.status) {
-        const cart = cartFromReply(await listCart({ customer_id }));
+      if (succeeded(reply)) {
+        const cart = cartResult(await listCart({ customer_id }));
         if (cart) dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
       }
     } finally {

@@ -1,4 +1,5 @@
 import { listProducts } from '../../services/endpoints/catalog';
+import { isProductRecord, isRecord, recordResult } from '../../services/replies';
 import type { ApiReply, FailedReply } from '../../types/api';
 import type { CategoryProductsPage, Id, ListDisplayMode, SelectedFilterOption } from '../../types/records';
 import type { AppThunk } from '../store';
@@ -67,12 +68,16 @@ function endListing(gen: number, listing: Listing | null): boolean {
 
 type PageReply = ApiReply<CategoryProductsPage> | FailedReply;
 
-/** A reply that can go into the slice: `status` true and a page with a product list. */
+/** A reply that can go into the slice: a successful page with a product list, junk entries left out. */
 function pageOf(reply: PageReply): CategoryProductsPage | undefined {
-  // The client hands any JSON over as it came, a bare null too.
-  if (!reply?.status) return undefined;
-  const page = reply.result as CategoryProductsPage | null;
-  return page && typeof page === 'object' && Array.isArray(page.products) ? page : undefined;
+  const page = recordResult<CategoryProductsPage>(reply, (result) => Array.isArray(result.products));
+  if (!page) return undefined;
+  const filters = page.filtering_Atrributes;
+  return {
+    ...page,
+    products: page.products.filter(isProductRecord),
+    ...(Array.isArray(filters) ? { filtering_Atrributes: filters.filter(isRecord) } : {}),
+  };
 }
 
 export function init_category_screen(): ActionOf<typeof INIT_CATEGORY_SCREEN> {

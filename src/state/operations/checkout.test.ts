@@ -32,8 +32,8 @@ import {
   prepareOrder,
   setSelectedPlan,
   setSelectedPlanAndBank,
-  textReplyFailure,
 } from './checkout';
+import { textReplyFailure } from '../../services/replies';
 
 let demo: Awaited<ReturnType<typeof startTestStore>>;
 let logSpy: jest.SpyInstance;

@@ -23,18 +23,27 @@ import {
   placeOrderValu,
   type CreatedOrder,
   type GatewayAddress,
-  type InstallmentPlansReply,
-  type RawInstallmentBank,
 } from '../../services/endpoints/payment';
+import {
+  cartResult,
+  installmentBanks,
+  isPaymentMethod,
+  isRecord,
+  listResult,
+  okResult,
+  recordResult,
+  refusalText,
+  succeeded,
+  textReplyFailure,
+  valuesOf,
+} from '../../services/replies';
 import { toast } from '../../services/toast';
 import type { ApiReply, FailedReply } from '../../types/api';
 import type {
   BankCardData,
   Id,
-  InstallmentBank,
   InstallmentPlanRecord,
   PayfortInstallmentData,
-  PaymentMethodItem,
   PremiumCardData,
 } from '../../types/records';
 import type { AppThunk } from '../store';
@@ -52,7 +61,6 @@ import {
   START_OVERLAY_LOADING,
   STOP_OVERLAY_LOADING,
 } from '../types';
-import { cartFromReply, replyFailureText } from './cart';
 
 /** Receives the cash order's number and entity id. */
 export type OrderCreatedCallback = (orderId: Id, entityId: Id) => void;
@@ -61,43 +69,21 @@ export type PaymentPageCallback = (page: string) => void;
 
 const AL_AHLY_KEY = 'AlAhlyInstallment';
 
-const valuesOf = <T>(collection: unknown): T[] => {
-  if (Array.isArray(collection)) return collection as T[];
-  if (collection && typeof collection === 'object') return Object.values(collection) as T[];
-  return [];
-};
-
-/** Banks in the reply's order, each with its plans as a list carrying the bank's fields. */
-export function installmentBanks(result: InstallmentPlansReply | null | undefined): InstallmentBank[] {
-  return valuesOf<RawInstallmentBank>(result)
-    .filter((bank) => bank && typeof bank === 'object')
-    .map((bank) => {
-      const { bank_plans, ...bankFields } = bank;
-      const plans = valuesOf<InstallmentPlanRecord>(bank_plans)
-        .filter((plan) => plan && typeof plan === 'object')
-        .map((plan) => ({ ...plan, ...bankFields }));
-      return { ...bankFields, bank_plans: plans };
-    });
-}
-
 export const prepareOrder =
   (customer_id: Id, address_id: Id, _navigation?: NavigationHandle | null): AppThunk =>
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
     const shipping = await listShippingMethods(customer_id, address_id);
-    if (!shipping.status) {
+    if (!succeeded(shipping)) {
       dispatch({ type: STOP_OVERLAY_LOADING });
       return;
     }
     dispatch({ type: SET_EMPTY_PAYMENTS_PLANS });
-    const payments = await listPayments(customer_id);
-    if (!payments.status || !Array.isArray(payments.result)) {
+    const methods = listResult(await listPayments(customer_id), isPaymentMethod);
+    if (!methods) {
       dispatch({ type: STOP_OVERLAY_LOADING });
       return;
     }
-    const methods = (payments.result as PaymentMethodItem[]).filter(
-      (m) => m && typeof m === 'object' && typeof m.code === 'string',
-    );
     dispatch({ type: SET_PAYMENTS_PLANS, payload: methods });
     dispatch({ type: SET_PAYMENT_METHODS, payload: methods.map((m) => m.code) });
     dispatch({ type: STOP_OVERLAY_LOADING });
@@ -112,14 +98,14 @@ export const fetchInstallmentPlans =
         getInstallmentPlans(customer_id, 'payfortinstallments'),
         getInstallmentPlans(customer_id, 'migsvpc_server'),
       ]);
-      if (cards?.status) {
+      if (succeeded(cards)) {
         dispatch({
           type: SET_INSTALLMENT_PLANS,
           payload: { key: 'payfortinstallments', value: installmentBanks(cards.result) },
         });
       }
-      if (banks?.status) {
-        const plans = valuesOf<InstallmentPlanRecord>(banks.result).filter((p) => p && typeof p === 'object');
+      if (succeeded(banks)) {
+        const plans = valuesOf<InstallmentPlanRecord>(banks.result).filter(isRecord);
         dispatch({ type: SET_INSTALLMENT_PLANS, payload: { key: 'migsvpc_server', value: plans } });
       }
     } catch {
@@ -143,9 +129,9 @@ export const setSelectedPlanAndBank =
 
 type Dispatch = Parameters<AppThunk>[0];
 
-function refused(dispatch: Dispatch, reply: ApiReply<unknown> | FailedReply | null | undefined): void {
+function refused(dispatch: Dispatch, reply: unknown): void {
   dispatch({ type: STOP_OVERLAY_LOADING });
-  toast(replyFailureText(reply), { type: 'error' });
+  toast(refusalText(reply), { type: 'error' });
 }
 
 // The overlay comes down last on success, even when the wizard's callback throws.
@@ -158,35 +144,8 @@ function handOver(dispatch: Dispatch, hand: () => void): void {
 }
 
 function gatewayAddress(reply: ApiReply<GatewayAddress> | FailedReply): string | undefined {
-  const result: unknown = reply?.status ? reply.result : undefined;
-  if (!result || typeof result !== 'object') return undefined;
-  const url = (result as GatewayAddress).url;
+  const url = recordResult<GatewayAddress>(reply)?.url;
   return typeof url === 'string' && url.trim() ? url : undefined;
-}
-
-const ERROR_TITLE =
-  /<title>\s*(?:[45]\d\d\b|(?:bad gateway|bad request|internal server error|service unavailable|gateway time-?out|not found|forbidden|unauthorized)\b)/i;
-
-/**
- * A text-reply order answers with the gateway page, or the address of one. A failed transport,
- * an empty body, a JSON refusal or an HTTP error page is no page: it yields the text to show.
- */
-export function textReplyFailure(reply: string | FailedReply | null | undefined): string | undefined {
-  if (typeof reply !== 'string') return replyFailureText(reply);
-  const text = reply.trim();
-  if (!text) return replyFailureText(null);
-  if (text.startsWith('{')) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (parsed && typeof parsed === 'object' && (parsed as { status?: unknown }).status === false) {
-        return replyFailureText(parsed as FailedReply);
-      }
-    } catch {
-      // Not JSON after all: a page like any other.
-    }
-  }
-  if (ERROR_TITLE.test(text)) return replyFailureText(null);
-  return undefined;
 }
 
 const jsonGatewayOrder =
@@ -209,7 +168,7 @@ const textGatewayOrder =
       handOver(dispatch, () => callback(reply));
     } else {
       dispatch({ type: STOP_OVERLAY_LOADING });
-      toast(failure ?? replyFailureText(null), { type: 'error' });
+      toast(failure ?? refusalText(null), { type: 'error' });
     }
   };
 
@@ -218,9 +177,11 @@ export const place_order_COD =
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
     const reply = await placeOrderCOD(customer_id);
-    const order: unknown = reply?.status ? reply.result : undefined;
-    const created = order && typeof order === 'object' ? (order as CreatedOrder) : undefined;
-    if (created && created.order_id !== undefined && created.order_id !== null) {
+    const created = recordResult<CreatedOrder>(
+      reply,
+      (order) => order.order_id !== undefined && order.order_id !== null,
+    );
+    if (created) {
       dispatch({ type: CREATE_ORDER_SUCCESS });
       handOver(dispatch, () => callback(created.order_id, created.entity_id));
     } else {
@@ -316,7 +277,7 @@ export const cancel_checkout =
     navigateToCart(navigation);
     dispatch({ type: START_OVERLAY_LOADING });
     try {
-      const cart = cartFromReply(await listCart({ customer_id }));
+      const cart = cartResult(await listCart({ customer_id }));
       if (cart) dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
     } finally {
       dispatch({ type: STOP_OVERLAY_LOADING });
@@ -329,8 +290,9 @@ export const on_press_checkout =
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
     const reply = await checkout({ customer_id });
-    if (reply.status && typeof reply.result === 'string' && reply.result) {
-      dispatch({ type: CART_CHECKOUT_URL, payload: `${base_url}/api/${reply.result}` });
+    const path = okResult(reply);
+    if (typeof path === 'string' && path) {
+      dispatch({ type: CART_CHECKOUT_URL, payload: `${base_url}/api/${path}` });
       dispatch({ type: STOP_OVERLAY_LOADING });
     } else {
       refused(dispatch, reply);

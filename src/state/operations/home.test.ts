@@ -9,12 +9,12 @@ import {
   fetchHomeLayout,
   fetchOfferApi,
   getBundlesDiscountApi,
-  saleCategoriesFirst,
   setOfferModal,
   setPointsMessageModal,
   SetIndexBunner,
   setVersionModal,
 } from './home';
+import { saleCategoriesFirst } from '../../utils/saleCategories';
 import { recordStoreCalls, type SentCall } from './storeCalls.testkit';
 
 let demo: Awaited<ReturnType<typeof startTestStore>> | undefined;

@@ -6,7 +6,16 @@ import {
   fetchOffer,
   getBundlesDiscount,
 } from '../../services/endpoints/home';
-import type { CategoryNode, Id } from '../../types/records';
+import {
+  categoryTree,
+  isBundleOffer,
+  isHomeLayoutRow,
+  listResult,
+  okResult,
+  recordResult,
+} from '../../services/replies';
+import type { ConfirmationMessage, DiscountsAvailability, Id, OfferBannerRecord } from '../../types/records';
+import { saleCategoriesFirst } from '../../utils/saleCategories';
 import { diagnostic } from '../logger';
 import type { AppThunk } from '../store';
 import {
@@ -28,43 +37,26 @@ import {
 
 // What the home screen, drawer, splash and sign-in screens show beside the catalogue.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const SALE_NAMES = ['Sale', 'عروض', 'تخفيضات'];
-
-const isSaleNode = (node: CategoryNode) =>
-  typeof node?.name === 'string' && SALE_NAMES.some((word) => node.name.includes(word));
-
-/**
- * Sale categories first, the last one met ending first; the rest keep their order. Only the top
- * level moves, and the list given is not changed.
- */
-export function saleCategoriesFirst(nodes: readonly CategoryNode[]): CategoryNode[] {
-  const sales: CategoryNode[] = [];
-  const others: CategoryNode[] = [];
-  for (const node of nodes) (isSaleNode(node) ? sales : others).push(node);
-  return [...sales.reverse(), ...others];
-}
-
 export function fetchHomeLayout(customerId?: Id | null): AppThunk {
   return async (dispatch) => {
     dispatch({ type: FETCHING_HOME_LAYOUT });
     const tree = await listCategories();
     diagnostic('category/tree', tree);
-    if (!tree?.status || !Array.isArray(tree.result)) {
+    const nodes = okResult(tree);
+    if (!Array.isArray(nodes)) {
       dispatch({ type: FETCH_HOME_LAYOUT_FAIL });
       return;
     }
     const home = await fetchHome(customerId ?? null);
     diagnostic('home/get', home);
-    if (!home?.status || !Array.isArray(home.result)) {
+    const layouts = listResult(home, isHomeLayoutRow);
+    if (!layouts) {
       dispatch({ type: FETCH_HOME_LAYOUT_FAIL });
       return;
     }
     dispatch({
       type: FETCH_HOME_LAYOUT_SUCCESS,
-      payload: { categories: saleCategoriesFirst(tree.result), layouts: home.result },
+      payload: { categories: saleCategoriesFirst(categoryTree(nodes)), layouts },
     });
   };
 }
@@ -74,7 +66,8 @@ export function fetchOfferApi(): AppThunk {
     dispatch({ type: FETCHING_OFFER });
     const reply = await fetchOffer();
     diagnostic('home/offerBanner', reply);
-    if (reply?.status && isRecord(reply.result)) dispatch({ type: OFFER_SUCCESS, payload: reply.result });
+    const offer = recordResult<OfferBannerRecord>(reply);
+    if (offer) dispatch({ type: OFFER_SUCCESS, payload: offer });
     else dispatch({ type: OFFER_FAIL });
   };
 }
@@ -84,9 +77,8 @@ export function checkDiscountsAvailabilityApi(): AppThunk {
     dispatch({ type: FETCHING_Discounts_Availability });
     const reply = await checkDiscountsAvailability();
     diagnostic('offers/checkDiscountsAvailability', reply);
-    if (reply?.status && isRecord(reply.result)) {
-      dispatch({ type: Discounts_Availability_SUCCESS, payload: reply.result });
-    }
+    const discounts = recordResult<DiscountsAvailability>(reply);
+    if (discounts) dispatch({ type: Discounts_Availability_SUCCESS, payload: discounts });
   };
 }
 
@@ -95,8 +87,8 @@ export function getBundlesDiscountApi(): AppThunk {
     dispatch({ type: FETCHING_BUNDLES });
     const reply = await getBundlesDiscount();
     diagnostic('offers/getBundlesDiscount', reply);
-    if (reply?.status && Array.isArray(reply.result))
-      dispatch({ type: BUNDLES_SUCCESS, payload: reply.result });
+    const bundles = listResult(reply, isBundleOffer);
+    if (bundles) dispatch({ type: BUNDLES_SUCCESS, payload: bundles });
   };
 }
 
@@ -113,9 +105,8 @@ export function confirmation_process(orderId: string | number): AppThunk {
     }
     const reply = await confirmationprocess(id);
     diagnostic('confirmation page', reply);
-    if (isRecord(reply) && reply.status && isRecord(reply.result)) {
-      dispatch({ type: CONFIRMATION_PROCESS, payload: { confirmation_masseges: reply.result } });
-    }
+    const message = recordResult<ConfirmationMessage>(reply);
+    if (message) dispatch({ type: CONFIRMATION_PROCESS, payload: { confirmation_masseges: message } });
   };
 }
 

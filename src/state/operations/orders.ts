@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
 
 import { orderDetails, orderlist } from '../../services/endpoints/order';
+import { isOrderRecord, listResult, recordResult, refusalText, succeeded } from '../../services/replies';
 import { toast } from '../../services/toast';
-import type { ApiReply } from '../../types/api';
-import type { Id, OrderDetailsRecord, OrderRecord } from '../../types/records';
+import type { Id, OrderDetailsRecord } from '../../types/records';
 import {
   ORDERES_CANCEL_FAIL,
   ORDERES_CANCEL_SUCCESS,
@@ -20,34 +20,22 @@ import {
 
 type OrderOperation = (dispatch: Dispatch<StateAction>) => Promise<void>;
 
-const succeeded = (reply: ApiReply<unknown> | null | undefined): reply is ApiReply<unknown> =>
-  !!reply && typeof reply === 'object' && reply.status === true;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 export const order_list =
   (customer_id: Id): OrderOperation =>
   async (dispatch) => {
     dispatch({ type: ORDERES_FETCHING });
-    const reply = await orderlist({ customer_id });
-    if (succeeded(reply) && Array.isArray(reply.result)) {
-      dispatch({ type: ORDERES_FETCHING_SUCCESS, payload: reply.result as OrderRecord[] });
-    } else {
-      dispatch({ type: ORDERES_FETCHING_FAIL });
-    }
+    const orders = listResult(await orderlist({ customer_id }), isOrderRecord);
+    if (orders) dispatch({ type: ORDERES_FETCHING_SUCCESS, payload: orders });
+    else dispatch({ type: ORDERES_FETCHING_FAIL });
   };
 
 export const order_details =
   (order_id: Id): OrderOperation =>
   async (dispatch) => {
     dispatch({ type: ORDERES_DETAILS_FETCH });
-    const reply = await orderDetails({ order_id });
-    if (succeeded(reply) && isRecord(reply.result)) {
-      dispatch({ type: ORDERES_DETAILS_SUCCESS, payload: reply.result as OrderDetailsRecord });
-    } else {
-      dispatch({ type: ORDERES_DETAILS_FAIL });
-    }
+    const details = recordResult<OrderDetailsRecord>(await orderDetails({ order_id }));
+    if (details) dispatch({ type: ORDERES_DETAILS_SUCCESS, payload: details });
+    else dispatch({ type: ORDERES_DETAILS_FAIL });
   };
 
 /** Asks the store for the order's details only: the store offers no cancellation call. */
@@ -63,9 +51,7 @@ export const cancel_order =
     }
     dispatch({ type: ORDERES_CANCEL_FAIL });
     dispatch({ type: STOP_OVERLAY_LOADING });
-    const text =
-      reply && typeof reply.result === 'string' && reply.result ? reply.result : 'ERROR IN CONNECTION';
-    toast(text, { type: 'error' });
+    toast(refusalText(reply, 'ERROR IN CONNECTION'), { type: 'error' });
   };
 
 export const OrderActions = { order_list, order_details, cancel_order };

@@ -1,5 +1,6 @@
 import { fetchColors, fetchProduct } from '../../services/endpoints/catalog';
-import type { ColorRecord, Id, Numeric, ProductRecord, StockRecord } from '../../types/records';
+import { isColorRecord, isProductRecord, isRecord, okResult, storeFlag } from '../../services/replies';
+import type { Id, Numeric, StockRecord } from '../../types/records';
 import { diagnostic } from '../logger';
 import type { AppThunk } from '../store';
 import {
@@ -22,16 +23,6 @@ function productNumber(id: Id): number | undefined {
   return Number.isSafeInteger(n) && n > 0 ? n : undefined;
 }
 
-const isProduct = (value: unknown): value is ProductRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
-
-const isColorTable = (value: unknown): value is Record<string, ColorRecord> | ColorRecord[] =>
-  typeof value === 'object' && value !== null;
-
-// The store's flags come as booleans, "true"/"false" texts or 0/1.
-const flagIsSet = (flag: StockRecord['active']) =>
-  flag === true || flag === 'true' || flag === 1 || flag === '1';
-
 // Only the last product asked for may land: the screen shows one product at a time.
 let latestRequest = 0;
 
@@ -44,20 +35,20 @@ export function fetchProductDetails(args: FetchProductArgs): AppThunk {
       dispatch({ type: PRODUCT_FETCHING_FAIL });
       return;
     }
-    const reply = await fetchProduct(id, args.user_id);
+    const product = okResult(await fetchProduct(id, args.user_id));
     if (mine !== latestRequest) return;
-    if (reply?.status && isProduct(reply.result))
-      dispatch({ type: PRODUCT_FETCHING_SUCCESS, payload: reply.result });
+    if (isProductRecord(product)) dispatch({ type: PRODUCT_FETCHING_SUCCESS, payload: product });
     else dispatch({ type: PRODUCT_FETCHING_FAIL });
   };
 }
 
 export function fetchProductsColors(): AppThunk {
   return async (dispatch) => {
-    const reply = await fetchColors();
-    if (reply?.status && isColorTable(reply.result)) {
-      dispatch({ type: PRODUCTS_COLORS_FETCHING_SUCCESS, payload: reply.result });
-    }
+    // The table comes keyed by colour or as a list; only colour records are kept.
+    const table = okResult(await fetchColors());
+    const colors =
+      Array.isArray(table) || isRecord(table) ? Object.values(table).filter(isColorRecord) : undefined;
+    if (colors) dispatch({ type: PRODUCTS_COLORS_FETCHING_SUCCESS, payload: colors });
   };
 }
 
@@ -78,6 +69,6 @@ export function changePrice(price: Numeric | null | undefined): AppThunk {
 export function changeInStock(active: StockRecord['active']): AppThunk {
   return async (dispatch) => {
     diagnostic('changeInStock', active);
-    dispatch({ type: SET_CHANGE_STOCK, payload: flagIsSet(active) });
+    dispatch({ type: SET_CHANGE_STOCK, payload: storeFlag(active) });
   };
 }

@@ -6,8 +6,8 @@ import {
   listRMAOrders,
   listRMARequests,
 } from '../../services/endpoints/order';
-import type { ApiReply } from '../../types/api';
-import type { Id, RmaOrder, RmaOrderDetails, RmaRequest, RmaRequestDetails } from '../../types/records';
+import { isRmaOrder, isRmaRequest, listResult, recordResult } from '../../services/replies';
+import type { Id, RmaOrderDetails, RmaRequestDetails } from '../../types/records';
 import {
   RMA_DETAILS,
   RMA_DETAILS_FAIL,
@@ -27,19 +27,13 @@ import {
 type ReturnsOperation = (dispatch: Dispatch<StateAction>) => Promise<void>;
 
 // A success whose result has the wrong shape is treated as a failure: the slice keeps what it had.
-const resultOf = (reply: ApiReply<unknown> | null | undefined, list: boolean): unknown => {
-  if (!reply || typeof reply !== 'object' || reply.status !== true) return undefined;
-  const { result } = reply;
-  if (list) return Array.isArray(result) ? result : undefined;
-  return result && typeof result === 'object' && !Array.isArray(result) ? result : undefined;
-};
 
 export const fetchRMAOrders =
   (customer_id: Id): ReturnsOperation =>
   async (dispatch) => {
     dispatch({ type: RMA_ORDERS_FETCHING });
-    const orders = resultOf(await listRMAOrders({ customer_id }), true);
-    if (orders) dispatch({ type: RMA_ORDERS_FETCHING_SUCCESS, payload: orders as RmaOrder[] });
+    const orders = listResult(await listRMAOrders({ customer_id }), isRmaOrder);
+    if (orders) dispatch({ type: RMA_ORDERS_FETCHING_SUCCESS, payload: orders });
     else dispatch({ type: RMA_ORDERS_FETCHING_FAIL });
   };
 
@@ -47,8 +41,8 @@ export const fetchRMARequests =
   (customer_id: Id): ReturnsOperation =>
   async (dispatch) => {
     dispatch({ type: RMA_REQUESTS_FETCHING });
-    const requests = resultOf(await listRMARequests({ customer_id }), true);
-    if (requests) dispatch({ type: RMA_REQUESTS_FETCHING_SUCCESS, payload: requests as RmaRequest[] });
+    const requests = listResult(await listRMARequests({ customer_id }), isRmaRequest);
+    if (requests) dispatch({ type: RMA_REQUESTS_FETCHING_SUCCESS, payload: requests });
     else dispatch({ type: RMA_REQUESTS_FETCHING_FAIL });
   };
 
@@ -56,8 +50,8 @@ export const fetchOrderDetails =
   (customer_id: Id, order_id: Id): ReturnsOperation =>
   async (dispatch) => {
     dispatch({ type: RMA_ORDER_ORDER_DETAILS });
-    const details = resultOf(await listOrderDetails({ customer_id, order_id }), false);
-    if (details) dispatch({ type: RMA_ORDER_ORDER_DETAILS_SUCCESS, payload: details as RmaOrderDetails });
+    const details = recordResult<RmaOrderDetails>(await listOrderDetails({ customer_id, order_id }));
+    if (details) dispatch({ type: RMA_ORDER_ORDER_DETAILS_SUCCESS, payload: details });
     else dispatch({ type: RMA_ORDER_ORDER_DETAILS_FAIL });
   };
 
@@ -65,8 +59,8 @@ export const fetchRMADetails =
   (rma_id: Id): ReturnsOperation =>
   async (dispatch) => {
     dispatch({ type: RMA_DETAILS });
-    const details = resultOf(await getRMADetails({ rma_id }), false);
-    if (details) dispatch({ type: RMA_DETAILS_SUCCESS, payload: details as RmaRequestDetails });
+    const details = recordResult<RmaRequestDetails>(await getRMADetails({ rma_id }));
+    if (details) dispatch({ type: RMA_DETAILS_SUCCESS, payload: details });
     else dispatch({ type: RMA_DETAILS_FAIL });
   };
 

@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
 
 import { addReview, reviewOptions } from '../../services/endpoints/search';
+import { isReviewOption, listResult, refusalText, succeeded } from '../../services/replies';
 import { toast } from '../../services/toast';
-import type { ApiReply } from '../../types/api';
-import type { ReviewData, ReviewOption } from '../../types/records';
+import type { ReviewData } from '../../types/records';
 import {
   ADD_REVIEW_SUCCESS,
   REVIEWS_FETCHING_SUCCESS,
@@ -19,23 +19,13 @@ export type ReviewNavigation = { navigate: (route: string, params?: object) => v
 
 const FALLBACK_MESSAGE = 'ERROR IN CONNECTION';
 
-function failureToast(reply: ApiReply<unknown> | null): void {
-  const text = reply && !reply.status && typeof reply.result === 'string' ? reply.result.trim() : '';
-  toast(text || FALLBACK_MESSAGE, { type: 'error' });
-}
-
-const isReviewOption = (entry: unknown): entry is ReviewOption =>
-  !!entry &&
-  typeof entry === 'object' &&
-  ['number', 'string'].includes(typeof (entry as ReviewOption).id) &&
-  typeof (entry as ReviewOption).title === 'string';
+const failureToast = (reply: unknown) => toast(refusalText(reply, FALLBACK_MESSAGE), { type: 'error' });
 
 /** The rating criteria of the review form. */
 export const fetchReviewOptions = (): ReviewsOperation => async (dispatch) => {
   dispatch({ type: START_OVERLAY_LOADING });
-  const reply: ApiReply<unknown> | null = await reviewOptions();
-  const options =
-    reply?.status === true && Array.isArray(reply.result) ? reply.result.filter(isReviewOption) : undefined;
+  const reply = await reviewOptions();
+  const options = listResult(reply, isReviewOption);
   if (options) {
     dispatch({ type: REVIEWS_FETCHING_SUCCESS, payload: options });
     dispatch({ type: STOP_OVERLAY_LOADING });
@@ -52,7 +42,7 @@ export const addNewReview =
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
     const { product_id, customer_id, name, title, review, rates } = reviewData;
-    const reply: ApiReply<unknown> | null = await addReview({
+    const reply = await addReview({
       product_id,
       customer_id,
       name,
@@ -60,7 +50,7 @@ export const addNewReview =
       review,
       rates: rates ?? [],
     });
-    if (reply?.status === true) {
+    if (succeeded(reply)) {
       dispatch({ type: ADD_REVIEW_SUCCESS });
       dispatch({ type: STOP_OVERLAY_LOADING });
       navigation?.navigate('ProductScreen');

@@ -2,9 +2,8 @@ import type { Dispatch } from 'redux';
 
 import { AppEventsLogger } from '../../platform/appEvents';
 import { searchProducts } from '../../services/endpoints/search';
+import { isProductRecord, okResult, refusalText } from '../../services/replies';
 import { toast } from '../../services/toast';
-import type { ApiReply } from '../../types/api';
-import type { ProductRecord } from '../../types/records';
 import {
   RESET_SEARCH,
   SEARCH_CHANGE_TEXT,
@@ -26,9 +25,6 @@ export const changeSearchText = (text: string): ActionOf<typeof SEARCH_CHANGE_TE
 
 export const resetSearch = (): ActionOf<typeof RESET_SEARCH> => ({ type: RESET_SEARCH });
 
-const isProductList = (result: unknown): result is ProductRecord[] =>
-  Array.isArray(result) && result.every((p) => !!p && typeof p === 'object' && 'id' in p);
-
 /**
  * Searches by the text exactly as typed (blanks included); always page 1. A search that fails
  * clears the list, so no earlier result sits under the new text, and says so.
@@ -38,15 +34,17 @@ export const onSearch =
   async (dispatch) => {
     dispatch({ type: SEARCH_FETCHING });
     // Anything but the envelope (a bare null) counts as a failed search.
-    const reply: ApiReply<unknown> | null = await searchProducts(text);
-    const found = reply?.status === true && isProductList(reply.result);
-    if (found) {
-      dispatch({ type: SEARCH_FETCHING_SUCCESS, payload: reply.result as ProductRecord[] });
+    const reply = await searchProducts(text);
+    // A result with a single entry that is no product is no answer to the search at all.
+    const list = okResult(reply);
+    const products = Array.isArray(list) && list.every(isProductRecord) ? list : undefined;
+    const found = products !== undefined;
+    if (products) {
+      dispatch({ type: SEARCH_FETCHING_SUCCESS, payload: products });
     } else {
       dispatch({ type: SEARCH_FETCHING_FAIL });
       dispatch({ type: RESET_SEARCH });
-      const message = reply && !reply.status && typeof reply.result === 'string' ? reply.result.trim() : '';
-      toast(message || FALLBACK_MESSAGE, { type: 'error' });
+      toast(refusalText(reply, FALLBACK_MESSAGE), { type: 'error' });
     }
     AppEventsLogger.logEvent('fb_mobile_search', {
       fb_content_type: 'Search',

@@ -6,9 +6,9 @@ import {
   listWishlist,
   removeFromWishlist,
 } from '../../services/endpoints/wishlist';
+import { refusalText, wishlistResult } from '../../services/replies';
 import { toast } from '../../services/toast';
-import type { ApiReply, FailedReply } from '../../types/api';
-import type { Id, ProductRecord, WishlistObject } from '../../types/records';
+import type { Id, ProductRecord } from '../../types/records';
 import {
   ADD_TO_LOCAL_WISHLIST,
   EMPTY_LOCAL_WISHLIST,
@@ -32,35 +32,15 @@ export type LocalWishlistCommand = {
 
 const FALLBACK_MESSAGE = 'ERROR IN CONNECTION';
 
-/** The whole wishlist from a successful reply; anything else (a refusal, a reply of the wrong shape) is none. */
-function wishlistOf(reply: ApiReply<WishlistObject> | FailedReply | null): WishlistObject | undefined {
-  const result: unknown = reply?.status === true ? reply.result : undefined;
-  if (!result || typeof result !== 'object' || Array.isArray(result)) return undefined;
-  const wishlist = result as WishlistObject;
-  // A record with none of the three fields would wipe the hearts, not mirror the store.
-  if (
-    wishlist.items === undefined &&
-    wishlist.products_ids === undefined &&
-    wishlist.items_count === undefined
-  )
-    return undefined;
-  if (wishlist.items !== undefined && !Array.isArray(wishlist.items)) return undefined;
-  if (wishlist.products_ids !== undefined && !Array.isArray(wishlist.products_ids)) return undefined;
-  return wishlist;
-}
-
 // The store's own words when it gave some; the tables hold no wishlist failure text.
-function failureToast(reply: ApiReply<unknown> | null): void {
-  const text = reply && !reply.status && typeof reply.result === 'string' ? reply.result.trim() : '';
-  toast(text || FALLBACK_MESSAGE, { type: 'error' });
-}
+const failureToast = (reply: unknown) => toast(refusalText(reply, FALLBACK_MESSAGE), { type: 'error' });
 
 /** Loads a customer's wishlist; the refreshing flag changes nothing. */
 export const list_wishlist =
   (customer_id: Id, _refreshing?: boolean): WishlistOperation =>
   async (dispatch) => {
     dispatch({ type: WISHLIST_FETCHING });
-    const wishlist = wishlistOf(await listWishlist(customer_id));
+    const wishlist = wishlistResult(await listWishlist(customer_id));
     if (wishlist) dispatch({ type: WISHLIST_FETCHING_SUCCESS, payload: wishlist });
     else dispatch({ type: WISHLIST_FETCHING_FAIL });
   };
@@ -71,7 +51,7 @@ const changeOnStore =
   ({ customer_id, product_id }: WishlistChange): WishlistOperation =>
   async (dispatch) => {
     const reply = await call(customer_id, product_id);
-    const wishlist = wishlistOf(reply);
+    const wishlist = wishlistResult(reply);
     if (wishlist) dispatch({ type: WISHLIST_FETCHING_SUCCESS, payload: wishlist });
     else failureToast(reply);
   };
@@ -84,7 +64,7 @@ export const empty_wishlist =
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
     const reply = await emptyWishlist(customer_id);
-    const wishlist = wishlistOf(reply);
+    const wishlist = wishlistResult(reply);
     if (wishlist) {
       dispatch({ type: WISHLIST_FETCHING_SUCCESS, payload: wishlist });
       dispatch({ type: STOP_OVERLAY_LOADING });
