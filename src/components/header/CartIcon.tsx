@@ -11,7 +11,8 @@ import { cartLineCount } from './cartLineCount';
 import { IconWithBadge } from './IconWithBadge';
 
 export type CartIconProps = {
-  navigation: NavigationHandle;
+  /** Only `navigate` is used, so any navigator's handle will do. */
+  navigation: Pick<NavigationHandle, 'navigate'>;
   color?: string;
   /** The tap does nothing. */
   disabled?: boolean;

@@ -11,7 +11,8 @@ import { Badge } from '../kit/Badge';
 import { cartLineCount } from './cartLineCount';
 
 export type HeaderCartIconProps = {
-  navigation: NavigationHandle;
+  /** Only `navigate` is used, so any navigator's handle will do. */
+  navigation: Pick<NavigationHandle, 'navigate'>;
   /** Lines in the cart; the connector supplies it. */
   count?: number;
   /** Merged into the picture's style: callers pass a tint. */
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 20, height: 20 },
   productTint: { tintColor: '#000' },
-  badgeHolder: { zIndex: 1, top: -8, right: 8 },
+  badgeHolder: { zIndex: 1, top: -8, end: 8 },
   badge: { borderRadius: 8, minWidth: 16, backgroundColor: '#c41429' },
   badgeText: { textAlign: 'center', fontWeight: 'bold', fontSize: 10 },
 });

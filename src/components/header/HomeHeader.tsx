@@ -36,9 +36,9 @@ export function HomeHeader({
         containerStyle,
       ]}
     >
-      <View style={[styles.slot, styles.left]}>{leftComponent ?? null}</View>
+      <View style={[styles.slot, styles.start]}>{leftComponent ?? null}</View>
       <View style={[styles.slot, styles.center]}>{centerComponent ?? null}</View>
-      <View style={[styles.slot, styles.right]}>{rightComponent ?? null}</View>
+      <View style={[styles.slot, styles.end]}>{rightComponent ?? null}</View>
     </View>
   );
 }
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   slot: { justifyContent: 'center' },
-  left: { flex: 1, alignItems: 'flex-start' },
+  start: { flex: 1, alignItems: 'flex-start' },
   center: { flex: 3, alignItems: 'center' },
-  right: { flex: 1, alignItems: 'flex-end' },
+  end: { flex: 1, alignItems: 'flex-end' },
 });

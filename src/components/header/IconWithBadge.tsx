@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
   box: { width: 24, height: 24, margin: 5 },
   circle: {
     position: 'absolute',
-    right: -6,
+    end: -6,
     top: -3,
     width: 12,
     height: 12,
