@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { fonts, lineHeights, sizes, withTheme, type HeadingLevel, type Theme } from '../theme';
+import { textAlignStart } from '../theme/textAlignStart';
 import defaultTheme from '../theme/theme';
 
 const LEVELS: readonly HeadingLevel[] = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'];
@@ -88,7 +89,7 @@ const headingStyles = StyleSheet.create(
 );
 
 const styles = StyleSheet.create({
-  base: { fontSize: sizes.base, textAlign: 'left', fontFamily: fonts.regular.fontFamily },
+  base: { fontSize: sizes.base, textAlign: textAlignStart, fontFamily: fonts.regular.fontFamily },
   light: { fontFamily: fonts.light.fontFamily },
   medium: { fontFamily: fonts.medium.fontFamily },
   bold: { fontFamily: fonts.bold.fontFamily, fontWeight: fonts.bold.fontWeight },

@@ -1,0 +1,2 @@
+/** The alignment that puts text at the start of the line in the running layout direction. */
+export type TextAlignStart = 'left' | 'right';
