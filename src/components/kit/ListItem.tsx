@@ -76,7 +76,7 @@ export function ListItem({
   const row = [styles.row, { padding: pad }, type === 'underline' && styles.underline, containerStyle, style];
   const content = (
     <>
-      {left ? <View style={[styles.left, { marginEnd: pad }]}>{left}</View> : null}
+      {left ? <View style={[styles.leading, { marginEnd: pad }]}>{left}</View> : null}
       <View style={styles.body}>
         {renderNode(Text, title as never, { style: [styles.title, titleStyle] })}
       </View>
@@ -111,7 +111,7 @@ export default ListItem;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.colors.bgColor },
   underline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.colors.border },
-  left: { alignItems: 'center', justifyContent: 'center' },
+  leading: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   title: { fontSize: sizes.h4 },
 });

@@ -39,10 +39,18 @@ describe('SafeAreaView insets', () => {
       notch,
       { paddingTop: 0, paddingBottom: 0 },
     ],
-    ['sides left unnamed get nothing', { left: 'always' }, { ...notch, left: 12 }, { paddingLeft: 12 }],
+    ['sides left unnamed get nothing', { left: 'always' }, { ...notch, left: 12 }, { paddingStart: 12 }],
     ['no forceInset adds nothing', undefined, notch, {}],
   ])('%s', (_name, forceInset, insets, expected) => {
-    expect(insetPadding(forceInset, insets)).toEqual(expected);
+    expect(insetPadding(forceInset, insets, false)).toEqual(expected);
+  });
+
+  test('right to left, the physical left inset is the end side', () => {
+    const insets = { ...notch, left: 12, right: 30 };
+    expect(insetPadding({ left: 'always', right: 'always' }, insets, true)).toEqual({
+      paddingEnd: 12,
+      paddingStart: 30,
+    });
   });
 
   test('reads the device insets from the provider and lays the style over them', () => {
