@@ -1,0 +1,14 @@
+import React, { useImperativeHandle, useRef } from 'react';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import type { WebViewProps } from './WebView.types';
+import { cleanSource } from './webViewSource';
+
+export type * from './WebView.types';
+
+// The platform's web view, behind the app's own props, so the browser build can stand in for it.
+export default function WebView({ ref, source, ...props }: WebViewProps) {
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
+  return <NativeWebView ref={view} source={cleanSource(source)} {...props} />;
+}

@@ -1,0 +1,177 @@
+import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from './WebView.types';
+import { BLANK, cleanSource } from './webViewSource';
+
+export type * from './WebView.types';
+
+type FrameWindow = Window & {
+  ReactNativeWebView?: { postMessage(data: unknown): void };
+  Function: FunctionConstructor;
+};
+type Seen = { win: FrameWindow; doc: Document; url: string; title: string };
+
+// Pages the frame may load by address: what the phones' web view opens in place by default.
+const LOADABLE = ['http:', 'https:'];
+
+/** Where the frame points, and the address reported for it when its document cannot be read. */
+function frameTarget(source: WebViewProps['source']): { src: string; url: string } {
+  const clean = cleanSource(source);
+  if ('html' in clean) {
+    // A page text goes in as a data: address, which gives it an origin of its own: the store's
+    // page runs its scripts, submits its forms and moves on in the frame, but cannot reach the app.
+    // (A srcdoc page would share the app's origin; a sandbox would follow it to every later page
+    // and hide the gateway's outcome page, which is on the store's, and so the app's, origin.)
+    return { src: `data:text/html;charset=utf-8,${encodeURIComponent(clean.html)}`, url: BLANK };
+  }
+  try {
+    const address = new URL(clean.uri, window.location.href);
+    if (LOADABLE.includes(address.protocol)) return { src: address.href, url: address.href };
+  } catch {
+    // not an address
+  }
+  // javascript: and the like would run with the app's origin: never load them.
+  return { src: BLANK, url: BLANK };
+}
+
+/** The frame's document when the browser lets the app read it (same origin), else null. */
+function readFrame(frame: HTMLIFrameElement | null): Seen | null {
+  try {
+    const win = frame?.contentWindow as FrameWindow | null | undefined;
+    const doc = frame?.contentDocument;
+    if (!win || !doc) return null;
+    return { win, doc, url: String(win.location.href), title: String(doc.title ?? '') };
+  } catch {
+    return null; // another origin
+  }
+}
+
+// The browser build's web view: an iframe. It reads and scripts only pages of the app's own
+// origin; of another origin's page it reports the load and the address it was given, nothing more.
+export default function WebView({
+  ref,
+  source,
+  injectedJavaScript,
+  onMessage,
+  onNavigationStateChange,
+  onLoadStart,
+  onLoad,
+  onLoadEnd,
+  startInLoadingState,
+  renderLoading,
+  javaScriptEnabled = true,
+  style,
+  testID,
+}: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const loads = useRef(0);
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  const { src, url: givenUrl } = frameTarget(source);
+
+  // The page may post long after the load: it must reach the handler of the latest render.
+  const messageHandler = useRef(onMessage);
+  const startHandlers = useRef({ onLoadStart, onNavigationStateChange });
+  useEffect(() => {
+    messageHandler.current = onMessage;
+    startHandlers.current = { onLoadStart, onNavigationStateChange };
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => {
+        try {
+          frame.current?.contentWindow?.history.back();
+        } catch {
+          // another origin's history is not ours to move
+        }
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    loads.current = 0;
+    const state: WebViewNavigation = { url: givenUrl, loading: true, title: '', canGoBack: false };
+    startHandlers.current.onLoadStart?.({ nativeEvent: state });
+    startHandlers.current.onNavigationStateChange?.(state);
+  }, [src, givenUrl]);
+
+  const handleLoad = () => {
+    loads.current += 1;
+    const seen = readFrame(frame.current);
+    const state: WebViewNavigation = {
+      url: seen?.url ?? givenUrl,
+      loading: false,
+      title: seen?.title ?? '',
+      canGoBack: seen !== null && loads.current > 1,
+    };
+    if (seen && javaScriptEnabled) {
+      installBridge(seen.win, messageHandler, state);
+      if (injectedJavaScript) runInFrame(seen.win, injectedJavaScript);
+    }
+    setFirstLoadDone(true);
+    onLoad?.({ nativeEvent: state });
+    onLoadEnd?.({ nativeEvent: state });
+    onNavigationStateChange?.(state);
+  };
+
+  return (
+    <View style={[styles.container, style]} testID={testID}>
+      <iframe
+        ref={frame}
+        src={src}
+        title={testID ?? 'web page'}
+        onLoad={handleLoad}
+        // Without scripts the page keeps its origin but runs nothing.
+        sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups'}
+        style={frameStyle}
+      />
+      {startInLoadingState && !firstLoadDone ? (
+        <View style={styles.loading}>
+          {renderLoading ? renderLoading() : <ActivityIndicator size="large" />}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// What the phones' web view offers every page: `window.ReactNativeWebView.postMessage(text)`.
+function installBridge(
+  win: FrameWindow,
+  handler: { current: WebViewProps['onMessage'] },
+  loaded: WebViewNavigation,
+): void {
+  try {
+    win.ReactNativeWebView = {
+      postMessage(data: unknown) {
+        let url = loaded.url;
+        try {
+          url = String(win.location.href);
+        } catch {
+          // the page has moved to another origin since
+        }
+        const event: WebViewMessageEvent = { nativeEvent: { ...loaded, url, data: String(data) } };
+        handler.current?.(event);
+      },
+    };
+  } catch {
+    // a page that locked its window: it cannot post
+  }
+}
+
+function runInFrame(win: FrameWindow, script: string): void {
+  try {
+    new win.Function(script)();
+  } catch {
+    // The page's own script failing is the page's matter, as on the phones.
+  }
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
