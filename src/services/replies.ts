@@ -211,22 +211,27 @@ export function installmentBanks(result: InstallmentPlansReply | null | undefine
 const ERROR_TITLE =
   /<title>\s*(?:[45]\d\d\b|(?:bad gateway|bad request|internal server error|service unavailable|gateway time-?out|not found|forbidden|unauthorized)\b)/i;
 
+function parsedJson(text: string): { value: unknown } | undefined {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A text-reply order answers with the gateway page, or the address of one. A failed transport,
- * an empty body, a JSON refusal or an HTTP error page is no page: it yields the text to show.
+ * an empty body, a JSON refusal, JSON that is no envelope or an HTTP error page is no page: it
+ * yields the text to show.
  */
 export function textReplyFailure(reply: string | FailedReply | null | undefined): string | undefined {
   if (typeof reply !== 'string') return refusalText(reply);
   const text = reply.trim();
   if (!text) return refusalText(null);
-  if (text.startsWith('{')) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (isRecord(parsed) && 'status' in parsed && !succeeded(parsed)) return refusalText(parsed);
-    } catch {
-      // Not JSON after all: a page like any other.
-    }
-  }
+  const json = parsedJson(text);
+  // JSON other than an envelope with something in it (null, a list, a bare text) is no page.
+  if (json && (!succeeded(json.value) || json.value.result === null || json.value.result === undefined))
+    return refusalText(json.value);
   if (ERROR_TITLE.test(text)) return refusalText(null);
   return undefined;
 }

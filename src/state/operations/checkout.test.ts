@@ -525,6 +525,10 @@ describe('text replies that are no gateway page', () => {
     ['a JSON refusal', '{"status":false,"result":"Card declined"}', 'Card declined'],
     ['an HTTP error page', '<html><head><title>502 Bad Gateway</title></head><body>nginx</body></html>', 'x'],
     ['an empty body', '  ', 'x'],
+    ['JSON null', 'null', 'x'],
+    ['a JSON list', '[]', 'x'],
+    ['a JSON text', '"paid"', 'x'],
+    ['a success without a result', '{"status":true,"result":null}', 'x'],
     [
       'the client’s failed reply',
       { status: false as const, result: 'ERROR IN CONNECTION' },

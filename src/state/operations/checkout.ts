@@ -22,6 +22,7 @@ import {
   placeOrderSympl,
   placeOrderValu,
   type CreatedOrder,
+  type InstallmentPlansReply,
   type GatewayAddress,
 } from '../../services/endpoints/payment';
 import {
@@ -98,14 +99,24 @@ export const fetchInstallmentPlans =
         getInstallmentPlans(customer_id, 'payfortinstallments'),
         getInstallmentPlans(customer_id, 'migsvpc_server'),
       ]);
-      if (succeeded(cards)) {
+      // Plans come as a map or a list; anything else is no answer.
+      const planTable = (reply: unknown) => {
+        const result = okResult(reply);
+        return Array.isArray(result) || isRecord(result) ? result : undefined;
+      };
+      const cardPlans = planTable(cards);
+      const bankPlans = planTable(banks);
+      if (cardPlans) {
         dispatch({
           type: SET_INSTALLMENT_PLANS,
-          payload: { key: 'payfortinstallments', value: installmentBanks(cards.result) },
+          payload: {
+            key: 'payfortinstallments',
+            value: installmentBanks(cardPlans as InstallmentPlansReply),
+          },
         });
       }
-      if (succeeded(banks)) {
-        const plans = valuesOf<InstallmentPlanRecord>(banks.result).filter(isRecord);
+      if (bankPlans) {
+        const plans = valuesOf<InstallmentPlanRecord>(bankPlans).filter(isRecord);
         dispatch({ type: SET_INSTALLMENT_PLANS, payload: { key: 'migsvpc_server', value: plans } });
       }
     } catch {
