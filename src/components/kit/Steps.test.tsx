@@ -71,6 +71,20 @@ describe('Steps', () => {
     expect(icons.map((i) => i.box.marginHorizontal)).toEqual([3, 6, 3]);
   });
 
+  test('the bar is a padded row on the theme background, 30 from the top outside iOS, the caller’s style last', async () => {
+    const view = await ltr.draw(ltr.react.createElement(ltr.Steps, { data: DATA, style: { paddingEnd: 0 } }));
+    const bar = StyleSheet.flatten(
+      (view.toJSON() as unknown as { props: { style: unknown } }).props.style as never,
+    );
+    expect(bar).toMatchObject({
+      flexDirection: 'row',
+      marginTop: 30,
+      backgroundColor: bgColor,
+      paddingStart: 16,
+      paddingEnd: 0,
+    });
+  });
+
   test.each([
     ['one item: a start step, no connector', [DATA[0]]],
     ['no data: an empty bar', undefined],
