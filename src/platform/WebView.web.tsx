@@ -122,7 +122,6 @@ export default function WebView({
       <iframe
         ref={frame}
         src={src}
-        title={testID ?? 'web page'}
         onLoad={handleLoad}
         // Without scripts the page keeps its origin but runs nothing.
         sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups'}
