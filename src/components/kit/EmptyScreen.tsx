@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../config/theme';
 import type { GlyphRecord } from '../icons/glyphSet';
-import { borderRadius, withTheme, type Theme } from '../theme';
+import { borderRadius, margin, padding, withTheme, type Theme } from '../theme';
 import { Avatar } from './Avatar';
 import { Button } from './Button';
 import Text from './Text';
@@ -115,12 +115,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: BACKGROUND,
-    padding: 16,
+    padding: padding.large,
   },
   addressDisc: { backgroundColor: BACKGROUND, borderRadius: 50 },
   glyphDisc: { backgroundColor: '#fff' },
-  message: { marginTop: 16, textAlign: 'center', fontFamily: 'Cairo-Regular' },
-  subTitle: { marginTop: 6, marginBottom: 20, textAlign: 'center', fontFamily: 'Cairo-Regular' },
+  message: { marginTop: margin.large, textAlign: 'center', fontFamily: 'Cairo-Regular' },
+  subTitle: {
+    marginTop: margin.small,
+    marginBottom: margin.large,
+    textAlign: 'center',
+    fontFamily: 'Cairo-Regular',
+  },
   buttonTitle: { color: '#fff' },
   buttonFace: { backgroundColor: '#000', borderRadius: borderRadius.big },
   buttonFrame: { minWidth: 160, borderRadius: 6, overflow: 'hidden' },
