@@ -8,7 +8,7 @@ import type { PaymentDetailsKey, PaymentMethodEntry } from '../types/records';
 export type PaymentDetailsProps = {
   /** The navigation handle of the payment screen; each form knows its own navigator's type. */
   navigation: unknown;
-  item: PaymentMethodEntry;
+  selectedPayment: PaymentMethodEntry;
   onOrderPlaced: (page: string) => void;
 };
 

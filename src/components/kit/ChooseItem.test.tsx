@@ -12,7 +12,7 @@ import { renderSettled } from './renderSettled';
 const formProps: PaymentDetailsProps[] = [];
 function RecordingForm(props: PaymentDetailsProps) {
   formProps.push(props);
-  return <Text>form of {props.item.title}</Text>;
+  return <Text>form of {props.selectedPayment.title}</Text>;
 }
 // "AlAhlyInstallment" stays unregistered: an entry whose form this build lacks.
 registerPaymentForm('Valu', RecordingForm);
@@ -61,7 +61,7 @@ describe('ChooseItem', () => {
     );
     expect(formUnder() !== null).toBe(shown);
     if (shown) {
-      expect(formProps.at(-1)).toEqual({ navigation, item: payment, onOrderPlaced: setModal });
+      expect(formProps.at(-1)).toEqual({ navigation, selectedPayment: payment, onOrderPlaced: setModal });
     }
   });
 

@@ -88,7 +88,11 @@ function DetailForm({
   return (
     <Unfolding>
       {/* The registry holds one stable component per form, so this is no new component per draw. */}
-      {React.createElement(Form, { navigation, item: entry, onOrderPlaced: setModal ?? doNothing })}
+      {React.createElement(Form, {
+        navigation,
+        selectedPayment: entry,
+        onOrderPlaced: setModal ?? doNothing,
+      })}
     </Unfolding>
   );
 }

@@ -15,8 +15,8 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-function ValuForm({ item }: PaymentDetailsProps) {
-  return <Text>details of {item.title}</Text>;
+function ValuForm({ selectedPayment }: PaymentDetailsProps) {
+  return <Text>details of {selectedPayment.title}</Text>;
 }
 registerPaymentForm('Valu', ValuForm);
 
