@@ -41,6 +41,10 @@ export class HeaderCartIconView extends Component<HeaderCartIconProps> {
     if (props.isAnimated) this.pulse();
   }
 
+  override componentWillUnmount() {
+    this.scale.removeAllListeners();
+  }
+
   override componentDidUpdate(previous: HeaderCartIconProps) {
     if ((this.props.count ?? 0) > (previous.count ?? 0)) this.pulse();
   }
