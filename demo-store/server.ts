@@ -69,16 +69,14 @@ async function readFields(request: FastifyRequest): Promise<Record<string, strin
 }
 
 // Pictures and product pages are kept as paths on this server; the store sends full addresses.
-const ON_THIS_SERVER = /^\/(media\/|eg_(en|ar)\/catalog\/product\/view\/)/;
-function withAbsolutePictures<T>(value: T, origin: string): T {
-  if (typeof value === 'string') return (ON_THIS_SERVER.test(value) ? origin + value : value) as T;
-  if (Array.isArray(value)) return value.map((v) => withAbsolutePictures(v, origin)) as T;
-  if (value && typeof value === 'object') {
-    return Object.fromEntries(
-      Object.entries(value).map(([k, v]) => [k, withAbsolutePictures(v, origin)]),
-    ) as T;
-  }
-  return value;
+// The origin goes in front of them in the JSON text itself: a copy of every reply, or a
+// replacer call for every value, cost more than building a listing. In JSON text a quote that
+// starts a string is the only unescaped quote followed by "/" (a closing one is followed by
+// , : ] or }), and the origin (from the Host header) is escaped as JSON before it goes in.
+const PATH_ON_THIS_SERVER = /(?<!\\)"\/(?=media\/|eg_(?:en|ar)\/catalog\/product\/view\/)/g;
+function jsonWithAbsolutePictures(value: unknown, origin: string): string {
+  const quotedOrigin = JSON.stringify(origin).slice(0, -1);
+  return JSON.stringify(value).replace(PATH_ON_THIS_SERVER, () => `${quotedOrigin}/`);
 }
 
 // Only addresses without a file name are app routes; a missing file stays a 404.
@@ -192,7 +190,7 @@ function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour)
     const answer = await handler(call);
     const page = answer as Partial<TextReply>;
     if (page.kind === 'text') return reply.type(page.contentType!).send(page.result);
-    return reply.send(withAbsolutePictures(answer, call.origin));
+    return reply.type('application/json; charset=utf-8').send(jsonWithAbsolutePictures(answer, call.origin));
   };
 
   app.post('/:store/api/*', handle('POST'));

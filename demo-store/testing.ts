@@ -1,7 +1,9 @@
 import type { Database } from 'better-sqlite3';
+import { FormData, request } from 'undici';
 
 import type { ApiReply } from '../src/types/api';
 import { testPort } from '../jest/testPort';
+import { devDefaults } from './devDefaults';
 import { startDemoStore, type DemoStore, type Misbehaviour } from './server';
 import type { ApiCall, Routes } from './types';
 
@@ -83,4 +85,25 @@ export function withTestStore() {
     stallBody: () => started().stallBody(),
     answerNormally: () => started().answerNormally(),
   };
+}
+
+const basicAuth = () =>
+  'Basic ' + Buffer.from(`${devDefaults.apiUsername}:${devDefaults.apiPassword}`).toString('base64');
+
+/** One API call as the app makes it: token and store code in the query and the form, Basic credentials. */
+export async function postApi<T>(
+  url: string,
+  target: string,
+  fields: Record<string, string> = {},
+  storeCode = 'eg_en',
+) {
+  const form = new FormData();
+  form.append('token', devDefaults.token);
+  form.append('store_code', storeCode);
+  for (const [k, v] of Object.entries(fields)) form.append(k, v);
+  const response = await request(
+    `${url}/${storeCode}/api/${target}?token=${devDefaults.token}&store_code=${storeCode}&`,
+    { method: 'POST', headers: { Authorization: basicAuth() }, body: form },
+  );
+  return (await response.body.json()) as { status: boolean; result: T };
 }

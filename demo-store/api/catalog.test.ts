@@ -1,4 +1,4 @@
-import { FormData, request } from 'undici';
+import { request } from 'undici';
 
 import type {
   CategoryNode,
@@ -11,7 +11,7 @@ import type {
 } from '../../src/types/records';
 import { devDefaults } from '../devDefaults';
 import { addReview, findProduct } from '../products';
-import { startTestStore } from '../testing';
+import { postApi, startTestStore } from '../testing';
 
 let store: Awaited<ReturnType<typeof startTestStore>>;
 beforeAll(async () => {
@@ -19,20 +19,8 @@ beforeAll(async () => {
 });
 afterAll(() => store.stop());
 
-const auth =
-  'Basic ' + Buffer.from(`${devDefaults.apiUsername}:${devDefaults.apiPassword}`).toString('base64');
-
-async function call<T>(target: string, fields: Record<string, string> = {}, storeCode = 'eg_en') {
-  const form = new FormData();
-  form.append('token', devDefaults.token);
-  form.append('store_code', storeCode);
-  for (const [k, v] of Object.entries(fields)) form.append(k, v);
-  const response = await request(
-    `${store.url}/${storeCode}/api/${target}?token=${devDefaults.token}&store_code=${storeCode}&`,
-    { method: 'POST', headers: { Authorization: auth }, body: form },
-  );
-  return (await response.body.json()) as { status: boolean; result: T };
-}
+const call = <T>(target: string, fields: Record<string, string> = {}, storeCode = 'eg_en') =>
+  postApi<T>(store.url, target, fields, storeCode);
 
 // undici's plain client: its fetch stalls on bodies of more than one chunk inside jest.
 async function get(path: string) {

@@ -164,33 +164,39 @@ function parseFilters(raw: string | undefined): Chosen | string {
   return chosen;
 }
 
-function matches(p: ListedProduct, chosen: Chosen, db: Database, lang: Lang, skip?: string): boolean {
+type FilterOptions = Map<string, ReturnType<FilterDef['options']>>;
+
+// Options are read once a request: the colour table is a query.
+const filterOptions = (db: Database, lang: Lang): FilterOptions =>
+  new Map(filters.map((f) => [f.code, f.options(db, lang)]));
+
+function matches(p: ListedProduct, chosen: Chosen, options: FilterOptions, skip?: string): boolean {
   for (const f of filters) {
     const values = chosen.get(f.code);
     if (!values?.size || f.code === skip) continue;
-    const options = f.options(db, lang).filter((o) => values.has(o.value));
-    if (!options.some((o) => o.test(p))) return false;
+    const picked = (options.get(f.code) ?? []).filter((o) => values.has(o.value));
+    if (!picked.some((o) => o.test(p))) return false;
   }
   return true;
 }
 
 function filterSections(
-  products: ListedProduct[],
+  products: readonly ListedProduct[],
   chosen: Chosen,
-  db: Database,
+  options: FilterOptions,
   lang: Lang,
 ): FilterAttribute[] {
   return filters.flatMap((f) => {
-    const pool = products.filter((p) => matches(p, chosen, db, lang, f.code));
-    const options: FilterOption[] = f.options(db, lang).flatMap((o) => {
+    const pool = products.filter((p) => matches(p, chosen, options, f.code));
+    const counted: FilterOption[] = (options.get(f.code) ?? []).flatMap((o) => {
       const count = pool.filter(o.test).length;
       return count > 0 ? [{ label: o.label, value: o.value, count }] : [];
     });
-    return options.length ? [{ title: f.title[lang], code: f.code, options }] : [];
+    return counted.length ? [{ title: f.title[lang], code: f.code, options: counted }] : [];
   });
 }
 
-function sortProducts(products: ListedProduct[], sort: SortCode, lang: Lang): ListedProduct[] {
+function sortProducts(products: readonly ListedProduct[], sort: SortCode, lang: Lang): ListedProduct[] {
   const byName = (a: ListedProduct, b: ListedProduct) => a.plainName.localeCompare(b.plainName, lang);
   const byPosition = (a: ListedProduct, b: ListedProduct) => a.position - b.position || a.id - b.id;
   const compare: Record<SortCode, (a: ListedProduct, b: ListedProduct) => number> = {
@@ -220,8 +226,9 @@ function listProducts(call: ApiCall) {
   if (typeof chosen === 'string') return refuse(chosen);
 
   const all = categoryProducts(db, categoryId, lang);
+  const options = filterOptions(db, lang);
   const matching = sortProducts(
-    all.filter((p) => matches(p, chosen, db, lang)),
+    all.filter((p) => matches(p, chosen, options)),
     sort,
     lang,
   );
@@ -232,7 +239,7 @@ function listProducts(call: ApiCall) {
       db,
       customerOf(call),
     ),
-    filtering_Atrributes: filterSections(all, chosen, db, lang),
+    filtering_Atrributes: filterSections(all, chosen, options, lang),
     total_count: matching.length,
   };
   return ok(result);
