@@ -64,7 +64,7 @@ export function TabbarView({
               testID={`tab-${route}`}
               accessibilityRole="button"
               accessibilityLabel={t(label)}
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={open}
               style={styles.item}
             >
