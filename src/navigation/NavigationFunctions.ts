@@ -1,4 +1,5 @@
 import type { Id } from '../types/records';
+import { devLog } from '../utils/devLog';
 import type { NavigationHandle, RouteParams } from './NavigationService';
 
 // One function per destination, so screens and operations never spell route names or params.
@@ -69,7 +70,7 @@ export const navigateToOrders = (navigation: Nav) => go(navigation, 'OrdersScree
 export const navigateToOrderDetails = (navigation: Nav) => go(navigation, 'OrderDetailsScreen');
 
 export function navigateToOrderSuccess(navigation: Nav, orderId: Id): void {
-  if (__DEV__) console.log(`order placed, opening its confirmation: ${String(orderId)}`);
+  devLog(`order placed, opening its confirmation: ${String(orderId)}`);
   go(navigation, 'OrderSuccess', { orderId });
 }
 

@@ -7,11 +7,10 @@ import {
   setPushPermission,
   setPushToken,
 } from '../platform/push';
+import { recordDevLog } from '../testing/devLog';
 import { PushNotificationsService } from './PushNotificationService';
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+const devLog = recordDevLog();
 beforeEach(resetPush);
 
 const asked = () => pushLog.filter((l) => l.startsWith('requestPermission'));
@@ -47,13 +46,13 @@ describe('permission and token', () => {
     await expect(PushNotificationsService.getToken()).rejects.toThrow();
   });
 
-  it('never writes the token to the console', async () => {
-    const log = jest.spyOn(console, 'log');
+  it('never writes the token to the log', async () => {
     setPushPermission(1);
     setPushToken('secret-token-value');
     await PushNotificationsService.initialize();
     await new Promise((r) => setTimeout(r, 0));
-    expect(log.mock.calls.flat().join(' ')).not.toContain('secret-token-value');
+    expect(devLog.lines).not.toEqual([]);
+    expect(devLog.text()).not.toContain('secret-token-value');
   });
 });
 

@@ -5,6 +5,7 @@ import {
   type PermissionKinds,
   type RemoteMessage,
 } from '../platform/push';
+import { devLog } from '../utils/devLog';
 
 // The push-messaging client and the local notifications behind the few operations the app uses.
 
@@ -19,9 +20,7 @@ const PERMISSION_KINDS: PermissionKinds = {
 
 const NO_DATA = 'noData';
 
-function log(line: string): void {
-  if (__DEV__) console.log(line);
-}
+const log = (line: string) => devLog(line);
 
 class PushNotifications {
   async initialize(onTokenRefresh: (token: string) => void = () => undefined): Promise<() => void> {

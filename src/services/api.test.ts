@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 import { devDefaults } from '../../demo-store/devDefaults';
 import { testPort } from '../../jest/testPort';
+import { recordDevLog } from '../testing/devLog';
 import { clearToastLog, toastLog } from './toast';
 import { confirmationApi, get, request, requestText, spinWheel } from './api';
 
@@ -33,7 +34,6 @@ beforeEach(() => {
   state.auth = {};
   answer = { status: 200, body: '{"status":true,"result":"ok"}' };
   clearToastLog();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 /** The multipart parts of a body, in order, as [name, value]. */
@@ -192,10 +192,11 @@ test('spinWheel builds the prize-wheel address', async () => {
   expect(seen).toEqual([]);
 });
 
+const devLog = recordDevLog();
+
 test('nothing secret reaches the log', async () => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await request({ target: 'customer/phonelogin', body: { phone: '0100', password: 'hunter2' } });
-  const written = log.mock.calls.flat().join(' ');
+  const written = devLog.text();
   expect(written).toContain('customer/phonelogin');
   expect(written).toContain('password');
   for (const secret of ['hunter2', devDefaults.token, devDefaults.apiPassword])

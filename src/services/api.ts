@@ -1,6 +1,7 @@
 import { api_password, api_username, base_url, default_store_code, token } from '../config/Configuration';
 import { store } from '../state/store';
 import type { ApiReply, FailedReply, FieldValue, Fields } from '../types/api';
+import { devLog } from '../utils/devLog';
 import { toast } from './toast';
 
 // The one road to the store: token and store code on every call, Basic credentials on posts,
@@ -23,8 +24,17 @@ export type MultipartForm = {
 };
 
 const DEFAULT_ERROR = 'ERROR IN CONNECTION';
-// A slow network must end in the failure path, not an overlay that never comes down.
-const TIMEOUT_MS = 30000;
+// A slow network must end in the failure path, not an overlay that never comes down: the whole
+// reply, body included, has this long to arrive.
+export const TIMEOUT_MS = 30000;
+let timeoutMs = TIMEOUT_MS;
+
+/** Changes how long a reply may take (tests use a short one); gives back the previous value. */
+export function setReplyTimeout(ms: number): number {
+  const previous = timeoutMs;
+  timeoutMs = ms;
+  return previous;
+}
 
 export function get_stored_data(): StoredData {
   const current = store.getState().auth?.currentStore;
@@ -84,27 +94,33 @@ function base64(text: string): string {
 
 const authorization = () => 'Basic ' + base64(`${api_username}:${api_password}`);
 
-function log(line: string): void {
-  if (__DEV__) console.log(line);
-}
-
-async function fetchWithTimeout(url: string, init: RequestInit): Promise<Response> {
+/** The body of the reply as text, all of it within the time-out, or a failure. */
+async function fetchText(url: string, init: RequestInit): Promise<string> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`no whole reply within ${timeoutMs} ms`));
+    }, timeoutMs);
+  });
+  const reading = fetch(url, { ...init, signal: controller.signal }).then((response) => response.text());
+  // Once the time is up the read still ends, aborted; nobody waits for it any more.
+  reading.catch(() => undefined);
   try {
-    return await fetch(url, { ...init, signal: controller.signal });
+    return await Promise.race([reading, expired]);
   } finally {
     clearTimeout(timer);
   }
 }
 
-async function post(call: CallDescription, extraHeaders: Record<string, string>): Promise<Response> {
+async function post(call: CallDescription, extraHeaders: Record<string, string>): Promise<string> {
   const stored = get_stored_data();
   const address = `${base_url}/${stored.store_code}/api/${call.target}`;
   const form = createFormData({ token: stored.token, store_code: stored.store_code, ...(call.body ?? {}) });
   // Field names only: values may be passwords, codes or card data.
-  log(`store call ${address} [${form.entries.map(([name]) => name).join(', ')}]`);
-  return fetchWithTimeout(address + buildQuery(call.params, stored), {
+  devLog(`store call ${address} [${form.entries.map(([name]) => name).join(', ')}]`);
+  return fetchText(address + buildQuery(call.params, stored), {
     method: 'POST',
     headers: { 'Content-Type': form.contentType, Authorization: authorization(), ...extraHeaders },
     body: form.body,
@@ -113,16 +129,14 @@ async function post(call: CallDescription, extraHeaders: Record<string, string>)
 
 function failed(call: CallDescription, error: unknown): FailedReply {
   const errorMSG = call.errorMSG ?? DEFAULT_ERROR;
-  log(`store call ${call.target} failed: ${error instanceof Error ? error.message : String(error)}`);
+  devLog(`store call ${call.target} failed: ${error instanceof Error ? error.message : String(error)}`);
   toast(errorMSG);
   return { status: false, result: errorMSG };
 }
 
 export async function request<T = unknown>(call: CallDescription): Promise<ApiReply<T> | FailedReply> {
   try {
-    const response = await post(call, {});
-    const text = await response.text();
-    return JSON.parse(text) as ApiReply<T>;
+    return JSON.parse(await post(call, {})) as ApiReply<T>;
   } catch (error) {
     return failed(call, error);
   }
@@ -130,8 +144,7 @@ export async function request<T = unknown>(call: CallDescription): Promise<ApiRe
 
 export async function requestText(call: CallDescription): Promise<string | FailedReply> {
   try {
-    const response = await post(call, { 'User-Agent': 'Lumivo' });
-    return await response.text();
+    return await post(call, { 'User-Agent': 'Lumivo' });
   } catch (error) {
     return failed(call, error);
   }
@@ -139,19 +152,20 @@ export async function requestText(call: CallDescription): Promise<string | Faile
 
 export async function get<T = unknown>(endPoint: string, params: Fields = {}): Promise<ApiReply<T>> {
   const stored = get_stored_data();
-  const response = await fetchWithTimeout(
+  const text = await fetchText(
     `${base_url}/${stored.store_code}/api/${endPoint}/${buildQuery(params, stored)}`,
-    { method: 'GET' },
+    {
+      method: 'GET',
+    },
   );
-  return JSON.parse(await response.text()) as ApiReply<T>;
+  return JSON.parse(text) as ApiReply<T>;
 }
 
 export async function confirmationApi<T = unknown>(endPoint: string): Promise<T> {
   const { store_code } = get_stored_data();
   const address = `${base_url}/${store_code}/${endPoint}`;
-  log(`confirmation page ${address}`);
-  const response = await fetchWithTimeout(address, { method: 'GET' });
-  return JSON.parse(await response.text()) as T;
+  devLog(`confirmation page ${address}`);
+  return JSON.parse(await fetchText(address, { method: 'GET' })) as T;
 }
 
 export async function spinWheel(customer_id: FieldValue): Promise<string> {

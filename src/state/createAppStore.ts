@@ -14,19 +14,20 @@ export type StoreOptions = {
   storage?: Storage;
   /** Where the action log goes; none (the default outside development) writes nothing. */
   log?: LogWriter | null;
-  /** How long the restore may take before the app starts without it; 0 waits as long as it takes. */
+  /**
+   * How long the restore may take before the app starts without it. 0, the default, waits as long
+   * as it takes: a restore given up on would be discarded when it lands, and the next write would
+   * overwrite the stored customer and guest cart with empty slices.
+   */
   timeout?: number;
 };
-
-const underTest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
 
 /**
  * Builds a state store with its persistence controller. The chain runs store operations first
  * (they never reach the logger or the reducers), then the action log, then the root reducer.
  */
 export function createAppStore({ storage = AsyncStorage, log, timeout }: StoreOptions = {}) {
-  // jest would wait on the restore's timer, so tests never arm it.
-  const config = makePersistConfig(storage, timeout ?? (underTest ? 0 : 10000));
+  const config = makePersistConfig(storage, timeout ?? 0);
   const reducer = persistReducer(config, rootReducer as Reducer<AppState, StateAction>);
   const middleware: Middleware[] = [thunk];
   const writer = log === undefined ? (loggingEnabled ? console.log : null) : log;

@@ -1,5 +1,7 @@
 import type { Middleware } from 'redux';
 
+import { devLog, devLogEnabled, devLogRead } from '../utils/devLog';
+
 // The action logger of development builds. Actions and state carry sign-in replies, push tokens
 // and the card forms' data, so every value under a secret-looking key is masked before writing.
 
@@ -52,12 +54,10 @@ export function createActionLogger(write: LogWriter): Middleware {
   };
 }
 
-const underTest = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
-
 /** Development builds only, and never inside the test runner. */
-export const loggingEnabled = typeof __DEV__ !== 'undefined' && __DEV__ && !underTest;
+export const loggingEnabled = devLogEnabled;
 
 /** A development diagnostic line, masked like the action log. */
 export function diagnostic(label: string, detail: unknown): void {
-  if (loggingEnabled) console.debug(label, redact(detail));
+  if (devLogRead()) devLog(label, redact(detail));
 }

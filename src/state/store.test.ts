@@ -144,6 +144,63 @@ describe('restore', () => {
   );
 });
 
+describe('restored entries of the wrong shape', () => {
+  const good = storedCart.cart_items[0];
+  const line = (product: unknown, qty: unknown) => ({ product, selected_super_attribute: { '92': 5 }, qty });
+
+  test.each([
+    ['a quantity that is no number', line({ id: 4, name: 'Curler' }, 'abc'), undefined],
+    ['a quantity below one', line({ id: 4, name: 'Curler' }, -1), undefined],
+    ['a quantity of zero', line({ id: 4, name: 'Curler' }, 0), undefined],
+    ['a name that is not text', line({ id: 4, name: { en: 'Curler' } }, 1), undefined],
+    ['a product without an id', line({ name: 'Curler' }, 1), undefined],
+    ['a product whose id is no id', line({ id: {}, name: 'Curler' }, 1), undefined],
+    ['no product', line(null, 1), undefined],
+    ['a line that is no record', 'line', undefined],
+    ['a quantity as text', line({ id: 4, name: 'Curler' }, '3'), line({ id: 4, name: 'Curler' }, 3)],
+  ])('a cart line with %s is repaired or dropped', async (_name, stored, kept) => {
+    await AsyncStorage.setItem(
+      ENTRY,
+      slices({ cart: { ...storedCart, cart_items: [good, stored], cart_ids: [3, 4], count: 2 + 3 } }),
+    );
+    const { store } = await startStore();
+    const cart = store.getState().cart;
+    expect(cart.cart_items).toEqual(kept ? [good, kept] : [good]);
+    // The count follows the lines that stay.
+    expect(cart.count).toBe(kept ? 5 : 2);
+  });
+
+  test.each([
+    ['negative', -3],
+    ['not a whole number', 1.5],
+    ['text', '2'],
+  ])('a count that is %s is counted again from the lines', async (_name, count) => {
+    await AsyncStorage.setItem(ENTRY, slices({ cart: { ...storedCart, cart_ids: [3, null, 'x'], count } }));
+    const { store } = await startStore();
+    expect(store.getState().cart).toMatchObject({
+      cart_items: storedCart.cart_items,
+      cart_ids: [3],
+      count: 2,
+    });
+  });
+
+  test('a wishlist keeps its stored products and drops the rest', async () => {
+    await AsyncStorage.setItem(
+      ENTRY,
+      slices({
+        wishlist: {
+          wishlist: [{ id: 8 }, null, { id: 9, name: 3 }],
+          isFetching: false,
+          count: 3,
+          wishlist_ids: [8, {}],
+        },
+      }),
+    );
+    const { store } = await startStore();
+    expect(store.getState().wishlist).toMatchObject({ wishlist: [{ id: 8 }], wishlist_ids: [8], count: 1 });
+  });
+});
+
 test('a change to a persisted slice is written; other slices never reach the device', async () => {
   const { store, persistor } = await startStore();
   store.dispatch({ type: 'ADD_TO_LOCAL_CART', payload: storedCart.cart_items[0] });
@@ -208,5 +265,53 @@ describe('dispatch chain', () => {
     store.dispatch({ type: 'OFFER_FAIL' });
     expect(store.getState()).toBe(before);
     expect(log).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a slow restore', () => {
+  test('is waited for however long it takes: it lands whole and nothing overwrites the entry first', async () => {
+    jest.useFakeTimers();
+    const entry = slices({
+      lang: { lang: 'ar', isRestarting: false },
+      cart: storedCart,
+      wishlist: { wishlist: [], isFetching: false, count: 0, wishlist_ids: [] },
+      auth: storedAuth,
+      _persist: { version: -1, rehydrated: true },
+    });
+    let release: () => void = () => undefined;
+    const writes: string[] = [];
+    const slowStorage = {
+      getItem: () => new Promise<string>((resolve) => (release = () => resolve(entry))),
+      setItem: async (_key: string, value: string) => void writes.push(value),
+      removeItem: async () => undefined,
+    };
+    // Built as the app builds it: no time limit of the caller's.
+    const { store, persistor } = createAppStore({ storage: slowStorage, log: null });
+    try {
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      // A change meanwhile is reduced, but not written over the stored customer and cart.
+      store.dispatch({ type: 'SEARCH_FETCHING_SUCCESS', payload: [] });
+      store.dispatch({ type: 'ADD_TO_LOCAL_WISHLIST', payload: { id: 4 } });
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(writes).toEqual([]);
+
+      release();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(persistor.getState().bootstrapped).toBe(true);
+      const state = store.getState();
+      expect(state.auth.user).toEqual(storedAuth.user);
+      expect(state.cart.cart_items).toEqual(storedCart.cart_items);
+      expect(state.lang.lang).toBe('ar');
+
+      store.dispatch({ type: 'ADD_TO_LOCAL_WISHLIST', payload: { id: 5 } });
+      await jest.advanceTimersByTimeAsync(100);
+      const written = JSON.parse(writes[writes.length - 1]);
+      expect(JSON.parse(written.auth).user).toEqual(storedAuth.user);
+      expect(JSON.parse(written.cart).cart_items).toEqual(storedCart.cart_items);
+    } finally {
+      persistor.pause();
+      jest.useRealTimers();
+    }
   });
 });

@@ -5,6 +5,7 @@ import { withTestStore } from '../../../demo-store/testing';
 import { base_url, token } from '../../config/Configuration';
 import { alertLog, clearAlertLog } from '../../platform/alert';
 import { clearToastLog, toastLog } from '../../services/toast';
+import { recordDevLog } from '../../testing/devLog';
 import { recorder } from '../../testing/recorder';
 import type { StoreRecord } from '../../types/records';
 import { store } from '../store';
@@ -23,6 +24,7 @@ import {
 import { fetchRegistrationCustomField, loginWithPhoneNumber, logout, type AuthNavigation } from './auth';
 
 const demo = withTestStore();
+const devLog = recordDevLog();
 
 beforeEach(async () => {
   store.dispatch({ type: LOGOUT_SUCCESS });
@@ -194,12 +196,11 @@ describe('store choice', () => {
   });
 
   it('writes the chosen store to the console without the address that carries the API token', async () => {
-    const log = jest.mocked(console.log);
-    log.mockClear();
+    devLog.clear();
     const currentUrl = `${base_url}/eg_ar/api/home/websitesstores?token=${token}&amp;store_code=eg_en`;
     await recorder().run(setCurrentStore({ ...arabic, currentUrl }));
     expect(state().auth.currentStore).toMatchObject({ storeCode: 'eg_ar', currentUrl });
-    const written = log.mock.calls.flat().join('\n');
+    const written = devLog.text();
     expect(written).toContain('eg_ar');
     expect(written).not.toContain(token);
   });

@@ -29,6 +29,7 @@ import {
   succeeded,
 } from '../../services/replies';
 import { toast } from '../../services/toast';
+import { devLog } from '../../utils/devLog';
 import type { ApiReply, FailedReply } from '../../types/api';
 import type { Id, StoreRecord, UserRecord } from '../../types/records';
 import type { AppDispatch, AppThunk } from '../store';
@@ -195,10 +196,8 @@ export const get_stores =
 
 export function setCurrentStore(store?: StoreRecord | null): AppThunk {
   // The built-in records' `currentUrl` carries the API token: it stays out of the console.
-  if (__DEV__) {
-    const { currentUrl: _url, ...shown } = store ?? {};
-    console.log(`current store ${store ? JSON.stringify(shown) : 'none'}`);
-  }
+  const { currentUrl: _url, ...shown } = store ?? {};
+  devLog(`current store ${store ? JSON.stringify(shown) : 'none'}`);
   return async (dispatch) => {
     dispatch({ type: SET_CURRENT_STORE, payload: store });
   };

@@ -4,6 +4,7 @@ import { addLine } from '../../../demo-store/carts';
 import { startTestStore } from '../../../demo-store/testing';
 import type { NavigationHandle, RouteParams } from '../../navigation/NavigationService';
 import { clearToastLog, toastLog } from '../../services/toast';
+import { recordDevLog } from '../../testing/devLog';
 import { recorder } from '../../testing/recorder';
 import type {
   BankCardData,
@@ -36,12 +37,11 @@ import {
 import { textReplyFailure } from '../../services/replies';
 
 let demo: Awaited<ReturnType<typeof startTestStore>>;
-let logSpy: jest.SpyInstance;
+const devLog = recordDevLog();
 const KARIM = 2;
 let karimsAddress: number;
 
 beforeAll(async () => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
   demo = await startTestStore();
   karimsAddress = (
     demo.db.prepare('SELECT id FROM addresses WHERE customer_id = ?').get(KARIM) as { id: number }
@@ -405,7 +405,7 @@ describe.each(cases)('placing an order by $name', ({ start, query, method, text 
     await recorder().run(fetchInstallmentPlans(KARIM));
     const plans = cart().installmentPlans.migsvpc_server as InstallmentPlanRecord[];
     await recorder().run(setSelectedPlan(plans[0], 'migsvpc_server'));
-    logSpy.mockClear();
+    devLog.clear();
   });
 
   it('sends its fields in the query, in order, and hands the gateway page to the wizard', async () => {
@@ -432,7 +432,8 @@ describe.each(cases)('placing an order by $name', ({ start, query, method, text 
     else expect(pages[0]).toMatch(/^http:\/\/.+\/gateway\/[a-f0-9]{32}$/);
     expect(toastLog).toEqual([]);
     // Card details reach no log line.
-    const logged = JSON.stringify(logSpy.mock.calls);
+    const logged = devLog.text();
+    expect(logged).toContain('Checkout/result');
     for (const secret of CARD_SECRETS.filter((s) => s.length > 3)) expect(logged).not.toContain(secret);
     // Nor the store's records.
     const session = demo.db.prepare('SELECT * FROM payment_sessions').all();
