@@ -15,10 +15,13 @@ test('a database file is made from the seed once and then kept', () => {
     expect(again.prepare('SELECT bonus_points FROM customers WHERE id = 1').get()).toEqual({
       bonus_points: 7,
     });
-    // A database from another seed is made again.
+    // A database from another seed is made again, and the store says so.
     again.pragma('user_version = 1');
     again.close();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const remade = openDatabase(file);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/seed has changed/));
+    log.mockRestore();
     expect(remade.prepare('SELECT bonus_points FROM customers WHERE id = 1').get()).toEqual({
       bonus_points: 1200,
     });

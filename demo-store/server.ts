@@ -3,6 +3,7 @@ import fastifyStatic from '@fastify/static';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
+import { STATUS_CODES } from 'node:http';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -38,6 +39,8 @@ export type DemoStore = {
 
 const STORE_CODES: readonly StoreCode[] = ['eg_en', 'eg_ar'];
 const BODY_LIMIT = 1024 * 1024;
+/** The longest form field: the largest the app sends (a guest's cart at sign-in) is far smaller. */
+export const FIELD_LIMIT = 256 * 1024;
 
 const sameText = (a: string, b: string) => {
   const x = Buffer.from(a);
@@ -56,16 +59,57 @@ type Failure = { code: number; message: string };
 const fail = (reply: FastifyReply, { code, message }: Failure) =>
   reply.code(code).send({ status: false, result: message });
 
+const refusal = (message: string, statusCode: number) => Object.assign(new Error(message), { statusCode });
+
+// Limits of the multipart reader, reported in words.
+const MULTIPART_LIMITS: Record<string, string> = {
+  FST_PARTS_LIMIT: 'The form has too many fields',
+  FST_FIELDS_LIMIT: 'The form has too many fields',
+  FST_FILES_LIMIT: 'File uploads are not accepted',
+};
+
 async function readFields(request: FastifyRequest): Promise<Record<string, string>> {
-  const fields: Record<string, string> = {};
-  for await (const part of request.parts()) {
-    if (part.type === 'file') {
-      part.file.resume();
-      throw Object.assign(new Error('File uploads are not accepted'), { statusCode: 400 });
+  // The length header is checked on arrival; a chunked body has none, so its bytes are counted.
+  const raw = request.raw;
+  let received = 0;
+  const count = (chunk: Buffer) => {
+    received += chunk.length;
+    if (received > BODY_LIMIT) {
+      raw.off('data', count);
+      raw.emit('error', refusal('The request body is too large', 413));
     }
-    if (!(part.fieldname in fields)) fields[part.fieldname] = String(part.value ?? '');
+  };
+  const parts = request.parts();
+  raw.on('data', count);
+  const fields: Record<string, string> = {};
+  try {
+    for await (const part of parts) {
+      if (part.type === 'file') {
+        part.file.resume();
+        throw refusal('File uploads are not accepted', 400);
+      }
+      // The reader cuts a value at its limit: a cut value is refused, never used.
+      if (part.valueTruncated) throw refusal(`The field "${part.fieldname}" is too long`, 413);
+      if (part.fieldnameTruncated) throw refusal('A field name is too long', 413);
+      if (!(part.fieldname in fields)) fields[part.fieldname] = String(part.value ?? '');
+    }
+  } catch (error) {
+    const code = (error as { code?: string }).code;
+    if (code && MULTIPART_LIMITS[code]) throw refusal(MULTIPART_LIMITS[code], 413);
+    throw error;
+  } finally {
+    raw.off('data', count);
   }
   return fields;
+}
+
+/** The envelope as raw HTTP, for errors met before a request reaches the framework. */
+function rawEnvelope(code: number, message: string): string {
+  const body = JSON.stringify({ status: false, result: message });
+  return (
+    `HTTP/1.1 ${code} ${STATUS_CODES[code]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+    `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`
+  );
 }
 
 // Pictures and product pages are kept as paths on this server; the store sends full addresses.
@@ -86,10 +130,31 @@ const isAppRoute = (url: string) => {
 };
 
 function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour): FastifyInstance {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    // Requests the HTTP parser refuses (malformed, headers too large, too slow) get the envelope.
+    clientErrorHandler: (error: Error & { code?: string }, socket) => {
+      if (error.code === 'ECONNRESET' || socket.destroyed) return;
+      const [code, message] =
+        error.code === 'HPE_HEADER_OVERFLOW'
+          ? [431, 'The request headers are too large']
+          : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+            ? [408, 'The request took too long to arrive']
+            : [400, 'The request is not valid HTTP'];
+      if (socket.writable) socket.write(rawEnvelope(code, message));
+      socket.destroy();
+    },
+    // Addresses the router refuses: a bad escape (400) or a path part over its length (414).
+    frameworkErrors: (error, _request, reply) => {
+      const code = (error as { statusCode?: number }).statusCode ?? 400;
+      const message = code === 414 ? 'The address is too long' : 'The address is not valid';
+      return fail(reply, { code, message });
+    },
+  });
 
   app.register(multipart, {
-    limits: { fieldSize: BODY_LIMIT, fields: 300, files: 0, fileSize: 0, parts: 300 },
+    limits: { fieldSize: FIELD_LIMIT, fields: 300, files: 0, fileSize: 0, parts: 300 },
   });
 
   // Plain HTML forms (the demo gateway's buttons) post url-encoded bodies.
@@ -168,6 +233,8 @@ function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour)
         const known = (error as { statusCode?: number }).statusCode;
         const message =
           known && known < 500 ? (error as Error).message : 'Malformed multipart/form-data body';
+        // The rest of a refused body is not read: the connection closes after the answer.
+        if (known === 413) reply.header('Connection', 'close');
         return fail(reply, { code: known && known < 500 ? known : 400, message });
       }
     }
