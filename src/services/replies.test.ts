@@ -132,6 +132,13 @@ describe('lists keep only entries of the expected shape', () => {
     expect(tree).toEqual([{ id: 1, name: 'Hair', children: [{ id: 2, name: 'Dryers', children: [] }] }]);
   });
 
+  test('a customer record keeps ids only in its id lists', () => {
+    expect(replyUser({ id: 2, cart_products_Ids: [101, null, 'a'], wishlist_products_Ids: 'x' })).toEqual({
+      id: 2,
+      cart_products_Ids: [101],
+    });
+  });
+
   test('a cart keeps its well-formed lines and ids', () => {
     const line = { item_id: 9, qty: 1, product: { id: 3 } };
     const cart = cartResult({

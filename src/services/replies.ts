@@ -142,9 +142,18 @@ export const isBundleOffer = (value: unknown): value is BundleOffer =>
 export const isCartLine = (value: unknown): value is CartLine =>
   isRecord(value) && isProductRecord(value.product);
 
-/** The customer record of a sign-in or profile reply. */
-export const replyUser = (value: unknown): UserRecord | undefined =>
-  isUserRecord(value) ? value : undefined;
+/** The customer record of a sign-in or profile reply, its id lists holding ids only. */
+export function replyUser(value: unknown): UserRecord | undefined {
+  if (!isUserRecord(value)) return undefined;
+  const user: UserRecord = { ...value };
+  for (const field of ['cart_products_Ids', 'wishlist_products_Ids'] as const) {
+    if (user[field] === undefined) continue;
+    const ids = entriesOf(user[field], isId);
+    if (ids) user[field] = ids;
+    else delete user[field];
+  }
+  return user;
+}
 
 /** Each category with only the child nodes of the right shape, all the way down. */
 export function categoryTree(nodes: readonly unknown[]): CategoryNode[] {

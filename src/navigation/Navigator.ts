@@ -1,0 +1,7 @@
+import * as functions from './NavigationFunctions';
+
+// The navigation functions as one unit, for callers that take the whole set by its name.
+export * from './NavigationFunctions';
+
+export const Navigator = { ...functions };
+export default Navigator;
