@@ -1,8 +1,8 @@
 import * as NavigationFunctions from './NavigationFunctions';
-import Navigator, { Navigator as NamedNavigator, navigateToCart, navigateToProduct } from './Navigator';
+import DefaultNavigator, { Navigator, navigateToCart, navigateToProduct } from './Navigator';
 
 test('the unit offers every navigation function, the same functions by name and as members', () => {
-  expect(NamedNavigator).toBe(Navigator);
+  expect(DefaultNavigator).toBe(Navigator);
   expect(Object.keys(Navigator).sort()).toEqual(Object.keys(NavigationFunctions).sort());
   expect(Object.keys(Navigator)).toHaveLength(41);
   for (const [name, fn] of Object.entries(NavigationFunctions))
