@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { IconSet } from '../../config/theme';
+import { IconHeader } from './IconHeader';
+
+const glyph = () => screen.UNSAFE_getByType(IconSet);
+
+describe('IconHeader', () => {
+  test('a back button: the glyph in its reverse colour on a circle of the given colour, pressing goes back', () => {
+    const goBack = jest.fn();
+    render(
+      <IconHeader
+        name="chevron-left"
+        size={22}
+        color="#fff"
+        reverse
+        raised
+        accessibilityLabel="Back"
+        onPress={goBack}
+      />,
+    );
+    const button = screen.getByRole('button', { name: 'Back' });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      backgroundColor: '#fff',
+      width: 48,
+      height: 48,
+    });
+    expect(glyph().props.color).not.toBe('#fff');
+    fireEvent.press(button);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('without an action it is a plain glyph in its colour, not a button', () => {
+    render(<IconHeader name="chevron-left" color="#000" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(glyph().props.color).toBe('#000');
+  });
+});
