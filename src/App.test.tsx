@@ -3,10 +3,11 @@ import React from 'react';
 
 import App from './App';
 
-test('the root renders inside its providers once the state is restored', async () => {
+test('the root draws the route tree inside its providers once the state is restored', async () => {
   render(<App />);
   expect(await screen.findByTestId('app-root')).toBeTruthy();
-  expect(screen.getByTestId('persisted-summary').props.children).toMatch(
-    /^lang en · cart 0 · wishlist 0 · guest$/,
-  );
+  // The splash placeholder goes on at once: the home tab with its header and tab bar.
+  expect(await screen.findByText('HomeScreen — coming soon')).toBeTruthy();
+  expect(screen.getByTestId('home-header')).toBeTruthy();
+  expect(screen.getByTestId('tabbar')).toBeTruthy();
 });

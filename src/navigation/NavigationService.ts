@@ -7,7 +7,7 @@ export type RouteParams = Record<string, unknown>;
 export type NavigationHandle = {
   navigate: (name: string, params?: RouteParams) => void;
   replace?: (name: string, params?: RouteParams) => void;
-  dispatch?: (action: { type: string; payload?: unknown }) => void;
+  dispatch?: (action: { type: string; payload?: object }) => void;
 };
 
 let topLevel: NavigationHandle | null = null;

@@ -1,0 +1,47 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+import { SCREEN } from '../config/Styles';
+import { isRTL } from '../platform/direction';
+import { NESTED_ROUTES, type DrawerParamList, type MainStackParamList } from './routes';
+import { resolvingRouter } from './routers';
+import * as screens from './screens';
+import { TabNavigator } from './TabNavigator';
+import { useHandedOnParams } from './useHandedOnParams';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const router = resolvingRouter(NESTED_ROUTES);
+
+// Read once: a change of direction restarts the app.
+const DRAWER_WIDTH = SCREEN.WIDTH * 0.8;
+const DRAWER_SIDE = isRTL() ? 'right' : 'left';
+
+const sideMenu = (props: DrawerContentComponentProps) => (
+  <screens.SideMenu {...props} route={{ name: 'SideMenu' }} />
+);
+
+/** The main screen: the side menu in a drawer over the tab stack. */
+export function DrawerNavigator({ route, navigation }: StackScreenProps<MainStackParamList, 'DrawerNav'>) {
+  const { initialParams, screenListeners } = useHandedOnParams<DrawerParamList['TabScreen']>(
+    route,
+    navigation,
+    'TabScreen',
+  );
+  return (
+    <Drawer.Navigator
+      UNSTABLE_router={router}
+      screenListeners={screenListeners}
+      drawerContent={sideMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: DRAWER_SIDE,
+        drawerStyle: { width: DRAWER_WIDTH },
+      }}
+    >
+      <Drawer.Screen name="TabScreen" component={TabNavigator} initialParams={initialParams} />
+    </Drawer.Navigator>
+  );
+}
+
+export default DrawerNavigator;

@@ -1,0 +1,94 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HeaderCartIcon } from '../components/header/HeaderCartIcon';
+import { animationDriver } from '../components/kit/animationDriver';
+import { ScreenHeight, ScreenWidth } from '../components/helpers';
+import { IMAGES } from '../config/theme';
+import { t } from '../i18n';
+import { isRTL } from '../platform/direction';
+
+type HomeTabHeaderProps = { navigation: NavigationProp<ParamListBase> };
+
+const rtl = isRTL();
+const ios = Platform.OS === 'ios';
+
+/** The logo breathes: a gentle swell and back, without end. */
+function PulsingLogo() {
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(Animated.timing(pulse, { toValue: 1, duration: 3000, ...animationDriver }));
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const scale = useMemo(
+    () => pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 1.05, 1] }),
+    [pulse],
+  );
+  return (
+    <Animated.Image
+      testID="home-header-logo"
+      accessibilityRole="image"
+      accessibilityLabel="Lumivo"
+      source={IMAGES.lv_logo}
+      resizeMode="contain"
+      style={[styles.logo, { transform: [{ scale }] }]}
+    />
+  );
+}
+
+/**
+ * The black header of the home tab: logo, search, cart and menu. Its row keeps this left-to-right
+ * order in both directions: right to left, it lays itself out reversed, which the mirroring undoes.
+ */
+export function HomeTabHeader({ navigation }: HomeTabHeaderProps) {
+  return (
+    <View testID="home-header" style={styles.bar}>
+      <View style={styles.logoArea}>
+        <PulsingLogo />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('search')}
+        style={styles.button}
+        onPress={() => navigation.navigate('SearchScreen', { id: 8, name: '' })}
+      >
+        <Image source={IMAGES.search} resizeMode="contain" style={styles.picture} />
+      </TouchableOpacity>
+      <View style={[styles.button, !ios && styles.raisedCart]}>
+        <HeaderCartIcon navigation={navigation} iconProps={styles.white} />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="menu"
+        style={styles.button}
+        onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      >
+        <Image source={IMAGES.menu} resizeMode="contain" style={styles.picture} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export default HomeTabHeader;
+
+const styles = StyleSheet.create({
+  bar: {
+    width: ScreenWidth,
+    height: ios ? ScreenHeight / 12 : ScreenHeight / 7 + 10,
+    backgroundColor: '#000',
+    flexDirection: rtl ? 'row-reverse' : 'row',
+    alignItems: ios ? 'center' : 'flex-end',
+  },
+  logoArea: { flex: 2, alignItems: rtl ? 'flex-end' : 'flex-start' },
+  logo: {
+    width: ScreenWidth / 3,
+    height: ScreenHeight / 14,
+    ...(rtl ? { marginEnd: 20 } : { marginStart: 20 }),
+  },
+  button: { flex: 0.4, alignItems: 'center', justifyContent: 'center' },
+  raisedCart: { marginBottom: 12 },
+  picture: { width: 20, height: 20 },
+  white: { tintColor: '#fff' },
+});

@@ -1,0 +1,488 @@
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+  PartialState,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { restoredStore } from '../components/header/restoredStore.testkit';
+import { ADD_TO_LOCAL_CART } from '../state/types';
+import * as Navigator from './NavigationFunctions';
+import { NavigationService, type NavigationHandle, type RouteParams } from './NavigationService';
+import { RootNavigation } from './RootNavigation';
+
+// The whole route tree, every screen a placeholder: each navigation function, called with the
+// top-level handle the tree registers, must land on its route, in its navigator, with its params.
+
+type Container = NavigationContainerRef<ParamListBase>;
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+const TABS = ['MainScreen', 'DrawerNav', 'TabScreen', 'TabNav'];
+const CART = [...TABS, 'CartScreen'];
+const MAIN = ['MainScreen'];
+
+/** The focused route at every level, outermost first, and the params of the innermost one. */
+function focused(container: Container) {
+  const path: string[] = [];
+  let params: object | undefined;
+  let state: AnyState | undefined = container.getRootState();
+  while (state) {
+    const route: { name: string; params?: object; state?: AnyState } = state.routes[state.index ?? 0];
+    path.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { path, params };
+}
+
+let handle: Container;
+
+afterEach(() => jest.restoreAllMocks());
+
+async function mountTree() {
+  const store = await restoredStore();
+  const register = jest.spyOn(NavigationService, 'setTopLevelNavigator');
+  const view = render(
+    <Provider store={store}>
+      <RootNavigation />
+    </Provider>,
+  );
+  // The splash placeholder moves on to the main screen at once.
+  await screen.findByText('HomeScreen — coming soon');
+  handle = register.mock.calls.findLast(([registered]) => registered)![0] as unknown as Container;
+  return { store, view, register };
+}
+
+const go = (move: (navigation: NavigationHandle) => void) =>
+  act(async () => move(handle as unknown as NavigationHandle));
+
+const product = { id: 101, name: 'AirPro Hair Dryer' };
+const category = { id: 7, name: 'On Sale!' };
+
+// Where a row starts: functions that screens of a stack call are called from inside that stack.
+const START: Record<string, (n: NavigationHandle) => void> = {
+  home: () => undefined,
+  auth: (n) => Navigator.navigateToLogin(n),
+  product: (n) => Navigator.navigateToProduct(n, product),
+  category: (n) => Navigator.navigateToCategory(n, category),
+  payment: (n) => Navigator.navigateToPayment(n),
+  checkout: (n) => Navigator.navigateToCheckoutSteps(n),
+  returns: (n) => n.navigate('RMAStack'),
+};
+
+type Row = [
+  name: string,
+  start: keyof typeof START,
+  call: (n: NavigationHandle) => void,
+  path: string[],
+  params?: RouteParams,
+];
+
+const rows: Row[] = [
+  ['navigateToAuth', 'home', (n) => Navigator.navigateToAuth(n), ['AuthScreen', 'AuthScreen']],
+  ['navigateToLogin', 'home', (n) => Navigator.navigateToLogin(n), ['AuthScreen', 'AuthScreen']],
+  ['replaceWithLogin', 'home', (n) => Navigator.replaceWithLogin(n), ['AuthScreen', 'AuthScreen']],
+  [
+    'navigateToSignup',
+    'home',
+    (n) => Navigator.navigateToSignup(n),
+    ['AuthScreen', 'AuthScreen'],
+    { navigateToRegister: true },
+  ],
+  ['navigateToForget', 'auth', (n) => Navigator.navigateToForget(n), ['AuthScreen', 'ForgetScreen']],
+  [
+    'navigateToOTP',
+    'auth',
+    (n) => Navigator.navigateToOTP(n, 'karim@example.com', undefined, 'forget', 2),
+    ['AuthScreen', 'OTPScreen'],
+    { phone: 'karim@example.com', password: undefined, from: 'forget', customer_id: 2 },
+  ],
+  [
+    'navigateToVerifyPhone',
+    'auth',
+    (n) => Navigator.navigateToVerifyPhone(n, 'otp', 2),
+    ['AuthScreen', 'VerifyPhoneScreen'],
+    { from: 'otp', customer_id: 2 },
+  ],
+  [
+    'navigateToChooseStore',
+    'home',
+    (n) => Navigator.navigateToChooseStore(n),
+    ['ChooseStoreScreen'],
+    { shouldReset: false },
+  ],
+  [
+    'navigateToHtmlContent',
+    'home',
+    (n) => Navigator.navigateToHtmlContent(n, 'about', 'About', '', ''),
+    [...MAIN, 'HtmlContentScreen'],
+    { type: 'about', title: 'About', backend_script: '', url: '' },
+  ],
+  // The registration form's terms link: the page opens in the main stack, beneath which it was.
+  [
+    'navigateToHtmlContent from sign-in',
+    'auth',
+    (n) => Navigator.navigateToHtmlContent(n, 'terms', 'Terms', 'auth', ''),
+    [...MAIN, 'HtmlContentScreen'],
+    { type: 'terms', title: 'Terms', backend_script: 'auth', url: '' },
+  ],
+  ['navigateToCMSlist', 'home', (n) => Navigator.navigateToCMSlist(n), [...MAIN, 'CMSListScreen']],
+  ['navigateToChat', 'home', (n) => Navigator.navigateToChat(n), [...MAIN, 'ChatScreen']],
+  ['navigateToMain', 'auth', (n) => Navigator.navigateToMain(n), [...TABS, 'HomeScreen']],
+  ['replaceWithMain', 'home', (n) => Navigator.replaceWithMain(n), [...TABS, 'HomeScreen']],
+  ['navigateToProfile', 'home', (n) => Navigator.navigateToProfile(n), [...MAIN, 'ProfileScreen']],
+  [
+    'navigateToResetPassword from a code',
+    'auth',
+    (n) => Navigator.navigateToResetPassword(n, 'otp', 2),
+    [...MAIN, 'ResetScreen'],
+    { from: 'otp', customer_id: 2 },
+  ],
+  ['navigateToAddress', 'checkout', (n) => Navigator.navigateToAddress(n), [...CART, 'Address']],
+  [
+    'navigateToNewAddress',
+    'home',
+    (n) => Navigator.navigateToNewAddress(n, { city: 'Cairo', edit: true }),
+    [...CART, 'NewAddress'],
+    { city: 'Cairo', edit: true },
+  ],
+  [
+    'navigateToPayment',
+    'checkout',
+    (n) => Navigator.navigateToPayment(n),
+    [...CART, 'PaymentStack', 'Payment'],
+  ],
+  ['navigateToWishlist', 'home', (n) => Navigator.navigateToWishlist(n), [...MAIN, 'WishlistScreen']],
+  ['navigateToFeed', 'home', (n) => Navigator.navigateToFeed(n), [...MAIN, 'FeedsStack', 'Feeds']],
+  ['navigateToOrders', 'home', (n) => Navigator.navigateToOrders(n), [...MAIN, 'OrdersScreen']],
+  [
+    'navigateToOrderDetails',
+    'home',
+    (n) => Navigator.navigateToOrderDetails(n),
+    [...MAIN, 'OrderDetailsScreen'],
+  ],
+  [
+    'navigateToOrderSuccess',
+    'checkout',
+    (n) => Navigator.navigateToOrderSuccess(n, 500012),
+    [...CART, 'OrderSuccess'],
+    { orderId: 500012 },
+  ],
+  [
+    'navigateToPaymentOTP',
+    'payment',
+    (n) => Navigator.navigateToPaymentOTP(n, { url: 'https://pay' }, true),
+    [...CART, 'PaymentStack', 'PaymentOTP'],
+    { data: { url: 'https://pay' }, makePostRequest: true },
+  ],
+  ['navigateToBlogs', 'home', (n) => Navigator.navigateToBlogs(n), [...MAIN, 'BlogsScreen']],
+  [
+    'navigateToBlogDetail',
+    'home',
+    (n) => Navigator.navigateToBlogDetail(n, { id: 3 }),
+    [...MAIN, 'BlogDetail'],
+    { blog: { id: 3 } },
+  ],
+  ['navigateToHome', 'product', (n) => Navigator.navigateToHome(n), [...TABS, 'HomeScreen']],
+  ['navigateToSearch', 'home', (n) => Navigator.navigateToSearch(n), [...MAIN, 'SearchScreen']],
+  ['navigateToCart', 'product', (n) => Navigator.navigateToCart(n), [...CART, 'Cart']],
+  ['navigateToCartFirstStep', 'checkout', (n) => Navigator.navigateToCartFirstStep(n), [...CART, 'Cart']],
+  [
+    'navigateToCartFirstStep from a product',
+    'product',
+    (n) => Navigator.navigateToCartFirstStep(n),
+    [...CART, 'Cart'],
+  ],
+  [
+    'navigateToCheckoutSteps',
+    'home',
+    (n) => Navigator.navigateToCheckoutSteps(n),
+    [...CART, 'CheckoutSteps'],
+  ],
+  ['navigateToMore', 'home', (n) => Navigator.navigateToMore(n), [...TABS, 'MoreScreen']],
+  [
+    'navigateToProduct',
+    'home',
+    (n) => Navigator.navigateToProduct(n, product),
+    [...MAIN, 'ProductScreen', 'ProductScreen'],
+    { data: product },
+  ],
+  ['navigateToWarranty', 'home', (n) => Navigator.navigateToWarranty(n), [...MAIN, 'Warranty']],
+  [
+    'navigateToProductDescription',
+    'product',
+    (n) => Navigator.navigateToProductDescription(n, 'script', 'https://d'),
+    [...MAIN, 'ProductScreen', 'DescriptionScreen'],
+    { backend_script: 'script', url: 'https://d' },
+  ],
+  [
+    'navigateToProductAttributes',
+    'product',
+    (n) => Navigator.navigateToProductAttributes(n, [{ key: 'Power', value: '2000 W' }]),
+    [...MAIN, 'ProductScreen', 'AttributesScreen'],
+    { attributes: [{ key: 'Power', value: '2000 W' }] },
+  ],
+  [
+    'navigateToProductReviews',
+    'product',
+    (n) => Navigator.navigateToProductReviews(n, product),
+    [...MAIN, 'ProductScreen', 'ReviewsScreen'],
+    { data: product, product },
+  ],
+  [
+    'navigateToAddReview',
+    'product',
+    (n) => Navigator.navigateToAddReview(n, { name: 'AirPro', id: 101, image: 'a.png' }),
+    [...MAIN, 'ProductScreen', 'AddReviewScreen'],
+    { name: 'AirPro', id: 101, image: 'a.png' },
+  ],
+  [
+    'navigateToProductGallery',
+    'product',
+    (n) => Navigator.navigateToProductGallery(n, { images: [{ url: 'b.png' }], pressedIndex: 1 }),
+    [...MAIN, 'ProductScreen', 'GalleryScreen'],
+    {
+      data: { images: [{ url: 'b.png' }], pressedIndex: 1 },
+      images: [{ url: 'b.png' }],
+      pressedIndex: 1,
+    },
+  ],
+  [
+    'navigateToCategory',
+    'home',
+    (n) => Navigator.navigateToCategory(n, category),
+    [...MAIN, 'CategoryScreen', 'CategoryScreen'],
+    category,
+  ],
+  [
+    'navigateToFilter',
+    'category',
+    (n) => Navigator.navigateToFilter(n, { category_id: 7 }),
+    [...MAIN, 'CategoryScreen', 'FilterScreen'],
+    { category_id: 7 },
+  ],
+  // The calls of the top-level handle itself (push router, promise strip).
+  [
+    'push: product',
+    'home',
+    () => NavigationService.navigate('ProductScreen', { data: { id: '101' } }),
+    [...MAIN, 'ProductScreen', 'ProductScreen'],
+    { data: { id: '101' } },
+  ],
+  [
+    'push: category',
+    'home',
+    () => NavigationService.navigate('CategoryScreen', { data: { id: '7' } }),
+    [...MAIN, 'CategoryScreen', 'CategoryScreen'],
+    { data: { id: '7' } },
+  ],
+  [
+    'push: cart',
+    'product',
+    () => NavigationService.navigate('CartScreen', { data: { id: 'SAVE10' } }),
+    [...CART, 'Cart'],
+    { data: { id: 'SAVE10' } },
+  ],
+  [
+    'push: checkout',
+    'home',
+    () => NavigationService.navigate('OrdersScreen', {}),
+    [...MAIN, 'OrdersScreen'],
+    {},
+  ],
+  ['push: other', 'category', () => NavigationService.navigate('HomeScreen'), [...TABS, 'HomeScreen']],
+  ['strip: warranty', 'home', () => NavigationService.navigate('Warranty'), [...MAIN, 'Warranty']],
+  [
+    'strip: sale',
+    'home',
+    () => NavigationService.navigate('CategoryScreen', { id: 7, name: 'On Sale!' }),
+    [...MAIN, 'CategoryScreen', 'CategoryScreen'],
+    { id: 7, name: 'On Sale!' },
+  ],
+  // Names held by more than one navigator.
+  [
+    'ProductScreen from inside the product stack',
+    'product',
+    (n) => {
+      Navigator.navigateToProductDescription(n, '', '');
+      Navigator.navigateToProduct(n, { id: 202 });
+    },
+    [...MAIN, 'ProductScreen', 'ProductScreen'],
+    { data: { id: 202 } },
+  ],
+  [
+    'CategoryScreen from inside the category stack',
+    'category',
+    (n) => {
+      Navigator.navigateToFilter(n, { category_id: 7 });
+      Navigator.navigateToCategory(n, { id: 9, name: 'Stylers' });
+    },
+    [...MAIN, 'CategoryScreen', 'CategoryScreen'],
+    { id: 9, name: 'Stylers' },
+  ],
+  [
+    'TabsWishlistScreen from a tab',
+    'home',
+    (n) => n.navigate('TabsWishlistScreen'),
+    [...TABS, 'TabsWishlistScreen'],
+  ],
+  [
+    'RMADetails from the returns screens',
+    'returns',
+    (n) => n.navigate('RMADetails', { returnRequest: { id: 4 } }),
+    [...MAIN, 'RMAStack', 'RMADetails'],
+    { returnRequest: { id: 4 } },
+  ],
+];
+
+describe('route resolution', () => {
+  // A rest parameter: rows without params must not leave jest waiting for a `done` callback.
+  test.each(rows)('%s', async (...[, start, call, path, params]: Row) => {
+    await mountTree();
+    await go(START[start]);
+    await go(call);
+    expect(focused(handle)).toEqual({ path, params });
+  });
+});
+
+describe('the route tree', () => {
+  test('starts at the splash screen, which stays beneath the main screen', async () => {
+    await mountTree();
+    expect(handle.getRootState()!.routes.map((route) => route.name)).toEqual(['Splash', 'MainScreen']);
+    expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
+  });
+
+  test('a second product or category merges into the open one; the main stack holds one of each', async () => {
+    await mountTree();
+    await go((n) => Navigator.navigateToProduct(n, product));
+    await go((n) => Navigator.navigateToCategory(n, category));
+    await go((n) => Navigator.navigateToProduct(n, { id: 303 }));
+    const main = handle.getRootState()!.routes[1].state!;
+    expect(main.routes.map((route) => route.name)).toEqual(['DrawerNav', 'ProductScreen']);
+    expect(focused(handle).params).toEqual({ data: { id: 303 } });
+  });
+
+  test('the top-level handle is withdrawn when the tree goes away', async () => {
+    const { view, register } = await mountTree();
+    view.unmount();
+    expect(register).toHaveBeenLastCalledWith(null);
+    expect(() => NavigationService.navigate('HomeScreen')).toThrow();
+  });
+});
+
+describe('bottom tabs and cart steps', () => {
+  test.each([
+    [
+      'a later step goes back to Cart',
+      (n: NavigationHandle) => Navigator.navigateToCheckoutSteps(n),
+      [...CART, 'Cart'],
+    ],
+    [
+      'OrderSuccess goes back to Cart',
+      (n: NavigationHandle) => Navigator.navigateToOrderSuccess(n, 1),
+      [...CART, 'Cart'],
+    ],
+    [
+      'the wishlist tab goes back home',
+      (n: NavigationHandle) => n.navigate('TabsWishlistScreen'),
+      [...TABS, 'HomeScreen'],
+    ],
+    [
+      'the account tab goes back home',
+      (n: NavigationHandle) => Navigator.navigateToMore(n),
+      [...TABS, 'HomeScreen'],
+    ],
+  ])('a back request: %s', async (_name, to, path) => {
+    await mountTree();
+    await go(to);
+    await act(async () => handle.goBack());
+    expect(focused(handle).path).toEqual(path);
+  });
+
+  test('leaving the cart tab at a later step and coming back shows Cart', async () => {
+    await mountTree();
+    await go((n) => Navigator.navigateToPayment(n));
+    await go((n) => n.navigate('TabsWishlistScreen'));
+    await go((n) => Navigator.navigateToCart(n));
+    expect(focused(handle).path).toEqual([...CART, 'Cart']);
+  });
+
+  test('navigateToCart keeps the step the cart tab is at', async () => {
+    await mountTree();
+    await go((n) => Navigator.navigateToCheckoutSteps(n));
+    await go((n) => Navigator.navigateToCart(n));
+    expect(focused(handle).path).toEqual([...CART, 'CheckoutSteps']);
+  });
+});
+
+describe('headers', () => {
+  test.each([
+    ['AddressScreen', 'My Addresses'],
+    ['NewAddressScreen', 'Address'],
+    ['WishlistScreen', 'My Wishlist'],
+    ['OrdersScreen', 'My Orders'],
+  ])('%s has the titled header, whose back button returns', async (route, title) => {
+    await mountTree();
+    await go((n) => n.navigate(route));
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('chevron-left'));
+    await act(async () => undefined);
+    expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
+  });
+
+  test.each(['OrderDetailsScreen', 'SearchScreen', 'BlogDetail', 'RMADetails', 'ProfileScreen'])(
+    '%s gets no stack header',
+    async (route) => {
+      await mountTree();
+      await go((n) => n.navigate(route));
+      expect(screen.queryByLabelText('chevron-left')).toBeNull();
+    },
+  );
+
+  test.each([
+    [0, '0 item'],
+    [1, '1 item'],
+    [2, '2 items'],
+  ])('the cart step counts %i lines', async (lines, subtitle) => {
+    const { store } = await mountTree();
+    for (let id = 1; id <= lines; id += 1) {
+      // Several units of one line still count once.
+      store.dispatch({
+        type: ADD_TO_LOCAL_CART,
+        payload: { product: { id, choosenColor: 31 }, selected_super_attribute: { 92: 31 }, qty: 3 },
+      });
+    }
+    await go((n) => Navigator.navigateToCart(n));
+    expect(screen.getByText('Cart')).toBeTruthy();
+    expect(screen.getByText(subtitle)).toBeTruthy();
+  });
+
+  test.each([
+    ['Address', (n: NavigationHandle) => Navigator.navigateToAddress(n), 'My Addresses', 'CheckoutSteps'],
+    ['NewAddress', (n: NavigationHandle) => Navigator.navigateToNewAddress(n), 'Address', 'Address'],
+    [
+      'PaymentStack',
+      (n: NavigationHandle) => Navigator.navigateToPayment(n),
+      'Payment Method',
+      'CheckoutSteps',
+    ],
+    ['CheckoutSteps', (n: NavigationHandle) => Navigator.navigateToCheckoutSteps(n), 'Checkout', 'Cart'],
+  ])('the %s step is titled and its back button goes to its named step', async (_step, open, title, back) => {
+    await mountTree();
+    await go(open);
+    expect(screen.getByText(title)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('chevron-left'));
+    await act(async () => undefined);
+    expect(focused(handle).path).toEqual([...CART, back]);
+  });
+
+  test('OrderSuccess has no header', async () => {
+    await mountTree();
+    await go((n) => Navigator.navigateToOrderSuccess(n, 9));
+    expect(screen.getByTestId('order-success-header').props.children).toBeUndefined();
+    expect(screen.queryByText('Cart')).toBeNull();
+  });
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HomeHeader } from '../components/header/HomeHeader';
+import { IconHeader } from '../components/header/IconHeader';
+import { TextHeader } from '../components/header/TextHeader';
+import { t } from '../i18n';
+
+type TitledHeaderProps = {
+  /** Translation key of the title; looked up each time the header is drawn. */
+  titleKey: string;
+  onBack: () => void;
+  lowerBack?: boolean;
+  lowerTitle?: boolean;
+};
+
+/** A header bar with a raised round back button and a translated title. */
+export function TitledHeader({ titleKey, onBack, lowerBack = false, lowerTitle = false }: TitledHeaderProps) {
+  return (
+    <HomeHeader
+      leftComponent={
+        <IconHeader
+          name="chevron-left"
+          size={22}
+          color="#fff"
+          reverse
+          raised
+          onPress={onBack}
+          containerStyle={lowerBack ? styles.lowered : undefined}
+        />
+      }
+      centerComponent={
+        <TextHeader title={t(titleKey)} containerStyle={lowerTitle ? styles.lowered : undefined} />
+      }
+    />
+  );
+}
+
+export default TitledHeader;
+
+const styles = StyleSheet.create({
+  lowered: { top: 12 },
+});

@@ -1,0 +1,24 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { headerMetrics } from '../components/header/headerMetrics';
+import { padding } from '../components/theme';
+import { COLORS } from '../config/theme';
+
+// iOS draws the navigators' own headers a little lower and shorter than the other platforms.
+const ios = Platform.OS === 'ios';
+const headerHeight = headerMetrics.standardHeaderHeight * (ios ? 0.9 : 1);
+
+/** The styles the navigators share. */
+export const navigatorStyles = StyleSheet.create({
+  headerStyle: {
+    backgroundColor: COLORS.main,
+    height: headerHeight,
+    paddingTop: ios ? headerHeight * 0.45 : 0,
+  },
+  authHeader: { borderBottomWidth: 0, shadowOpacity: 0, shadowColor: 'transparent', elevation: 0 },
+  tabContainer: { backgroundColor: '#000' },
+  headetTitleStyle: { color: '#FFF' },
+  tabBar: { paddingTop: padding.small, paddingBottom: padding.large },
+});
+
+export default navigatorStyles;

@@ -1,0 +1,63 @@
+import type { ComponentType } from 'react';
+
+import { Placeholder, SplashPlaceholder } from '../screens/Placeholder';
+
+// The screen each route shows, by the screen's own name. A screen still to be built shows the
+// placeholder; building it means pointing its entry here at the real component.
+
+// Props a navigator hands to a screen; each screen picks what it reads.
+export type ScreenComponent = ComponentType<any>;
+
+// Root
+export const Splash: ScreenComponent = SplashPlaceholder;
+export const ChooseStoreScreen: ScreenComponent = Placeholder;
+
+// Sign-in
+export const Auth: ScreenComponent = Placeholder;
+export const ForgetPassword: ScreenComponent = Placeholder;
+export const PhoneNumber: ScreenComponent = Placeholder;
+export const OTPScreen: ScreenComponent = Placeholder;
+
+// Home, catalogue and product
+export const Home: ScreenComponent = Placeholder;
+export const Search: ScreenComponent = Placeholder;
+export const WishList: ScreenComponent = Placeholder;
+export const Category: ScreenComponent = Placeholder;
+export const Filtering: ScreenComponent = Placeholder;
+export const ProductDetails: ScreenComponent = Placeholder;
+export const ProductDescription: ScreenComponent = Placeholder;
+export const ProductAttributes: ScreenComponent = Placeholder;
+export const AddReview: ScreenComponent = Placeholder;
+export const ReviewScreen: ScreenComponent = Placeholder;
+export const ImageGallery: ScreenComponent = Placeholder;
+
+// Cart, checkout and payment
+export const MyCart: ScreenComponent = Placeholder;
+export const Address: ScreenComponent = Placeholder;
+export const NewAddress: ScreenComponent = Placeholder;
+export const PaymentScreen: ScreenComponent = Placeholder;
+export const PaymentOTP: ScreenComponent = Placeholder;
+export const CheckoutSteps: ScreenComponent = Placeholder;
+export const OrderSuccess: ScreenComponent = Placeholder;
+export const OrderDetails: ScreenComponent = Placeholder;
+
+// Account, returns and content
+export const More: ScreenComponent = Placeholder;
+export const Profile: ScreenComponent = Placeholder;
+export const ResetPassword: ScreenComponent = Placeholder;
+export const Orders: ScreenComponent = Placeholder;
+export const HtmlContent: ScreenComponent = Placeholder;
+export const CMSList: ScreenComponent = Placeholder;
+export const Warranty: ScreenComponent = Placeholder;
+export const Chat: ScreenComponent = Placeholder;
+export const BlogsScreen: ScreenComponent = Placeholder;
+export const BlogDetail: ScreenComponent = Placeholder;
+export const RMASScreen: ScreenComponent = Placeholder;
+export const RMAOrdersScreen: ScreenComponent = Placeholder;
+export const NewRMAScreen: ScreenComponent = Placeholder;
+export const RMADetails: ScreenComponent = Placeholder;
+export const Feeds: ScreenComponent = Placeholder;
+export const Story: ScreenComponent = Placeholder;
+
+// The drawer's content
+export const SideMenu: ScreenComponent = Placeholder;
