@@ -1,9 +1,28 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { devDefaults } from './demo-store/devDefaults.ts';
+import { devValues } from './demo-store/devDefaults.ts';
 
-// Build settings come from the environment; unset, they point at the demo store.
-const env = process.env;
+type Env = Record<string, string | undefined>;
+
+/**
+ * The build settings the app reads through expo-constants, from the given environment; unset,
+ * they are the demo store's development values.
+ */
+export function buildSettings(env: Env) {
+  return {
+    // Empty on web means "the origin the app was served from" (the demo store serves both).
+    base_url: env.LUMIVO_BASE_URL ?? '',
+    token: env.LUMIVO_API_TOKEN ?? devValues.token,
+    api_username: env.LUMIVO_API_USERNAME ?? devValues.apiUsername,
+    api_password: env.LUMIVO_API_PASSWORD ?? devValues.apiPassword,
+    sentry_dsn: env.LUMIVO_SENTRY_DSN ?? '',
+    google_web_client_id: env.LUMIVO_GOOGLE_WEB_CLIENT_ID ?? '',
+    push_server_url: env.LUMIVO_PUSH_SERVER_URL ?? '',
+    live_chat_url: env.LUMIVO_LIVE_CHAT_URL ?? '',
+    android_store_url: env.LUMIVO_ANDROID_STORE_URL ?? '',
+    ios_store_url: env.LUMIVO_IOS_STORE_URL ?? '',
+  };
+}
 
 const config: ExpoConfig = {
   name: 'Lumivo',
@@ -16,19 +35,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.lumivo.shop' },
   web: { bundler: 'metro', output: 'single', favicon: './src/assets/images/lv_logo.png' },
   plugins: ['expo-font', 'expo-sqlite', 'expo-video', 'expo-status-bar', 'expo-image', 'expo-splash-screen'],
-  extra: {
-    // Empty on web means "the origin the app was served from" (the demo store serves both).
-    base_url: env.LUMIVO_BASE_URL ?? '',
-    token: devDefaults.token,
-    api_username: devDefaults.apiUsername,
-    api_password: devDefaults.apiPassword,
-    sentry_dsn: env.LUMIVO_SENTRY_DSN ?? '',
-    google_web_client_id: env.LUMIVO_GOOGLE_WEB_CLIENT_ID ?? '',
-    push_server_url: env.LUMIVO_PUSH_SERVER_URL ?? '',
-    live_chat_url: env.LUMIVO_LIVE_CHAT_URL ?? '',
-    android_store_url: env.LUMIVO_ANDROID_STORE_URL ?? '',
-    ios_store_url: env.LUMIVO_IOS_STORE_URL ?? '',
-  },
+  extra: buildSettings(process.env),
 };
 
 export default config;

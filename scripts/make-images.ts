@@ -5,6 +5,8 @@ import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import { encodeGif } from './gif';
+
 const root = join(__dirname, '..');
 const outDir = join(root, 'src', 'assets', 'images');
 const fontDir = join(root, 'node_modules', '@expo-google-fonts');
@@ -374,7 +376,6 @@ const banners: Record<string, string> = {
   'logo-light.png': wordmark(360, 96, '#ffffff'),
   'logo-dark.png': wordmark(360, 96, NAVY),
   'lv_logo.png': monogram(160, NAVY, '#ffffff', ORANGE),
-  'white_logo.png': monogram(200, 'none', '#ffffff', '#ffffff'),
   'placeholderImage.png': svg(
     400,
     400,
@@ -512,17 +513,67 @@ for (const [name, [draw, finish]] of Object.entries(models)) {
   pictures[`${name}.png`] = device(draw, finish, name.toLowerCase());
 }
 
-let total = 0;
-for (const [file, source] of Object.entries(pictures)) {
-  const png = new Resvg(source, {
+const render = (source: string) =>
+  new Resvg(source, {
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Montserrat' },
-  })
-    .render()
-    .asPng();
+  }).render();
+
+// ---- The loading overlay's logo: the monogram with a sweeping ring and a beating dot ------------
+
+const LOADING_SIZE = 200;
+const LOADING_FRAMES = 20;
+/** Hundredths of a second a frame: 1.2 s a turn. */
+const LOADING_DELAY = 6;
+
+function loadingFrame(i: number): string {
+  const size = LOADING_SIZE;
+  const c = size / 2;
+  const r = size * 0.42;
+  const turn = i / LOADING_FRAMES;
+  const circumference = 2 * Math.PI * r;
+  // The arc grows and shrinks twice a turn while it goes round.
+  const arc = circumference * (0.45 + 0.25 * Math.sin(turn * 4 * Math.PI));
+  const dot = size * (0.03 + 0.015 * Math.sin(turn * 2 * Math.PI));
+  return svg(
+    size,
+    size,
+    `<circle cx="${c}" cy="${c}" r="${r}" fill="none" stroke="#ffffff" stroke-width="${size * 0.045}" ` +
+      `stroke-linecap="round" stroke-dasharray="${arc} ${circumference}" ` +
+      `transform="rotate(${turn * 360 - 90} ${c} ${c})"/>` +
+      text(c, size * 0.61, size * 0.34, '#ffffff', 'LV', { weight: 700, spacing: size * 0.02 }) +
+      `<circle cx="${c}" cy="${size * 0.78}" r="${dot}" fill="#ffffff"/>`,
+  );
+}
+
+/** White where the drawing covers at least half a pixel, transparent elsewhere (GIF has no alpha). */
+function whiteOrClear(rgba: Uint8Array): Uint8Array {
+  const indices = new Uint8Array(rgba.length / 4);
+  for (let p = 0; p < indices.length; p++) indices[p] = rgba[p * 4 + 3] >= 128 ? 1 : 0;
+  return indices;
+}
+
+function loadingGif(): Buffer {
+  const frames = Array.from({ length: LOADING_FRAMES }, (_, i) => ({
+    indices: whiteOrClear(render(loadingFrame(i)).pixels),
+    delay: LOADING_DELAY,
+  }));
+  return encodeGif({ width: LOADING_SIZE, height: LOADING_SIZE, palette: [0x000000, 0xffffff], frames });
+}
+
+const files: Record<string, () => Buffer> = {
+  ...Object.fromEntries(
+    Object.entries(pictures).map(([file, source]) => [file, () => render(source).asPng()]),
+  ),
+  'white_logo.gif': loadingGif,
+};
+
+let total = 0;
+for (const [file, make] of Object.entries(files)) {
+  const bytes = make();
   const target = join(outDir, file);
   mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, png);
-  total += png.length;
-  console.log(`${file.padEnd(32)} ${(png.length / 1024).toFixed(1)} KB`);
+  writeFileSync(target, bytes);
+  total += bytes.length;
+  console.log(`${file.padEnd(32)} ${(bytes.length / 1024).toFixed(1)} KB`);
 }
-console.log(`${Object.keys(pictures).length} pictures, ${(total / 1024).toFixed(0)} KB`);
+console.log(`${Object.keys(files).length} pictures, ${(total / 1024).toFixed(0)} KB`);

@@ -1,9 +1,15 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { buildSettings } from '../app.config';
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
+// Beside the build, a digest of the settings it was made with (a dot file: the server keeps
+// dot files to itself, and the values themselves are in the bundle anyway).
+const DIGEST_FILE = '.settings-digest';
 
 const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json', 'package-lock.json'];
 
@@ -14,15 +20,95 @@ function newestMtime(path: string): number {
   return readdirSync(path).reduce((max, name) => Math.max(max, newestMtime(join(path, name))), stat.mtimeMs);
 }
 
-/** Exports the web build when it is missing or older than the sources. */
-export function ensureWebExport(): void {
-  const index = join(distDir, 'index.html');
-  const built = existsSync(index) ? statSync(index).mtimeMs : 0;
-  const sources = Math.max(...SOURCES.map((s) => newestMtime(join(root, s))));
-  if (built > sources) return;
-  console.log('Exporting the web build...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
-    cwd: root,
-    stdio: 'inherit',
+type Settings = ReturnType<typeof buildSettings>;
+
+/** A digest, not the values: the file lies on disk and the settings hold the API credentials. */
+export function settingsDigest(settings: Settings): string {
+  const sorted = Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b)));
+  return createHash('sha256').update(JSON.stringify(sorted)).digest('hex');
+}
+
+export type ExportState = {
+  /** When the present build was made (0: there is none). */
+  builtAt: number;
+  /** The newest change to the sources. */
+  sourcesAt: number;
+  /** The digest of the settings the present build was made with, if known. */
+  builtWith?: string;
+  /** The digest of this environment's settings. */
+  settings: string;
+};
+
+/**
+ * Whether to export and whether to clear Metro's cache first. The cache keeps the settings it
+ * compiled into the app (expo-constants' manifest), so a build for other settings, or for
+ * settings nobody recorded, starts from an empty cache.
+ */
+export function exportPlan(state: ExportState, force = false): { export: boolean; clearCache: boolean } {
+  const settingsChanged = state.builtWith !== state.settings;
+  return {
+    export: force || settingsChanged || state.builtAt <= state.sourcesAt,
+    clearCache: settingsChanged,
+  };
+}
+
+export const exportArgs = (clearCache: boolean, outDir = distDir): string[] => [
+  'expo',
+  'export',
+  '--platform',
+  'web',
+  '--output-dir',
+  outDir,
+  ...(clearCache ? ['--clear'] : []),
+];
+
+function scripts(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return scripts(path);
+    return name.endsWith('.js') ? [path] : [];
   });
 }
+
+/** A build that does not carry its own credentials must not ship: check the bundle itself. */
+export function checkBundleSettings(bundleText: string, settings: Settings): string | undefined {
+  // The manifest sits in the bundle as JSON, or as JSON inside a JSON string.
+  const carries = (key: string, value: string) => {
+    const pair = `${JSON.stringify(key)}:${JSON.stringify(value)}`;
+    return bundleText.includes(pair) || bundleText.includes(JSON.stringify(pair).slice(1, -1));
+  };
+  const missing = (['token', 'api_username', 'api_password'] as const).filter(
+    (key) => !carries(key, settings[key]),
+  );
+  return missing.length ? `The web build does not carry this environment's ${missing.join(', ')}` : undefined;
+}
+
+/** Exports the web build when it is missing, older than the sources, or made for other settings. */
+export function ensureWebExport({ force = false, outDir = distDir } = {}): void {
+  const settings = buildSettings(process.env);
+  const digest = settingsDigest(settings);
+  const index = join(outDir, 'index.html');
+  const digestFile = join(outDir, DIGEST_FILE);
+  const plan = exportPlan(
+    {
+      builtAt: existsSync(index) ? statSync(index).mtimeMs : 0,
+      sourcesAt: Math.max(...SOURCES.map((s) => newestMtime(join(root, s)))),
+      builtWith: existsSync(digestFile) ? readFileSync(digestFile, 'utf8').trim() : undefined,
+      settings: digest,
+    },
+    force,
+  );
+  if (!plan.export) return;
+  console.log(plan.clearCache ? 'Exporting the web build for new settings...' : 'Exporting the web build...');
+  execFileSync('npx', exportArgs(plan.clearCache, outDir), { cwd: root, stdio: 'inherit' });
+  const bundle = scripts(join(outDir, '_expo'))
+    .map((file) => readFileSync(file, 'utf8'))
+    .join('\n');
+  const problem = checkBundleSettings(bundle, settings);
+  if (problem) throw new Error(problem);
+  writeFileSync(digestFile, digest + '\n');
+}
+
+// `npm run export:web`: always export, from a clean cache when the settings changed.
+if (require.main === module) ensureWebExport({ force: true, outDir: process.argv[2] ?? distDir });

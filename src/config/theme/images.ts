@@ -51,7 +51,7 @@ const table = {
   left: require('../../assets/images/left.png'),
   right: require('../../assets/images/right.png'),
   // Loading overlay and picture viewer
-  loading: require('../../assets/images/white_logo.png'),
+  loading: require('../../assets/images/white_logo.gif'),
   // Kept for screens to come
   placeholderImage: require('../../assets/images/placeholderImage.png'),
   avatar: require('../../assets/images/avatar.png'),

@@ -1,0 +1,81 @@
+import { buildSettings } from '../app.config';
+import { checkBundleSettings, exportArgs, exportPlan, settingsDigest } from '../scripts/webExport';
+import { devValues } from './devDefaults';
+
+// The app's build settings come from the same environment as the demo store's, and a web build
+// is only reused while it was made for the settings in force.
+
+const env = {
+  LUMIVO_API_TOKEN: 'live-token',
+  LUMIVO_API_USERNAME: 'shop_app',
+  LUMIVO_API_PASSWORD: 'Live0Pass1Word23',
+};
+
+test.each([
+  [
+    'nothing set: the development values',
+    {},
+    [devValues.token, devValues.apiUsername, devValues.apiPassword],
+  ],
+  ['all three set', env, ['live-token', 'shop_app', 'Live0Pass1Word23']],
+  [
+    'only the token set',
+    { LUMIVO_API_TOKEN: 'only' },
+    ['only', devValues.apiUsername, devValues.apiPassword],
+  ],
+])('the build carries the environment credentials: %s', (_name, given, expected) => {
+  const s = buildSettings(given);
+  expect([s.token, s.api_username, s.api_password]).toEqual(expected);
+});
+
+describe('a web export', () => {
+  const dev = settingsDigest(buildSettings({}));
+  const live = settingsDigest(buildSettings(env));
+
+  test('is keyed by every setting, not by the order they are listed in', () => {
+    expect(live).not.toBe(dev);
+    expect(settingsDigest(buildSettings({ LUMIVO_LIVE_CHAT_URL: 'https://chat.example' }))).not.toBe(dev);
+    const reversed = Object.fromEntries(Object.entries(buildSettings(env)).reverse());
+    expect(settingsDigest(reversed as ReturnType<typeof buildSettings>)).toBe(live);
+    // The digest file lies on disk: it holds no value itself.
+    expect(live).not.toContain('live-token');
+  });
+
+  test.each([
+    ['no build yet', { builtAt: 0, sourcesAt: 5, builtWith: undefined }, false, true, true],
+    ['a fresh build for these settings', { builtAt: 9, sourcesAt: 5, builtWith: dev }, false, false, false],
+    ['a fresh build for other settings', { builtAt: 9, sourcesAt: 5, builtWith: live }, false, true, true],
+    [
+      'a fresh build of unknown settings',
+      { builtAt: 9, sourcesAt: 5, builtWith: undefined },
+      false,
+      true,
+      true,
+    ],
+    ['changed sources, same settings', { builtAt: 5, sourcesAt: 9, builtWith: dev }, false, true, false],
+    ['forced, same settings', { builtAt: 9, sourcesAt: 5, builtWith: dev }, true, true, false],
+    ['forced, other settings', { builtAt: 9, sourcesAt: 5, builtWith: live }, true, true, true],
+  ])('%s', (_name, state, force, shouldExport, clearCache) => {
+    expect(exportPlan({ ...state, settings: dev }, force)).toEqual({ export: shouldExport, clearCache });
+  });
+
+  test('clears the bundler cache only when told to', () => {
+    expect(exportArgs(true)).toContain('--clear');
+    expect(exportArgs(false)).not.toContain('--clear');
+  });
+
+  test('is refused when its bundle carries other credentials', () => {
+    // As the bundler inlines the manifest: JSON inside a JSON string.
+    const bundle = (settings: object) => `var m=${JSON.stringify(JSON.stringify({ extra: settings }))};`;
+    expect(checkBundleSettings(bundle(buildSettings(env)), buildSettings(env))).toBeUndefined();
+    expect(
+      checkBundleSettings(`m=${JSON.stringify({ extra: buildSettings(env) })}`, buildSettings(env)),
+    ).toBeUndefined();
+    expect(checkBundleSettings(bundle(buildSettings({})), buildSettings(env))).toMatch(
+      /token, api_username, api_password/,
+    );
+    expect(
+      checkBundleSettings(bundle(buildSettings({ ...env, LUMIVO_API_TOKEN: 'old' })), buildSettings(env)),
+    ).toMatch(/carry this environment's token$/);
+  });
+});
