@@ -281,3 +281,110 @@ describe('a status of 1 or "true" is a success like true', () => {
     });
   });
 });
+
+describe('lists keep their records of the expected shape and drop the rest', () => {
+  const junk = [null, 1, 'a', [], { id: {} }];
+  const state = () => store.getState();
+  const cases: [string, () => unknown, unknown[], () => unknown, unknown[]][] = [
+    [
+      'fetchAddresses',
+      () => actions.fetchAddresses(2),
+      [{ id: 1 }],
+      () => state().addresses.addresses,
+      [{ id: 1 }],
+    ],
+    [
+      'list_countries',
+      () => actions.list_countries(),
+      [{ label: 'Egypt', value: 'EG' }],
+      () => state().addresses.countries,
+      [{ label: 'Egypt', value: 'EG' }],
+    ],
+    [
+      'list_regions',
+      () => actions.list_regions('EG'),
+      [{ value: 'Cairo', id: 1 }],
+      () => state().addresses.regions,
+      [{ value: 'Cairo', id: 1 }],
+    ],
+    ['order_list', () => actions.order_list(2), [{ id: 7 }], () => state().order.orders, [{ id: 7 }]],
+    [
+      'fetchRMAOrders',
+      () => actions.fetchRMAOrders(2),
+      [{ id: 7, IsOrderAvailable: true }],
+      () => state().RMA.orders,
+      [{ id: 7, IsOrderAvailable: true }],
+    ],
+    [
+      'fetchRMARequests',
+      () => actions.fetchRMARequests(2),
+      [{ rma_id: 3 }],
+      () => state().RMA.requests,
+      [{ rma_id: 3 }],
+    ],
+    // No field of a content entry is read: any record is one.
+    [
+      'cms_List',
+      () => actions.cms_List(),
+      [{ title: 'About' }],
+      () => state().cmsList.cmsList,
+      [{ id: {} }, { title: 'About' }],
+    ],
+    [
+      'getBundlesDiscountApi',
+      () => actions.getBundlesDiscountApi(),
+      [{ selections: [] }],
+      () => state().home.bundlesProducts,
+      [{ selections: [] }],
+    ],
+    [
+      'fetchProductsColors',
+      () => actions.fetchProductsColors(),
+      [{ id: 5, label: 'Black' }],
+      () => state().product.colors,
+      [{ id: 5, label: 'Black' }],
+    ],
+    [
+      'fetchReviewOptions',
+      () => actions.fetchReviewOptions(),
+      [{ id: 1, title: 'Quality' }],
+      () => state().reviews.reviewOptions,
+      [{ id: 1, title: 'Quality' }],
+    ],
+    [
+      'get_stores',
+      () => actions.get_stores(),
+      [{ websiteCode: 'eg', stores: [] }],
+      () => state().auth.stores,
+      [{ websiteCode: 'eg', stores: [] }],
+    ],
+    [
+      'fetchRegistrationCustomField',
+      () => actions.fetchRegistrationCustomField(),
+      [{ attribute_code: 'gender' }],
+      () => state().auth.customFields,
+      [{ attribute_code: 'gender' }],
+    ],
+    // The tree and the rows come from one answer here: each keeps only its own kind.
+    [
+      'fetchHomeLayout',
+      () => actions.fetchHomeLayout(),
+      [{ id: 1, name: 'Hair' }, { rowType: 'banner' }],
+      () => [state().home.categories, state().home.layouts],
+      [[{ id: 1, name: 'Hair' }], [{ rowType: 'banner' }]],
+    ],
+  ];
+
+  test.each(cases)('%s', async (_name, operation, records, stored, expected) => {
+    demo.answerWith(JSON.stringify({ status: true, result: [...junk, ...records] }));
+    await recorder().run(operation());
+    expect(stored()).toEqual(expected);
+  });
+
+  test('a category page keeps its products', async () => {
+    const products = [null, { id: {} }, { id: 101, name: 'AirPro' }, 'a'];
+    demo.answerWith(JSON.stringify({ status: true, result: { products, total_count: 1 } }));
+    await recorder().run(actions.fetchCategory({ id: 3 }));
+    expect(state().category.products).toEqual([{ id: 101, name: 'AirPro' }]);
+  });
+});

@@ -81,6 +81,18 @@ test.each(['null', '{"status":true,"result":null}'])('the reply %s is a failure'
   expect(product()).toEqual(expect.objectContaining({ product: {}, isFetching: false }));
 });
 
+test.each([
+  ['a record for an id', '{"status":true,"result":{"id":{},"name":"AirPro"}}'],
+  ['a text that is no number', '{"status":true,"result":{"id":"abc","name":"AirPro"}}'],
+  ['no id at all', '{"status":true,"result":{"name":"AirPro"}}'],
+])('a product record with %s is refused', async (_name, body) => {
+  demo!.answerWith(body);
+  const r = recorder();
+  await r.run(fetchProductDetails({ id: 101 }));
+  expect(r.types()).toEqual(['PRODUCT_FETCHING', 'PRODUCT_FETCHING_FAIL']);
+  expect(product()).toEqual(expect.objectContaining({ product: {}, isFetching: false }));
+});
+
 describe('with the store down', () => {
   beforeAll(async () => {
     await demo?.stop();
