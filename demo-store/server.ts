@@ -90,7 +90,6 @@ async function readFields(request: FastifyRequest): Promise<Record<string, strin
       }
       // The reader cuts a value at its limit: a cut value is refused, never used.
       if (part.valueTruncated) throw refusal(`The field "${part.fieldname}" is too long`, 413);
-      if (part.fieldnameTruncated) throw refusal('A field name is too long', 413);
       if (!(part.fieldname in fields)) fields[part.fieldname] = String(part.value ?? '');
     }
   } catch (error) {
