@@ -4,6 +4,7 @@ import React from 'react';
 
 import { SCREEN } from '../config/Styles';
 import { isRTL } from '../platform/direction';
+import { closedOverlayStyle } from './drawerOverlay';
 import { NESTED_ROUTES, type DrawerParamList, type MainStackParamList } from './routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
@@ -16,6 +17,9 @@ const router = resolvingRouter(NESTED_ROUTES);
 // Read once: a change of direction restarts the app.
 const DRAWER_WIDTH = SCREEN.WIDTH * 0.8;
 const DRAWER_SIDE = isRTL() ? 'right' : 'left';
+
+const isDrawerOpen = (state: { history?: readonly unknown[] }) =>
+  !!state.history?.some((entry) => (entry as { type?: string }).type === 'drawer');
 
 const sideMenu = (props: DrawerContentComponentProps) => (
   <screens.SideMenu {...props} route={{ name: 'SideMenu' }} />
@@ -33,11 +37,12 @@ export function DrawerNavigator({ route, navigation }: StackScreenProps<MainStac
       UNSTABLE_router={router}
       screenListeners={screenListeners}
       drawerContent={sideMenu}
-      screenOptions={{
+      screenOptions={({ navigation: drawer }) => ({
         headerShown: false,
         drawerPosition: DRAWER_SIDE,
         drawerStyle: { width: DRAWER_WIDTH },
-      }}
+        overlayStyle: isDrawerOpen(drawer.getState()) ? undefined : closedOverlayStyle,
+      })}
     >
       <Drawer.Screen name="TabScreen" component={TabNavigator} initialParams={initialParams} />
     </Drawer.Navigator>

@@ -1,9 +1,10 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 
 import { prefix_url } from '../config/Configuration';
 import { isRTL } from '../platform/direction';
+import { addBackListener } from '../platform/hardwareBack';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
 import { NavigationService, type NavigationHandle } from './NavigationService';
@@ -33,9 +34,24 @@ export function RootStack() {
 
 /** The navigation container around the tree; it hands its handle to the navigation service. */
 export function RootNavigation() {
+  const current = useRef<NavigationContainerRef<RootStackParamList> | null>(null);
   const register = useCallback((container: NavigationContainerRef<RootStackParamList> | null) => {
+    current.current = container;
     NavigationService.setTopLevelNavigator(container as NavigationHandle | null);
   }, []);
+
+  // The device's back request goes back in the tree (on the web, the browser's back button);
+  // listeners of screens, added later, are asked first.
+  useEffect(() => {
+    const subscription = addBackListener(() => {
+      const container = current.current;
+      if (!container?.isReady() || !container.canGoBack()) return false;
+      container.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
   return (
     <NavigationContainer ref={register} linking={linking} direction={direction}>
       <RootStack />

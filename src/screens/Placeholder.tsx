@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../config/theme';
@@ -21,9 +21,8 @@ export function Placeholder({ route }: PlaceholderProps) {
 /** Stands in for the splash screen: the app goes on to the main screen at once. */
 export function SplashPlaceholder(props: PlaceholderProps) {
   const navigation = useNavigation();
-  useEffect(() => {
-    navigateToMain(navigation);
-  }, [navigation]);
+  // Also when a back request comes down to it again.
+  useFocusEffect(useCallback(() => navigateToMain(navigation), [navigation]));
   return <Placeholder {...props} />;
 }
 

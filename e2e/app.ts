@@ -1,0 +1,106 @@
+import type { Page } from 'playwright-core';
+
+import { devDefaults } from '../demo-store/devDefaults';
+
+// Reaching into the running app the way its own code does: the state store it dispatches to and
+// the navigation handle of the screen on view. Both are found through React's tree from the DOM,
+// so the app carries no hook for tests. Screens still to be built are placeholders that cannot
+// be tapped through; a journey moves on with the navigation their real screens will call.
+
+type Step =
+  { kind: 'dispatch'; action: object } | { kind: 'navigate'; text: string; route: string; params?: object };
+
+async function inApp<T>(page: Page, step: Step): Promise<T> {
+  return page.evaluate((step: Step) => {
+    type Fiber = { return: Fiber | null; memoizedProps?: Record<string, unknown> | null };
+    const fiberOf = (element: Element): Fiber | null => {
+      const key = Object.keys(element).find((name) => name.startsWith('__reactFiber$'));
+      return key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    };
+    const up = (element: Element, found: (props: Record<string, unknown>) => boolean) => {
+      for (let fiber = fiberOf(element); fiber; fiber = fiber.return) {
+        const props = fiber.memoizedProps;
+        if (props && found(props)) return props;
+      }
+      throw new Error('not found in the React tree');
+    };
+    if (step.kind === 'dispatch') {
+      const root = document.querySelector('[data-testid="app-root"]');
+      if (!root) throw new Error('no app root');
+      const { store } = up(
+        root,
+        (props) => typeof (props.store as { dispatch?: unknown })?.dispatch === 'function',
+      ) as {
+        store: { dispatch: (action: object) => void; getState: () => unknown };
+      };
+      store.dispatch(step.action);
+      return store.getState() as T;
+    }
+    // The screen on view: the visible element with the text, and the handle its screen was given.
+    const shown = [...document.querySelectorAll('div')].find((element) => {
+      if (element.textContent !== step.text || element.children.length) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+    });
+    if (!shown) throw new Error(`no visible "${step.text}"`);
+    const { navigation } = up(
+      shown,
+      (props) => typeof (props.navigation as { navigate?: unknown })?.navigate === 'function',
+    ) as {
+      navigation: { navigate: (route: string, params?: object) => void };
+    };
+    navigation.navigate(step.route, step.params);
+    return undefined as T;
+  }, step);
+}
+
+export type AppState = {
+  lang: { lang: string };
+  cart: { cart_items: unknown[] };
+  wishlist: { count: number };
+  auth: { user: { firstname?: string } | null };
+};
+
+/** Dispatches an action to the app's state store and returns the state after it. */
+export const dispatch = (page: Page, action: object) => inApp<AppState>(page, { kind: 'dispatch', action });
+
+/** The app's state, read without changing it. */
+export const appState = (page: Page) => dispatch(page, { type: 'JOURNEY_READS_STATE' });
+
+/** Navigates as the screen showing `text` would, with its own navigation handle. */
+export const navigateFrom = (page: Page, text: string, route: string, params?: object) =>
+  inApp<void>(page, { kind: 'navigate', text, route, params });
+
+/** A product as the demo store lists it, asked for the way the app asks. */
+export async function storeProduct(page: Page, index = 0): Promise<Record<string, unknown>> {
+  const listing = await page.evaluate(
+    async ({ token, user, password }) => {
+      const form = new FormData();
+      form.append('token', token);
+      form.append('store_code', 'eg_en');
+      form.append('category_id', '3');
+      form.append('page', '1');
+      const response = await fetch(`/eg_en/api/product/list?token=${token}&store_code=eg_en&`, {
+        method: 'POST',
+        headers: { Authorization: 'Basic ' + btoa(`${user}:${password}`) },
+        body: form,
+      });
+      return (await response.json()) as { status: boolean; result: { products: Record<string, unknown>[] } };
+    },
+    { token: devDefaults.token, user: devDefaults.apiUsername, password: devDefaults.apiPassword },
+  );
+  const product = listing.status ? listing.result.products[index] : undefined;
+  if (!product) throw new Error('the store listed no product');
+  return product;
+}
+
+/** Starts the app in Arabic: the persisted language is read when the page loads. */
+export async function persistArabic(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('persist:root')) return;
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ lang: JSON.stringify({ lang: 'ar' }), _persist: JSON.stringify({ version: -1 }) }),
+    );
+  });
+}

@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core';
+
+import { dispatch, storeProduct } from '../app';
+import { openApp, type Journey } from '../journey';
+
+// The main screen: the home tab's black header with its pulsing logo, the floating pill of tabs
+// with the active one white, and the cart badge that counts lines and pulses only when it grows.
+
+const COLOR_ID = 31;
+
+/** The largest scale the tab bar's badge reaches within `ms` after `change` runs. */
+async function badgePeak(page: Page, change: () => Promise<unknown>, ms = 1200): Promise<number> {
+  await page.evaluate((ms) => {
+    const badge = document.querySelector('[data-testid="tabbar"] [data-testid="header-cart-icon-badge"]')!;
+    const w = window as unknown as { peak: number };
+    w.peak = 1;
+    const until = performance.now() + ms;
+    const sample = () => {
+      const m = getComputedStyle(badge).transform.match(/^matrix\(([-\d.e]+)/);
+      if (m) w.peak = Math.max(w.peak, Number(m[1]));
+      if (performance.now() < until) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, ms);
+  await change();
+  await page.waitForTimeout(ms + 100);
+  return page.evaluate(() => (window as unknown as { peak: number }).peak);
+}
+
+const badgeText = (page: Page) =>
+  page.getByTestId('tabbar').getByTestId('header-cart-icon-badge').innerText();
+
+async function expectBadge(page: Page, text: string) {
+  await page.waitForFunction(
+    (text) =>
+      document.querySelector('[data-testid="tabbar"] [data-testid="header-cart-icon-badge"]')?.textContent ===
+      text,
+    text,
+  );
+}
+
+export const journey: Journey = {
+  name: 'tabs',
+  async run({ page, baseUrl, screenshot }) {
+    await openApp(page, baseUrl);
+    await page.getByText('HomeScreen — coming soon').waitFor();
+
+    // The home header: black, as wide as the window, logo at the left, then search, cart and menu.
+    const header = page.getByTestId('home-header');
+    const bar = await header.evaluate((el) => ({
+      background: getComputedStyle(el).backgroundColor,
+      width: el.getBoundingClientRect().width,
+    }));
+    if (bar.background !== 'rgb(0, 0, 0)' || bar.width !== 390)
+      throw new Error(`home header: ${JSON.stringify(bar)}`);
+    const logo = header.getByTestId('home-header-logo');
+    const scales = new Set<string>();
+    for (let i = 0; i < 6; i += 1) {
+      scales.add(await logo.evaluate((el) => getComputedStyle(el).transform));
+      await page.waitForTimeout(250);
+    }
+    if (scales.size < 3) throw new Error(`the logo does not pulse: ${[...scales].join(' ')}`);
+    await screenshot('home');
+
+    // The tab bar: pictures only; the active one is the home tab until another is pressed.
+    const tabbar = page.getByTestId('tabbar');
+    // Each picture is tinted: white for the active tab, grey for the others.
+    const tint = (name: string) =>
+      tabbar.getByRole('button', { name }).locator('feFlood').getAttribute('flood-color');
+    const tints = async () => Promise.all(['Home', 'Cart', 'My Wishlist', 'My Account'].map(tint));
+    const expectTints = async (expected: string[]) => {
+      const actual = await tints();
+      if (actual.join() !== expected.join())
+        throw new Error(`tab tints ${actual.join()} instead of ${expected.join()}`);
+    };
+    await expectTints(['#fff', '#B3B3B3', '#B3B3B3', '#B3B3B3']);
+    if ((await tabbar.getByRole('button', { name: 'Home' }).getAttribute('aria-selected')) !== 'true')
+      throw new Error('home is not the selected tab at start');
+    await tabbar.getByRole('button', { name: 'My Wishlist' }).click();
+    await page.getByText('TabsWishlistScreen — coming soon').waitFor();
+    await page.getByRole('heading', { name: 'My Wishlist' }).waitFor();
+    await expectTints(['#B3B3B3', '#B3B3B3', '#fff', '#B3B3B3']);
+    await screenshot('wishlist-tab');
+    await tabbar.getByRole('button', { name: 'My Account' }).click();
+    await page.getByRole('heading', { name: 'My Account' }).waitFor();
+    await expectTints(['#B3B3B3', '#B3B3B3', '#B3B3B3', '#fff']);
+    await tabbar.getByRole('button', { name: 'Cart' }).click();
+    await page.getByText('0 item').waitFor();
+    await expectTints(['#B3B3B3', '#fff', '#B3B3B3', '#B3B3B3']);
+    await tabbar.getByRole('button', { name: 'Home' }).click();
+    await page.getByTestId('home-header').waitFor();
+
+    // The cart badge counts lines: a guest's line from a product the store lists.
+    if ((await badgeText(page)) !== '0') throw new Error('an empty cart does not read 0');
+    const first = { ...(await storeProduct(page, 0)), choosenColor: COLOR_ID };
+    const second = { ...(await storeProduct(page, 1)), choosenColor: COLOR_ID };
+    const line = (product: object, qty: number) => ({
+      product,
+      selected_super_attribute: { 92: COLOR_ID },
+      qty,
+    });
+
+    let peak = await badgePeak(page, () =>
+      dispatch(page, { type: 'ADD_TO_LOCAL_CART', payload: line(first, 1) }),
+    );
+    await expectBadge(page, '1');
+    if (peak < 1.4) throw new Error(`a new line did not pulse the badge (peak ${peak})`);
+    await screenshot('badge-one-line');
+
+    // A second unit of the same line: the count stays, nothing pulses.
+    peak = await badgePeak(page, () => dispatch(page, { type: 'INC_LOCAL_CART', payload: [line(first, 2)] }));
+    await expectBadge(page, '1');
+    if (peak > 1.01) throw new Error(`a quantity change pulsed the badge (peak ${peak})`);
+
+    peak = await badgePeak(page, () =>
+      dispatch(page, { type: 'ADD_TO_LOCAL_CART', payload: line(second, 1) }),
+    );
+    await expectBadge(page, '2');
+    if (peak < 1.4) throw new Error(`a second line did not pulse the badge (peak ${peak})`);
+
+    // Removing a line lowers the count without a pulse.
+    peak = await badgePeak(page, () =>
+      dispatch(page, {
+        type: 'DELETE_FROM_LOCAL_CART',
+        payload: { product_id: second.id, qty: 1, selected_super_attribute: { 92: COLOR_ID } },
+      }),
+    );
+    await expectBadge(page, '1');
+    if (peak > 1.01) throw new Error(`a removed line pulsed the badge (peak ${peak})`);
+    await screenshot('badge-after-removal');
+  },
+};

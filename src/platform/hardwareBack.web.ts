@@ -1,0 +1,41 @@
+import type { BackListener, BackSubscription, HardwareBackLayer } from './hardwareBack.types';
+
+export type { BackListener, BackSubscription, HardwareBackLayer } from './hardwareBack.types';
+
+// The browser's back button is the device's back button. While anything listens, the page keeps
+// one history entry of its own on top (same address, so the address stays what it was); going
+// back pops that entry, the listeners answer, and the entry is put back. When no listener
+// handles the request, the browser goes back for real.
+
+const MARK = { lumivoBack: true };
+const listeners: BackListener[] = [];
+let trapped = false;
+
+function onPopState() {
+  trapped = false;
+  const handled = [...listeners].reverse().some((listener) => listener());
+  if (handled) trap();
+  else window.history.back();
+}
+
+function trap() {
+  if (trapped || typeof window === 'undefined') return;
+  window.history.pushState(MARK, '', window.location.href);
+  trapped = true;
+}
+
+export function addBackListener(listener: BackListener): BackSubscription {
+  if (typeof window === 'undefined') return { remove: () => undefined };
+  if (listeners.length === 0) window.addEventListener('popstate', onPopState);
+  listeners.push(listener);
+  trap();
+  return {
+    remove() {
+      const index = listeners.lastIndexOf(listener);
+      if (index !== -1) listeners.splice(index, 1);
+      if (listeners.length === 0) window.removeEventListener('popstate', onPopState);
+    },
+  };
+}
+
+export const hardwareBack: HardwareBackLayer = { addBackListener };
