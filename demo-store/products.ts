@@ -186,7 +186,8 @@ function prepareStatements(db: Database) {
     category: rowsQuery<ListingRow & { position: number }>(
       db,
       [...LISTING_COLUMNS, 'position'],
-      (select) => `SELECT ${select()} FROM product_categories pc JOIN products p ON p.id = pc.product_id
+      () => `SELECT ${LISTING_COLUMNS.map((c) => `p.${c}`).join(', ')}, pc.position
+        FROM product_categories pc JOIN products p ON p.id = pc.product_id
         WHERE pc.category_id = ? AND p.kind != 'variant' ORDER BY pc.position`,
     ),
     changes: db.prepare('SELECT total_changes()').pluck(),
