@@ -10,6 +10,9 @@ require('react-native-reanimated').setUpTests();
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void } | undefined;
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
 const undici = require('undici');
+// Idle connections to a test's store close at once, so no socket keeps the worker alive after
+// its tests end.
+undici.setGlobalDispatcher(new undici.Agent({ keepAliveTimeout: 10, keepAliveMaxTimeout: 10 }));
 Object.assign(globalThis, {
   fetch: require('./nodeFetch').fetchOverUndici,
   Headers: undici.Headers,
