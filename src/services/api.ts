@@ -23,7 +23,8 @@ export type MultipartForm = {
   entries: [string, string][];
 };
 
-const DEFAULT_ERROR = 'ERROR IN CONNECTION';
+/** The failed reply's text unless a caller names its own. */
+export const CONNECTION_ERROR = 'ERROR IN CONNECTION';
 // A slow network must end in the failure path, not an overlay that never comes down: the whole
 // reply, body included, has this long to arrive.
 export const TIMEOUT_MS = 30000;
@@ -128,7 +129,7 @@ async function post(call: CallDescription, extraHeaders: Record<string, string>)
 }
 
 function failed(call: CallDescription, error: unknown): FailedReply {
-  const errorMSG = call.errorMSG ?? DEFAULT_ERROR;
+  const errorMSG = call.errorMSG ?? CONNECTION_ERROR;
   devLog(`store call ${call.target} failed: ${error instanceof Error ? error.message : String(error)}`);
   toast(errorMSG);
   return { status: false, result: errorMSG };

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
 import { navigateToAddress, navigateToCheckoutSteps } from '../../navigation/NavigationFunctions';
+import { CONNECTION_ERROR } from '../../services/api';
 import {
   addAddress,
   deleteAddress,
@@ -33,9 +34,7 @@ import {
 type AddressOperation = (dispatch: Dispatch<StateAction>) => Promise<void>;
 type Navigation = Parameters<typeof navigateToAddress>[0];
 
-const FALLBACK_ERROR = 'ERROR IN CONNECTION';
-
-const failureText = (reply: unknown) => refusalText(reply, FALLBACK_ERROR);
+const failureText = (reply: unknown) => refusalText(reply, CONNECTION_ERROR);
 
 export const fetchAddresses =
   (customer_id: Id, refreshing?: boolean): AddressOperation =>

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { CONNECTION_ERROR } from '../../services/api';
 import { orderDetails, orderlist } from '../../services/endpoints/order';
 import { isOrderRecord, listResult, recordResult, refusalText, succeeded } from '../../services/replies';
 import { toast } from '../../services/toast';
@@ -51,7 +52,7 @@ export const cancel_order =
     }
     dispatch({ type: ORDERES_CANCEL_FAIL });
     dispatch({ type: STOP_OVERLAY_LOADING });
-    toast(refusalText(reply, 'ERROR IN CONNECTION'), { type: 'error' });
+    toast(refusalText(reply, CONNECTION_ERROR), { type: 'error' });
   };
 
 export const OrderActions = { order_list, order_details, cancel_order };

@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { CONNECTION_ERROR } from '../../services/api';
 import { addReview, reviewOptions } from '../../services/endpoints/search';
 import { isReviewOption, listResult, refusalText, succeeded } from '../../services/replies';
 import { toast } from '../../services/toast';
@@ -17,9 +18,7 @@ type ReviewsOperation = (dispatch: Dispatch<StateAction>) => Promise<void>;
 /** The part of a navigation handle a review needs: the way back to the product. */
 export type ReviewNavigation = { navigate: (route: string, params?: object) => void };
 
-const FALLBACK_MESSAGE = 'ERROR IN CONNECTION';
-
-const failureToast = (reply: unknown) => toast(refusalText(reply, FALLBACK_MESSAGE), { type: 'error' });
+const failureToast = (reply: unknown) => toast(refusalText(reply, CONNECTION_ERROR), { type: 'error' });
 
 /** The rating criteria of the review form. */
 export const fetchReviewOptions = (): ReviewsOperation => async (dispatch) => {

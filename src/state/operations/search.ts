@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { AppEventsLogger } from '../../platform/appEvents';
+import { CONNECTION_ERROR } from '../../services/api';
 import { searchProducts } from '../../services/endpoints/search';
 import { isProductRecord, okResult, refusalText } from '../../services/replies';
 import { toast } from '../../services/toast';
@@ -15,8 +16,6 @@ import {
 } from '../types';
 
 type SearchOperation = (dispatch: Dispatch<StateAction>) => Promise<void>;
-
-const FALLBACK_MESSAGE = 'ERROR IN CONNECTION';
 
 export const changeSearchText = (text: string): ActionOf<typeof SEARCH_CHANGE_TEXT> => ({
   type: SEARCH_CHANGE_TEXT,
@@ -44,7 +43,7 @@ export const onSearch =
     } else {
       dispatch({ type: SEARCH_FETCHING_FAIL });
       dispatch({ type: RESET_SEARCH });
-      toast(refusalText(reply, FALLBACK_MESSAGE), { type: 'error' });
+      toast(refusalText(reply, CONNECTION_ERROR), { type: 'error' });
     }
     AppEventsLogger.logEvent('fb_mobile_search', {
       fb_content_type: 'Search',

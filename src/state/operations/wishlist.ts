@@ -1,5 +1,6 @@
 import type { Dispatch } from 'redux';
 
+import { CONNECTION_ERROR } from '../../services/api';
 import {
   addToWishlist,
   emptyWishlist,
@@ -30,10 +31,8 @@ export type LocalWishlistCommand = {
   action: 'add' | 'remove' | 'empty' | string;
 };
 
-const FALLBACK_MESSAGE = 'ERROR IN CONNECTION';
-
 // The store's own words when it gave some; the tables hold no wishlist failure text.
-const failureToast = (reply: unknown) => toast(refusalText(reply, FALLBACK_MESSAGE), { type: 'error' });
+const failureToast = (reply: unknown) => toast(refusalText(reply, CONNECTION_ERROR), { type: 'error' });
 
 /** Loads a customer's wishlist; the refreshing flag changes nothing. */
 export const list_wishlist =
