@@ -37,7 +37,7 @@ async function inApp<T>(page: Page, step: Step): Promise<T> {
       return store.getState() as T;
     }
     // The screen on view: the visible element with the text, and the handle its screen was given.
-    const shown = [...document.querySelectorAll('div')].find((element) => {
+    const shown = Array.from(document.querySelectorAll('div')).find((element) => {
       if (element.textContent !== step.text || element.children.length) return false;
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;

@@ -1,6 +1,23 @@
+import type { Page } from 'playwright-core';
+
+import { appState } from '../app';
 import { openApp, type Journey } from '../journey';
 
 type Entry = Record<string, string>;
+
+/** What the route tree shows of the restored slices, and what the store holds of them. */
+async function restored(page: Page) {
+  await page.getByText('HomeScreen — coming soon').waitFor();
+  const badge = await page.getByTestId('tabbar').getByTestId('header-cart-icon-badge').innerText();
+  const home = await page.getByTestId('tabbar').getByRole('button').first().getAttribute('aria-label');
+  const state = await appState(page);
+  return `${home} · cart ${badge} · wishlist ${state.wishlist.count} · ${state.auth.user?.firstname ?? 'guest'}`;
+}
+
+async function expectRestored(page: Page, expected: string) {
+  const shown = await restored(page);
+  if (shown !== expected) throw new Error(`restored ${shown}, expected ${expected}`);
+}
 
 // The persisted slices survive a reload: language (and with it the direction), a guest's cart
 // and wishlist, and the signed-in customer.
@@ -8,8 +25,7 @@ export const journey: Journey = {
   name: 'persistence',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    const summary = page.getByTestId('persisted-summary');
-    await summary.getByText('lang en · cart 0 · wishlist 0 · guest').waitFor();
+    await expectRestored(page, 'Home · cart 0 · wishlist 0 · guest');
     if ((await page.locator('html').getAttribute('dir')) !== 'ltr')
       throw new Error('English start is not ltr');
 
@@ -41,14 +57,17 @@ export const journey: Journey = {
 
     await page.reload();
     await page.getByTestId('app-root').waitFor();
-    await summary.getByText('lang ar · cart 2 · wishlist 1 · Mona').waitFor();
+    // The cart badge counts the two restored lines (three units); the tabs speak Arabic.
+    await expectRestored(page, 'الرئيسية · cart 2 · wishlist 1 · Mona');
     if ((await page.locator('html').getAttribute('dir')) !== 'rtl')
       throw new Error('Arabic start is not rtl');
+    await page.getByTestId('tabbar').getByRole('button', { name: 'المفضله' }).click();
+    await page.getByRole('heading', { name: 'المفضله' }).waitFor();
     await screenshot('restored-arabic');
 
     // A corrupt entry does not stop the app: it starts from the initial values.
     await page.evaluate(() => localStorage.setItem('persist:root', '{"lang":"not json'));
     await page.reload();
-    await summary.getByText('lang en · cart 0 · wishlist 0 · guest').waitFor();
+    await expectRestored(page, 'Home · cart 0 · wishlist 0 · guest');
   },
 };

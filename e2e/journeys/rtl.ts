@@ -21,6 +21,8 @@ export const journey: Journey = {
     await openApp(page, baseUrl);
     const dir = await page.evaluate(() => (window as unknown as { firstRenderDir?: string }).firstRenderDir);
     if (dir !== 'rtl') throw new Error(`first render direction was ${dir}`);
+    await page.getByText('HomeScreen — coming soon').waitFor();
+    await page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }).waitFor();
     await screenshot('arabic');
   },
 };

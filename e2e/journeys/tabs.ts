@@ -122,7 +122,11 @@ export const journey: Journey = {
     peak = await badgePeak(page, () =>
       dispatch(page, {
         type: 'DELETE_FROM_LOCAL_CART',
-        payload: { product_id: second.id, qty: 1, selected_super_attribute: { 92: COLOR_ID } },
+        payload: {
+          product_id: (second as { id?: unknown }).id,
+          qty: 1,
+          selected_super_attribute: { 92: COLOR_ID },
+        },
       }),
     );
     await expectBadge(page, '1');

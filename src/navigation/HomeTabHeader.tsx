@@ -81,11 +81,12 @@ const styles = StyleSheet.create({
     flexDirection: rtl ? 'row-reverse' : 'row',
     alignItems: ios ? 'center' : 'flex-end',
   },
-  logoArea: { flex: 2, alignItems: rtl ? 'flex-end' : 'flex-start' },
+  // The logo's own box keeps left to right, so it sits 20 from the left edge in both directions.
+  logoArea: { flex: 2, direction: 'ltr', alignItems: 'flex-start' },
   logo: {
     width: ScreenWidth / 3,
     height: ScreenHeight / 14,
-    ...(rtl ? { marginEnd: 20 } : { marginStart: 20 }),
+    marginStart: 20,
   },
   button: { flex: 0.4, alignItems: 'center', justifyContent: 'center' },
   raisedCart: { marginBottom: 12 },

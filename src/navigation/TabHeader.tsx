@@ -50,7 +50,8 @@ function StepHeader({ step, navigation }: { step: string; navigation: Navigation
           raised
           reverse
           color="#000"
-          reverseColor="#000"
+          // A black glyph in the black circle would not show: the glyph is white.
+          reverseColor="#fff"
           onPress={() => known.back(navigation)}
           containerStyle={!ios && styles.lowered}
         />

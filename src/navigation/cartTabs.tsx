@@ -36,7 +36,7 @@ export function CartTabs({ route, navigation }: BottomTabScreenProps<TabsParamLi
       initialRouteName="Cart"
       backBehavior="firstRoute"
       tabBar={noTabStrip}
-      screenOptions={{ swipeEnabled: false, lazy: true }}
+      screenOptions={{ swipeEnabled: false, animationEnabled: false, lazy: true }}
     >
       <Steps.Screen
         name="Cart"

@@ -1,0 +1,87 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { persistArabic } from '../app';
+import { openApp, type Journey } from '../journey';
+
+// The side drawer covers 80 % of the window from the start side: the left in English, the right
+// in Arabic. In Arabic the tab bar is mirrored while the home header keeps its left-to-right order.
+
+const WIDTH = 390;
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+};
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
+  const menu = page.getByText('SideMenu — coming soon', { exact: true });
+  await menu.waitFor();
+  await page.waitForTimeout(400); // the slide
+  return box(menu.locator('..'));
+}
+
+/** A tap on the dimmed screen beside the drawer closes it. */
+async function closeDrawer(page: Page, besideX: number) {
+  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: besideX, y: 400 } });
+  await page.waitForTimeout(400);
+  const menu = await box(page.getByText('SideMenu — coming soon', { exact: true }).locator('..'));
+  if (menu.x + menu.width > 0 && menu.x < WIDTH) throw new Error('the drawer stayed open');
+}
+
+const near = (a: number, b: number) => Math.abs(a - b) < 2;
+
+export const journey: Journey = {
+  name: 'drawer',
+  async run({ page, baseUrl, screenshot }) {
+    await openApp(page, baseUrl);
+    await page.getByText('HomeScreen — coming soon').waitFor();
+    let drawer = await openDrawer(page);
+    if (!near(drawer.x, 0) || !near(drawer.width, WIDTH * 0.8))
+      throw new Error(`English drawer at ${drawer.x}, ${drawer.width} wide`);
+    await screenshot('open-en');
+    await closeDrawer(page, WIDTH - 20);
+    // Closed, it leaves the screen beneath to the shopper.
+    await page.getByTestId('tabbar').getByRole('button', { name: 'My Account' }).click();
+    await page.getByRole('heading', { name: 'My Account' }).waitFor();
+    await page.getByTestId('tabbar').getByRole('button', { name: 'Home' }).click();
+
+    await persistArabic(page);
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.getByText('HomeScreen — coming soon').waitFor();
+    if ((await page.locator('html').getAttribute('dir')) !== 'rtl')
+      throw new Error('the Arabic start is not rtl');
+
+    // The home header keeps its order: logo, search, cart, menu from left to right.
+    const header = page.getByTestId('home-header');
+    const xs = await Promise.all(
+      [
+        header.getByTestId('home-header-logo'),
+        header.getByRole('button', { name: 'بحث' }),
+        header.getByRole('button', { name: 'السلة' }),
+        header.getByRole('button', { name: 'menu' }),
+      ].map(async (item) => (await box(item)).x),
+    );
+    if (xs.some((x, i) => i > 0 && x <= xs[i - 1]))
+      throw new Error(`Arabic home header order: ${xs.join(', ')}`);
+
+    // The tab bar is mirrored: home at the right, the account at the left.
+    const tabbar = page.getByTestId('tabbar');
+    const tabs = await Promise.all(
+      ['الرئيسية', 'السلة', 'المفضله', 'الحساب'].map(
+        async (name) => (await box(tabbar.getByRole('button', { name }).first())).x,
+      ),
+    );
+    if (tabs.some((x, i) => i > 0 && x >= tabs[i - 1]))
+      throw new Error(`Arabic tab bar order: ${tabs.join(', ')}`);
+    await screenshot('home-ar');
+
+    drawer = await openDrawer(page);
+    if (!near(drawer.x + drawer.width, WIDTH) || !near(drawer.width, WIDTH * 0.8))
+      throw new Error(`Arabic drawer at ${drawer.x}, ${drawer.width} wide`);
+    await screenshot('open-ar');
+    await closeDrawer(page, 20);
+  },
+};
