@@ -69,6 +69,8 @@ describe('the envelope and its status', () => {
     [{ status: false, result: 'no' }, false],
     [{ status: 0, result: 1 }, false],
     [{ status: '', result: 1 }, false],
+    [{ status: 'false', result: 1 }, false],
+    [{ status: ' 0 ', result: 1 }, false],
     [{ result: 1 }, false],
     [null, false],
     [[], false],

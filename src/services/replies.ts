@@ -57,9 +57,15 @@ export function asReply<T>(
   return isRecord(reply) && 'status' in reply ? reply : { status: false, result: '' };
 }
 
-/** Callers test `status` for truth only: 1 and "true" are success too. */
+/**
+ * Callers test `status` for truth only: 1 and "true" are success too. The texts "false" and "0" are
+ * truthy to JavaScript but say the opposite, so they are refusals.
+ */
 export const succeeded = (reply: unknown): reply is ApiReply<unknown> =>
-  isRecord(reply) && 'status' in reply && Boolean(reply.status);
+  isRecord(reply) &&
+  'status' in reply &&
+  Boolean(reply.status) &&
+  !/^\s*(false|0)\s*$/i.test(String(reply.status));
 
 /** The result of a successful reply; nothing for a refusal or a reply that is not the envelope. */
 export const okResult = (reply: unknown): unknown => (succeeded(reply) ? reply.result : undefined);

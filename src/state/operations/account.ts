@@ -122,7 +122,7 @@ export const validateForgetOtp =
     start(dispatch);
     const reply = asReply(await ForgetOtp({ rotp: code, customer_id: data.customer_id }));
     stop(dispatch);
-    if (!reply.status) return;
+    if (!succeeded(reply)) return;
     const record = replyRecord(reply.result);
     if (record && storeFlag(record.status)) {
       markFirstLaunchSeen();
@@ -153,7 +153,7 @@ export const reset_new_password =
   async (dispatch) => {
     start(dispatch);
     const reply = asReply(await setNewPassword({ customer_id, password }));
-    if (reply.status) navigateToLogin(navigation);
+    if (succeeded(reply)) navigateToLogin(navigation);
     stop(dispatch);
     toast(replyMessage(reply.result));
   };

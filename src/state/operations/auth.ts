@@ -190,7 +190,7 @@ export const loginWithPhoneNumber =
       }
       return;
     }
-    if (reply.status) {
+    if (succeeded(reply)) {
       const user = replyUser(reply.result);
       if (user) await onLoginSuccess(dispatch, user, navigation, data.cart_data, data.wishlist_ids);
       else onLoginFail(dispatch, replyMessage(reply.result));
@@ -204,7 +204,8 @@ export const signUpWithPhoneNumber =
   async (dispatch) => {
     start(dispatch);
     const reply = asReply(await registerWithPhoneNumber(data));
-    if (!reply.status) {
+    // Tested as a value, so the refusal keeps its field errors' type.
+    if (!succeeded(reply as unknown)) {
       onLoginFail(
         dispatch,
         replyMessage(reply.result),
@@ -246,7 +247,7 @@ export const socialLogin =
         social_type: data.social_type,
       }),
     );
-    if (!reply.status) {
+    if (!succeeded(reply)) {
       onLoginFail(dispatch, replyMessage(reply.result));
       return;
     }
@@ -292,7 +293,7 @@ export const validatePhoneNumber =
     start(dispatch);
     const reply = asReply(await validateOTP({ rotp: code, customer_id: data.id }));
     const list = Array.isArray(reply.result) ? (reply.result as unknown[]) : undefined;
-    if (reply.status) {
+    if (succeeded(reply)) {
       const user = replyUser(list?.[0]);
       if (!user) {
         onLoginFail(dispatch, t('invalidData'));
