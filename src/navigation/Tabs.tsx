@@ -47,7 +47,7 @@ export function Tabs({ route, navigation }: StackScreenProps<TabStackParamList, 
         name="HomeScreen"
         component={screens.Home}
         initialParams={initialParams}
-        options={ownOptions<BottomTabNavigationOptions>(screens.Home)}
+        options={ownOptions<BottomTabNavigationOptions>(screens.Home, { stack: false })}
       />
       <Tab.Screen
         name="CartScreen"
@@ -59,12 +59,12 @@ export function Tabs({ route, navigation }: StackScreenProps<TabStackParamList, 
       <Tab.Screen
         name="TabsWishlistScreen"
         component={screens.WishList}
-        options={ownOptions<BottomTabNavigationOptions>(screens.WishList)}
+        options={ownOptions<BottomTabNavigationOptions>(screens.WishList, { stack: false })}
       />
       <Tab.Screen
         name="MoreScreen"
         component={screens.More}
-        options={ownOptions<BottomTabNavigationOptions>(screens.More)}
+        options={ownOptions<BottomTabNavigationOptions>(screens.More, { stack: false })}
       />
     </Tab.Navigator>
   );

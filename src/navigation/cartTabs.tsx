@@ -42,28 +42,28 @@ export function CartTabs({ route, navigation }: BottomTabScreenProps<TabsParamLi
         name="Cart"
         component={screens.MyCart}
         initialParams={initialParams}
-        options={ownOptions<MaterialTopTabNavigationOptions>(screens.MyCart)}
+        options={ownOptions<MaterialTopTabNavigationOptions>(screens.MyCart, { stack: false })}
       />
       <Steps.Screen
         name="Address"
         component={screens.Address}
-        options={ownOptions<MaterialTopTabNavigationOptions>(screens.Address)}
+        options={ownOptions<MaterialTopTabNavigationOptions>(screens.Address, { stack: false })}
       />
       <Steps.Screen
         name="NewAddress"
         component={screens.NewAddress}
-        options={ownOptions<MaterialTopTabNavigationOptions>(screens.NewAddress)}
+        options={ownOptions<MaterialTopTabNavigationOptions>(screens.NewAddress, { stack: false })}
       />
       <Steps.Screen name="PaymentStack" component={PaymentStack} />
       <Steps.Screen
         name="CheckoutSteps"
         component={screens.CheckoutSteps}
-        options={ownOptions<MaterialTopTabNavigationOptions>(screens.CheckoutSteps)}
+        options={ownOptions<MaterialTopTabNavigationOptions>(screens.CheckoutSteps, { stack: false })}
       />
       <Steps.Screen
         name="OrderSuccess"
         component={screens.OrderSuccess}
-        options={ownOptions<MaterialTopTabNavigationOptions>(screens.OrderSuccess)}
+        options={ownOptions<MaterialTopTabNavigationOptions>(screens.OrderSuccess, { stack: false })}
       />
     </Steps.Navigator>
   );
