@@ -62,6 +62,13 @@ export const journey: Journey = {
     if (scales.size < 3) throw new Error(`the logo does not pulse: ${[...scales].join(' ')}`);
     await screenshot('home');
 
+    // The header's search button opens the search screen over the tabs; back returns home.
+    await header.getByRole('button', { name: 'Search' }).click();
+    await page.getByText('SearchScreen — coming soon').waitFor();
+    await page.goBack();
+    await page.getByText('SearchScreen — coming soon').waitFor({ state: 'detached' });
+    await header.waitFor();
+
     // The tab bar: pictures only; the active one is the home tab until another is pressed.
     const tabbar = page.getByTestId('tabbar');
     // Each picture is tinted: white for the active tab, grey for the others.
