@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { FONT_MAP } from './config/theme/fonts';
 import './i18n';
 import { RootNavigation } from './navigation/RootNavigation';
-import { isRTL } from './platform/direction';
+import { isRTL, rootDirectionProps } from './platform/direction';
 import { persistor, store } from './state/store';
 
 const direction = isRTL() ? 'rtl' : 'ltr';
@@ -23,7 +23,7 @@ export default function App() {
         <PersistGate persistor={persistor} loading={null}>
           <SafeAreaProvider>
             {fontsLoaded || fontError ? (
-              <View testID="app-root" style={styles.fill}>
+              <View testID="app-root" style={styles.fill} {...rootDirectionProps}>
                 <RootNavigation />
               </View>
             ) : null}

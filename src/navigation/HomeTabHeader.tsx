@@ -86,7 +86,9 @@ const styles = StyleSheet.create({
   logo: {
     width: ScreenWidth / 3,
     height: ScreenHeight / 14,
-    marginStart: 20,
+    // The box is left to right in both directions, so this is the physical left edge.
+    // eslint-disable-next-line no-restricted-syntax
+    marginLeft: 20,
   },
   button: { flex: 0.4, alignItems: 'center', justifyContent: 'center' },
   raisedCart: { marginBottom: 12 },

@@ -18,3 +18,6 @@ export function forceRTL(rtl: boolean): void {
 }
 
 export const direction: DirectionLayer = { isRTL, forceRTL, directionLog };
+
+/** Props of the root view: the phones take the direction from the platform itself. */
+export const rootDirectionProps: Record<string, string> = {};

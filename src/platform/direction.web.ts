@@ -59,3 +59,9 @@ export function forceRTL(rtl: boolean): void {
 }
 
 export const direction: DirectionLayer = { isRTL, forceRTL, directionLog };
+
+/**
+ * Props of the root view. react-native-web resolves start/end styles from the nearest `dir`, not from
+ * the CSS direction, so the root names it once for everything drawn below.
+ */
+export const rootDirectionProps: Record<string, string> = { dir: startedRTL ? 'rtl' : 'ltr' };
