@@ -12,6 +12,8 @@ export const LOADER_WIDTH = SCREEN.WIDTH;
 export const LOADER_SPEED = 1;
 
 const BAND = LOADER_WIDTH * 0.4;
+// Without gradients, the band's soft edges are steps of the shimmer colour.
+const BAND_STEPS = [0.08, 0.18, 0.3, 0.4, 0.3, 0.18, 0.08];
 const rtl = isRTL();
 
 // Where the shimmer's leading edge is, in the frame's own coordinates; shared by every shape.
@@ -58,9 +60,9 @@ function Shape({ x, y, width, height, radius, testID }: Box) {
   return (
     <View testID={testID} style={[styles.shape, { start: x, top: y, width, height, borderRadius: radius }]}>
       <Animated.View style={[styles.band, { transform: [{ translateX: band }] }]}>
-        <View style={styles.edge} />
-        <View style={styles.core} />
-        <View style={styles.edge} />
+        {BAND_STEPS.map((opacity, i) => (
+          <View key={i} style={[styles.step, { opacity }]} />
+        ))}
       </Animated.View>
     </View>
   );
@@ -95,6 +97,5 @@ const styles = StyleSheet.create({
   frame: { overflow: 'hidden', flexShrink: 0 },
   shape: { position: 'absolute', overflow: 'hidden', backgroundColor: colors.grey3 },
   band: { position: 'absolute', top: 0, bottom: 0, start: 0, width: BAND, flexDirection: 'row' },
-  edge: { flex: 1, backgroundColor: colors.grey1, opacity: 0.25 },
-  core: { flex: 2, backgroundColor: colors.grey1, opacity: 0.5 },
+  step: { flex: 1, backgroundColor: colors.grey1 },
 });
