@@ -4,6 +4,17 @@ require('./setup.common');
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
+// @react-navigation/stack reads react-native's deprecated InteractionManager as it loads, a library's
+// warning and not ours: take that one-time warning here, dropping exactly that message.
+{
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    if (!String(args[0]).startsWith('InteractionManager has been deprecated')) warn(...args);
+  };
+  void require('react-native').InteractionManager;
+  console.warn = warn;
+}
+
 // The react-native environment swaps in a polyfilled fetch; tests talk to the in-process demo
 // store over real HTTP, so give them Node's own client.
 // undici reports resource timings through a hook the jest environment's `performance` lacks.

@@ -1,29 +1,30 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { renderSettled } from '../components/kit/renderSettled';
 import { HeaderIcon, Menu, SkipButton } from './HeaderIcons';
 
 const handle = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
 
 describe('tab header icons', () => {
-  test('the glyph without an action is drawn and takes no press', () => {
-    render(<HeaderIcon iconName="menu" />);
+  test('the glyph without an action is drawn and takes no press', async () => {
+    await renderSettled(<HeaderIcon iconName="menu" />);
     const button = screen.getByRole('button', { name: 'menu' });
     expect(button).toBeDisabled();
     expect(() => fireEvent.press(button)).not.toThrow();
   });
 
-  test('the glyph with an action runs it', () => {
+  test('the glyph with an action runs it', async () => {
     const onPress = jest.fn();
-    render(<HeaderIcon iconName="magnify" onPress={onPress} />);
+    await renderSettled(<HeaderIcon iconName="magnify" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'magnify' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('the menu opens the drawer and skip goes to the main screen', () => {
+  test('the menu opens the drawer and skip goes to the main screen', async () => {
     const navigation = handle();
-    render(
+    await renderSettled(
       <>
         <Menu navigation={navigation} />
         <SkipButton navigation={navigation} />

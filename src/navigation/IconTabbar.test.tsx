@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { restoredStore } from '../components/header/restoredStore.testkit';
+import { renderSettled } from '../components/kit/renderSettled';
 import { ADD_TO_LOCAL_WISHLIST, CART_FETCHING_SUCCESS } from '../state/types';
 import { IconTabbar } from './IconTabbar';
 
@@ -23,7 +24,7 @@ describe('IconTabbar', () => {
       });
     }
     if (held.includes('wishlist entry')) store.dispatch({ type: ADD_TO_LOCAL_WISHLIST, payload: { id: 4 } });
-    render(
+    await renderSettled(
       <Provider store={store}>
         <IconTabbar nameData={nameData} />
       </Provider>,

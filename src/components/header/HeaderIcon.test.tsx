@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { withTestStore } from '../../../demo-store/testing';
 import * as direction from '../../platform/direction';
 import { APPLY_CATEGORY_FILTER, PRODUCT_FETCHING_SUCCESS } from '../../state/types';
+import { renderSettled } from '../kit/renderSettled';
 import { HeaderIcon } from './HeaderIcon';
 import { restoredStore } from './restoredStore.testkit';
 
@@ -19,7 +20,7 @@ function handle() {
 async function mount(name: string, category_id?: number) {
   const store = await restoredStore();
   const navigation = handle();
-  const view = render(
+  const view = await renderSettled(
     <Provider store={store}>
       <HeaderIcon name={name} navigation={navigation} category_id={category_id} />
     </Provider>,

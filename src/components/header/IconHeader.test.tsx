@@ -1,16 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { IconSet } from '../../config/theme';
+import { renderSettled } from '../kit/renderSettled';
 import { IconHeader } from './IconHeader';
 
 const glyph = () => screen.UNSAFE_getByType(IconSet);
 
 describe('IconHeader', () => {
-  test('a back button: the glyph in its reverse colour on a circle of the given colour, pressing goes back', () => {
+  test('a back button: the glyph in its reverse colour on a circle of the given colour, pressing goes back', async () => {
     const goBack = jest.fn();
-    render(
+    await renderSettled(
       <IconHeader
         name="chevron-left"
         size={22}
@@ -32,8 +33,8 @@ describe('IconHeader', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('without an action it is a plain glyph in its colour, not a button', () => {
-    render(<IconHeader name="chevron-left" color="#000" />);
+  test('without an action it is a plain glyph in its colour, not a button', async () => {
+    await renderSettled(<IconHeader name="chevron-left" color="#000" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(glyph().props.color).toBe('#000');
   });
