@@ -4,11 +4,13 @@ import { CMSService, OrderService, RMAService } from './endpoints/order';
 import { PaymentService } from './endpoints/payment';
 import { AuthService, CartService, CategoryService, HomeService, ProductService } from './endpoints/units';
 import { WishlistService } from './endpoints/wishlist';
+import { NotificationDirection } from './NotificationDirection';
 import { service } from '.';
 
-// What the index offers, by family: the client's five calls and the wrappers, nothing else.
+// What the index offers, by family: the client's five calls, the push router and the wrappers.
 const offered: Record<string, string[]> = {
   client: ['request', 'requestText', 'get', 'confirmationApi', 'spinWheel'],
+  push: ['NotificationDirection'],
   category: ['listCategories'],
   product: ['listProducts', 'fetchProduct', 'fetchColors', 'searchProducts', 'reviewOptions', 'addReview'],
   account: [
@@ -57,7 +59,8 @@ test('the index offers exactly the client and the wrappers of its families', () 
     service.get,
     service.confirmationApi,
     service.spinWheel,
-  ]).toEqual([request, requestText, get, confirmationApi, spinWheel]);
+    service.NotificationDirection,
+  ]).toEqual([request, requestText, get, confirmationApi, spinWheel, NotificationDirection]);
 });
 
 test('no two gathered families offer the same name, so none hides another', () => {

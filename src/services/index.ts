@@ -3,6 +3,7 @@ import { AddressService } from './endpoints/address';
 import { CMSService, OrderService, RMAService } from './endpoints/order';
 import { AuthService, CartService, CategoryService, ProductService } from './endpoints/units';
 import { WishlistService } from './endpoints/wishlist';
+import { NotificationDirection } from './NotificationDirection';
 
 // The client and the endpoint families that screens and operations reach through one name.
 // Payment and home wrappers are imported directly by their callers; the reply readers are the
@@ -13,6 +14,7 @@ export const service = {
   get,
   confirmationApi,
   spinWheel,
+  NotificationDirection,
   ...CategoryService,
   ...ProductService,
   ...AuthService,

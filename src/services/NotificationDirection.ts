@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { NavigationService, type RouteParams } from '../navigation/NavigationService';
+import { store } from '../state/store';
+import { devLog } from '../utils/devLog';
+import { spinWheel } from './api';
+
+// Opens the screen the last saved push message points to, then marks the message handled.
+
+export const NOTIFICATION_KEY = 'notification';
+export const NOTIFICATION_COUPON_KEY = 'notification_coupon';
+
+/** An id taken from push or link data: digits only, or nothing. */
+export function digitId(value: unknown): string | undefined {
+  const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
+  return typeof text === 'string' && /^\d{1,18}$/.test(text) ? text : undefined;
+}
+
+type Destination = { route: string; params?: RouteParams } | 'nothing';
+
+type PushData = Record<string, unknown>;
+
+/** The `data` map of a saved message, or undefined for anything that is not a message. */
+function savedData(saved: string | null): PushData | undefined {
+  if (!saved) return undefined;
+  try {
+    const message: unknown = JSON.parse(saved);
+    if (!message || typeof message !== 'object') return undefined;
+    const data = (message as { data?: unknown }).data;
+    return data && typeof data === 'object' && !Array.isArray(data) ? (data as PushData) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const HOME: Destination = { route: 'HomeScreen' };
+
+/** The signed-in customer of the state, never a key an earlier customer left on the device. */
+function signedInCustomer(): string | undefined {
+  return digitId(store.getState().auth.user?.id);
+}
+
+async function destination(data: PushData): Promise<Destination> {
+  const [kind, argument] = Object.entries(data)[0] ?? [];
+  switch (kind) {
+    case 'PRODUCT':
+    case 'CATEGORY': {
+      const id = digitId(argument);
+      if (!id) return 'nothing';
+      return { route: kind === 'PRODUCT' ? 'ProductScreen' : 'CategoryScreen', params: { data: { id } } };
+    }
+    case 'CART': {
+      if (typeof argument !== 'string' && typeof argument !== 'number') return 'nothing';
+      const coupon = String(argument);
+      AsyncStorage.setItem(NOTIFICATION_COUPON_KEY, JSON.stringify(coupon)).catch(() =>
+        devLog('push router: the coupon could not be kept'),
+      );
+      return { route: 'CartScreen', params: { data: { id: coupon } } };
+    }
+    case 'CHECKOUT':
+      return { route: 'OrdersScreen', params: {} };
+    case 'GAME': {
+      const customer = signedInCustomer();
+      if (!customer) return HOME;
+      const title = typeof argument === 'string' ? argument : '';
+      const url = await spinWheel(Number(customer));
+      return { route: 'HtmlContentScreen', params: { type: '', title, backend_script: '', url } };
+    }
+    default:
+      return HOME;
+  }
+}
+
+/**
+ * Routes the stored message. Without a navigation container the message stays stored, so a
+ * later run (at the latest the splash screen's) routes it.
+ */
+export async function NotificationDirection(): Promise<void> {
+  // The message itself is not written out: it may carry a customer's coupon or name.
+  devLog('push router run');
+  let saved: string | null;
+  try {
+    saved = await AsyncStorage.getItem(NOTIFICATION_KEY);
+  } catch {
+    return;
+  }
+  const data = savedData(saved);
+  if (!data) return;
+  const target = await destination(data);
+  if (target !== 'nothing') {
+    try {
+      NavigationService.navigate(target.route, target.params);
+    } catch {
+      devLog('push router: no navigation yet, the message waits for the next run');
+      return;
+    }
+  }
+  AsyncStorage.setItem(NOTIFICATION_KEY, '').catch(() => devLog('push router: could not mark handled'));
+}
+
+export default NotificationDirection;
