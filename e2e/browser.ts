@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { chromium, type Browser } from 'playwright-core';
 
 /** The Chromium to drive: CHROMIUM_PATH, else the one on PATH. Never a downloaded browser. */
 export function findChromium(): string {
@@ -17,4 +18,18 @@ export function findChromium(): string {
     }
   }
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+}
+
+/** Headless Chromium with its background traffic off: nothing may leave the machine. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
 }

@@ -1,15 +1,16 @@
 import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
 import { startDemoStore } from '../demo-store/server';
-import { distDir, ensureWebExport } from '../scripts/webExport';
-import { findChromium } from './browser';
+import { ensureWebExport, testDistDir } from '../scripts/webExport';
+import { launchChromium } from './browser';
 import type { Journey } from './journey';
 
 // Browser journeys: the exported web build served by an in-process demo store, driven in headless Chromium.
 async function main() {
-  ensureWebExport();
+  // A test build of its own: the push hook on, in a folder apart from the one `npm start` serves.
+  process.env.LUMIVO_TEST_HOOKS = '1';
+  ensureWebExport({ outDir: testDistDir });
   const only = process.argv.slice(2);
   const files = readdirSync(join(__dirname, 'journeys'))
     .filter((f) => f.endsWith('.ts'))
@@ -21,17 +22,8 @@ async function main() {
   const shots = join(__dirname, 'screenshots');
   mkdirSync(shots, { recursive: true });
 
-  const store = await startDemoStore({ staticDir: distDir, host: '127.0.0.1', port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const store = await startDemoStore({ staticDir: testDistDir, host: '127.0.0.1', port: 0 });
+  const browser = await launchChromium();
   const failures: string[] = [];
   try {
     for (const journey of journeys) {

@@ -36,5 +36,14 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// The error-reporting client sends nothing from tests: its two calls are recorded.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: jest.fn((component: unknown) => component),
+}));
+
+// The push layer's recording form, as the web build has it.
+jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/pushRecorder'));
+
 // expo-sqlite's native module, backed by sql.js.
 jest.mock('expo-sqlite', () => require('./expoSqliteMock'));

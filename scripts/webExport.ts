@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import { buildSettings } from '../app.config';
 
@@ -10,6 +10,11 @@ export const distDir = join(root, 'dist');
 // Beside the build, a digest of the settings it was made with (a dot file: the server keeps
 // dot files to itself, and the values themselves are in the bundle anyway).
 const DIGEST_FILE = '.settings-digest';
+// The bundler's cache is shared by every build (the app's and the journeys' test build), so the
+// settings it last compiled are kept apart from any one build's.
+const CACHE_DIGEST_FILE = join(root, 'node_modules', '.cache', 'lumivo', 'metro-settings-digest');
+/** The journeys' build (with the test hooks on), kept apart from the one `npm start` serves. */
+export const testDistDir = join(root, 'node_modules', '.cache', 'lumivo', 'test-build');
 
 const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json', 'package-lock.json'];
 
@@ -35,6 +40,8 @@ export type ExportState = {
   sourcesAt: number;
   /** The digest of the settings the present build was made with, if known. */
   builtWith?: string;
+  /** The digest of the settings the bundler's cache last compiled, if known (else: the build's). */
+  cachedWith?: string;
   /** The digest of this environment's settings. */
   settings: string;
 };
@@ -48,7 +55,7 @@ export function exportPlan(state: ExportState, force = false): { export: boolean
   const settingsChanged = state.builtWith !== state.settings;
   return {
     export: force || settingsChanged || state.builtAt <= state.sourcesAt,
-    clearCache: settingsChanged,
+    clearCache: (state.cachedWith ?? state.builtWith) !== state.settings,
   };
 }
 
@@ -78,7 +85,7 @@ export function checkBundleSettings(bundleText: string, settings: Settings): str
     const pair = `${JSON.stringify(key)}:${JSON.stringify(value)}`;
     return bundleText.includes(pair) || bundleText.includes(JSON.stringify(pair).slice(1, -1));
   };
-  const missing = (['token', 'api_username', 'api_password'] as const).filter(
+  const missing = (['token', 'api_username', 'api_password', 'test_hooks'] as const).filter(
     (key) => !carries(key, settings[key]),
   );
   return missing.length ? `The web build does not carry this environment's ${missing.join(', ')}` : undefined;
@@ -95,13 +102,18 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
       builtAt: existsSync(index) ? statSync(index).mtimeMs : 0,
       sourcesAt: Math.max(...SOURCES.map((s) => newestMtime(join(root, s)))),
       builtWith: existsSync(digestFile) ? readFileSync(digestFile, 'utf8').trim() : undefined,
+      cachedWith: existsSync(CACHE_DIGEST_FILE) ? readFileSync(CACHE_DIGEST_FILE, 'utf8').trim() : undefined,
       settings: digest,
     },
     force,
   );
   if (!plan.export) return;
   console.log(plan.clearCache ? 'Exporting the web build for new settings...' : 'Exporting the web build...');
+  // Should this export fail half way, the cache holds settings nobody knows: clear it next time.
+  mkdirSync(dirname(CACHE_DIGEST_FILE), { recursive: true });
+  writeFileSync(CACHE_DIGEST_FILE, 'unknown\n');
   execFileSync('npx', exportArgs(plan.clearCache, outDir), { cwd: root, stdio: 'inherit' });
+  writeFileSync(CACHE_DIGEST_FILE, digest + '\n');
   const bundle = scripts(join(outDir, '_expo'))
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');

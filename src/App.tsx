@@ -1,32 +1,168 @@
-import { useFonts } from 'expo-font';
-import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Font from 'expo-font';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { FONT_MAP } from './config/theme/fonts';
 import './i18n';
-import { RootNavigation } from './navigation/RootNavigation';
+import { MainApp } from './MainApp';
 import { isRTL, rootDirectionProps } from './platform/direction';
+import { localNotifications, messaging, type PermissionKinds, type RemoteMessage } from './platform/push';
+import { sendFCM } from './services/endpoints/auth';
+import { service } from './services';
 import { persistor, store } from './state/store';
+import { devLog } from './utils/devLog';
 
 const direction = isRTL() ? 'rtl' : 'ltr';
 
+export const FCM_TOKEN_KEY = 'fcmToken';
+export const NOTIFICATION_KEY = 'notification';
+export const CHANNEL_ID = 'channel-id';
+
+const PERMISSION_KINDS: PermissionKinds = {
+  alert: true,
+  announcement: false,
+  badge: true,
+  carPlay: true,
+  provisional: false,
+  sound: true,
+};
+
+// The splash draws no text, so it does not wait for the faces: they load while it plays.
+export const fontsLoaded: Promise<void> = Font.loadAsync(FONT_MAP).catch(() => undefined);
+
+// Device writes are not awaited; the storage serves them in the order they are issued.
+function save(key: string, value: string): void {
+  AsyncStorage.setItem(key, value).catch(() => devLog('could not save', key));
+}
+
+function saveMessage(message: RemoteMessage): boolean {
+  try {
+    save(NOTIFICATION_KEY, JSON.stringify(message));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The router is never waited for; a failing run must not stop the start-up.
+function runPushRouter(): void {
+  const router = (service as { NotificationDirection?: () => Promise<void> }).NotificationDirection;
+  router?.().catch(() => devLog('push router failed'));
+}
+
+function whenRestored(controller: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    if (controller.getState().bootstrapped) return resolve();
+    const unsubscribe = controller.subscribe(() => {
+      if (!controller.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+/**
+ * The token goes to the store for the customer the restored state holds: a token that comes
+ * before the restore has finished waits for it, so a signed-in customer is never missed.
+ */
+async function sendTokenForCustomer(token: string): Promise<void> {
+  await whenRestored(persistor);
+  const user = store.getState().auth.user;
+  if (user?.id !== undefined && user.id !== null && String(user.id) !== '') void sendFCM(user.id, token);
+}
+
+function configureLocalNotifications(): void {
+  localNotifications.configure({
+    // The token is a credential for this device: only its arrival is written.
+    onRegister: ({ token }) => {
+      save(FCM_TOKEN_KEY, token);
+      devLog('push token registered');
+    },
+    onNotification: (notification) => {
+      notification.finish?.('noData');
+      runPushRouter();
+    },
+    onAction: () => devLog('onAction'),
+    onRegistrationError: (error) => devLog('push registration error', error.message),
+    permissions: { alert: true, badge: true, sound: true },
+    popInitialNotification: true,
+    requestPermissions: true,
+  });
+}
+
+async function permissionAndToken(): Promise<void> {
+  const status = await messaging.requestPermission(PERMISSION_KINDS).catch(() => 0 as const);
+  devLog('push permission', status);
+  if (!status) {
+    devLog('User declined messaging permissions :(');
+    return;
+  }
+  const token = await messaging.getToken().catch(() => '');
+  if (!token) return;
+  save(FCM_TOKEN_KEY, token);
+  void sendTokenForCustomer(token);
+  devLog('User granted messaging permissions!');
+}
+
+async function routeLaunchingMessage(): Promise<void> {
+  const message = await messaging.getInitialNotification().catch(() => null);
+  if (!message || typeof message !== 'object' || Object.keys(message).length === 0) return;
+  if (saveMessage(message)) runPushRouter();
+}
+
+function onForegroundMessage(message: RemoteMessage): void {
+  devLog('foreground push message');
+  saveMessage(message);
+  const part = message.notification;
+  // Routed when its notification is tapped, or by the router's next run.
+  if (!part) return;
+  localNotifications.localNotification({
+    channelId: CHANNEL_ID,
+    title: part.title,
+    message: part.body,
+    playSound: true,
+    soundName: 'default',
+  });
+}
+
+/** Push set-up, once after the root is first shown; gives back the end of the foreground subscription. */
+function setUpPush(): () => void {
+  messaging.registerDeviceForRemoteMessages().catch(() => devLog('push registration failed'));
+  void permissionAndToken();
+  // A new token for this device reaches the signed-in customer's record too.
+  messaging.onTokenRefresh((token) => {
+    save(FCM_TOKEN_KEY, token);
+    void sendTokenForCustomer(token);
+  });
+  messaging.onNotificationOpenedApp(() => devLog('push message opened the app from the background'));
+  void routeLaunchingMessage();
+  localNotifications.createChannel(
+    { channelId: CHANNEL_ID, channelName: 'My channel', playSound: true, vibrate: true },
+    (created) => devLog(`createChannel returned '${created}'`),
+  );
+  return messaging.onMessage(onForegroundMessage);
+}
+
+/** The root: push set-up, then the state store, the restore gate and safe areas around the shell. */
 export default function App() {
-  // Text waits for the faces it is drawn in.
-  const [fontsLoaded, fontError] = useFonts(FONT_MAP);
+  // While it is drawn, as the service wants its callbacks before any notification arrives.
+  configureLocalNotifications();
+  useEffect(() => setUpPush(), []);
+
   return (
     <GestureHandlerRootView style={[styles.fill, { direction }]}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <SafeAreaProvider>
-            {fontsLoaded || fontError ? (
-              <View testID="app-root" style={styles.fill} {...rootDirectionProps}>
-                <RootNavigation />
-              </View>
-            ) : null}
+            <View testID="app-root" style={styles.fill} {...rootDirectionProps}>
+              <MainApp />
+            </View>
           </SafeAreaProvider>
         </PersistGate>
       </Provider>

@@ -25,3 +25,5 @@ export const push_server_url = setting('push_server_url');
 export const live_chat_url = setting('live_chat_url');
 export const android_store_url = setting('android_store_url');
 export const ios_store_url = setting('ios_store_url');
+/** Test builds only (LUMIVO_TEST_HOOKS): lets the browser journeys hand the app push messages. */
+export const test_hooks = setting('test_hooks') === '1';

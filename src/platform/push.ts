@@ -1,151 +1,170 @@
-// Our push-messaging client and local-notification service. No push service is reachable from
-// these machines, so the client hands out a token of its own (tests set it, or take it away) and
-// records what it was asked, and local notifications are kept in a list the shell or tests read.
+import * as Notifications from 'expo-notifications';
 
-export type PermissionKinds = {
-  alert: boolean;
-  badge: boolean;
-  carPlay: boolean;
-  sound: boolean;
-  announcement: boolean;
-  provisional: boolean;
-};
+import type {
+  LocalNotificationOptions,
+  LocalNotifications,
+  PermissionStatus,
+  PushMessaging,
+  RemoteMessage,
+} from './push.types';
 
-/** 1 authorised, 0 denied, -1 not asked yet: the answers a messaging client gives. */
-export type PermissionStatus = 1 | 0 | -1;
+export type * from './push.types';
 
-export type RemoteMessage = {
-  messageId?: string;
-  data?: Record<string, string>;
-  notification?: { title?: string; body?: string; [field: string]: unknown };
-};
+// The device's push messages and local notifications through expo-notifications. A message from
+// the push service and a notification the app posts itself come through the same listeners; the
+// trigger tells them apart, so a foreground message is not posted again when its copy shows.
 
-export type LocalNotification = { id?: string; title?: string; message?: string; [field: string]: unknown };
+const isRemote = ({ trigger }: Notifications.NotificationRequest): boolean =>
+  !!trigger && 'type' in trigger && trigger.type === 'push';
 
-export type LocalNotificationOptions = {
-  onRegister: (token: { token: string; os?: string }) => void;
-  onNotification: (
-    notification: LocalNotification & { action?: string; finish?: (result: string) => void },
-  ) => void;
-  permissions: { alert: boolean; badge: boolean; sound: boolean };
-  popInitialNotification: boolean;
-};
-
-type Listener<T> = (value: T) => void;
-
-/** What the client was asked, in order, for tests to read; never the token itself. */
-export const pushLog: string[] = [];
-
-const state = {
-  token: newToken() as string | null,
-  permission: -1 as PermissionStatus,
-  grantOnRequest: true,
-  requestFails: false,
-};
-const tokenListeners = new Set<Listener<string>>();
-const messageListeners = new Set<Listener<RemoteMessage>>();
-
-function newToken(): string {
-  const hex = '0123456789abcdef';
-  return 'lumivo-' + Array.from({ length: 32 }, () => hex[Math.floor(Math.random() * 16)]).join('');
+function textMap(value: unknown): Record<string, string> | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const map: Record<string, string> = {};
+  for (const [key, item] of Object.entries(value)) {
+    map[key] = typeof item === 'string' ? item : JSON.stringify(item);
+  }
+  return map;
 }
 
-function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void {
-  set.add(listener);
-  return () => {
-    set.delete(listener);
-  };
+function toMessage(request: Notifications.NotificationRequest): RemoteMessage {
+  const trigger = request.trigger as Notifications.PushNotificationTrigger;
+  const data = textMap(trigger.remoteMessage?.data ?? request.content.data);
+  const message: RemoteMessage = { messageId: request.identifier, data };
+  if (request.content.title !== null || request.content.body !== null) {
+    message.notification = {
+      title: request.content.title ?? undefined,
+      body: request.content.body ?? undefined,
+    };
+  }
+  return message;
 }
 
-export const messaging = {
-  async registerDeviceForRemoteMessages(): Promise<void> {
-    pushLog.push('registerDeviceForRemoteMessages');
+const status = (permission: Notifications.NotificationPermissionsStatus): PermissionStatus =>
+  permission.granted ? 1 : permission.canAskAgain ? -1 : 0;
+
+export const messaging: PushMessaging = {
+  // The module registers the device itself when the token is first asked for.
+  async registerDeviceForRemoteMessages() {},
+  async registerForRemoteNotifications() {},
+  async hasPermission() {
+    return status(await Notifications.getPermissionsAsync());
   },
-  async registerForRemoteNotifications(): Promise<void> {
-    pushLog.push('registerForRemoteNotifications');
+  async requestPermission(kinds) {
+    return status(
+      await Notifications.requestPermissionsAsync({
+        ios: {
+          allowAlert: kinds.alert,
+          allowBadge: kinds.badge,
+          allowSound: kinds.sound,
+          allowDisplayInCarPlay: kinds.carPlay,
+          allowProvisional: kinds.provisional,
+        },
+      }),
+    );
   },
-  async hasPermission(): Promise<PermissionStatus> {
-    pushLog.push('hasPermission');
-    return state.permission;
+  async getToken() {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return String(token.data);
   },
-  async requestPermission(kinds: PermissionKinds): Promise<PermissionStatus> {
-    pushLog.push(`requestPermission ${JSON.stringify(kinds)}`);
-    if (state.requestFails) throw new Error('The permission request failed');
-    state.permission = state.grantOnRequest ? 1 : 0;
-    return state.permission;
+  onTokenRefresh(listener) {
+    const subscription = Notifications.addPushTokenListener((token) => listener(String(token.data)));
+    return () => subscription.remove();
   },
-  /** Fails when there is no token to give, as a client does before registration succeeds. */
-  async getToken(): Promise<string> {
-    pushLog.push('getToken');
-    if (!state.token) throw new Error('No push token is available');
-    return state.token;
+  onMessage(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) => {
+      if (isRemote(notification.request)) listener(toMessage(notification.request));
+    });
+    return () => subscription.remove();
   },
-  onTokenRefresh(listener: Listener<string>): () => void {
-    return subscribe(tokenListeners, listener);
+  onNotificationOpenedApp(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      if (isRemote(response.notification.request)) listener(toMessage(response.notification.request));
+    });
+    return () => subscription.remove();
   },
-  onMessage(listener: Listener<RemoteMessage>): () => void {
-    return subscribe(messageListeners, listener);
+  async getInitialNotification() {
+    const response = await Notifications.getLastNotificationResponseAsync();
+    if (!response || !isRemote(response.notification.request)) return null;
+    await Notifications.clearLastNotificationResponseAsync();
+    return toMessage(response.notification.request);
   },
 };
 
-export const postedNotifications: LocalNotification[] = [];
-let localOptions: LocalNotificationOptions | null = null;
+function localOpened(options: LocalNotificationOptions, response: Notifications.NotificationResponse): void {
+  const { request } = response.notification;
+  if (isRemote(request)) return;
+  options.onNotification({
+    id: request.identifier,
+    title: request.content.title ?? undefined,
+    message: request.content.body ?? undefined,
+    data: request.content.data,
+    action:
+      response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER
+        ? undefined
+        : response.actionIdentifier,
+    // Background fetch results mean nothing to this module.
+    finish: () => undefined,
+  });
+}
 
-export const localNotifications = {
-  configure(options: LocalNotificationOptions): void {
-    localOptions = options;
-    pushLog.push('configure');
-  },
-  localNotification(details: LocalNotification): void {
-    postedNotifications.push({ ...details });
-  },
-  cancelLocalNotifications({ id }: { id: string }): void {
-    for (let i = postedNotifications.length - 1; i >= 0; i--) {
-      if (postedNotifications[i].id === id) postedNotifications.splice(i, 1);
+// A configuration replaces the one before it, listeners and all.
+let configured: { remove(): void }[] = [];
+// The launching notification is handed over once per process, however often this is configured.
+let launchingPopped = false;
+
+export const localNotifications: LocalNotifications = {
+  configure(options) {
+    configured.forEach((subscription) => subscription.remove());
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: options.permissions.alert,
+        shouldShowList: options.permissions.alert,
+        shouldPlaySound: options.permissions.sound,
+        shouldSetBadge: options.permissions.badge,
+      }),
+    });
+    configured = [
+      Notifications.addPushTokenListener((token) =>
+        options.onRegister({ token: String(token.data), os: token.type }),
+      ),
+      Notifications.addNotificationResponseReceivedListener((response) => localOpened(options, response)),
+    ];
+    if (options.popInitialNotification && !launchingPopped) {
+      launchingPopped = true;
+      void Notifications.getLastNotificationResponseAsync().then((response) => {
+        if (response) localOpened(options, response);
+      });
+    }
+    if (options.requestPermissions !== false) {
+      Notifications.requestPermissionsAsync().catch((error: unknown) =>
+        options.onRegistrationError?.(error instanceof Error ? error : new Error(String(error))),
+      );
     }
   },
+  localNotification({ id, title, message, channelId, soundName, playSound, ...rest }) {
+    void Notifications.scheduleNotificationAsync({
+      identifier: id,
+      content: {
+        title: title ?? null,
+        body: message ?? null,
+        sound: playSound === false ? false : typeof soundName === 'string' ? soundName : 'default',
+        data: rest,
+      },
+      trigger: channelId ? { channelId } : null,
+    });
+  },
+  cancelLocalNotifications({ id }) {
+    void Notifications.dismissNotificationAsync(id);
+  },
+  createChannel(channel, created) {
+    Notifications.setNotificationChannelAsync(channel.channelId, {
+      name: channel.channelName,
+      importance: Notifications.AndroidImportance.DEFAULT,
+      sound: channel.playSound ? 'default' : null,
+      enableVibrate: channel.vibrate,
+    }).then(
+      (result) => created(result !== null),
+      () => created(false),
+    );
+  },
 };
-
-// ---------------------------------------------------------------------------------------------
-// Controls for tests and the development shell.
-
-/** Sets the token the client hands out; null means it has none. Listeners hear of a new token. */
-export function setPushToken(token: string | null): void {
-  state.token = token;
-  if (token) tokenListeners.forEach((l) => l(token));
-}
-
-export function setPushPermission(
-  permission: PermissionStatus,
-  options: { grantOnRequest?: boolean; requestFails?: boolean } = {},
-): void {
-  state.permission = permission;
-  state.grantOnRequest = options.grantOnRequest ?? true;
-  state.requestFails = options.requestFails ?? false;
-}
-
-/** Delivers a message as if it arrived while the app is in the foreground. */
-export function deliverForegroundMessage(message: RemoteMessage): void {
-  messageListeners.forEach((l) => l(message));
-}
-
-/** Taps a posted notification, as the local-notification service reports it. */
-export function openLocalNotification(
-  notification: LocalNotification & { action?: string },
-): string | undefined {
-  let finished: string | undefined;
-  localOptions?.onNotification({ ...notification, finish: (result) => (finished = result) });
-  return finished;
-}
-
-export function resetPush(): void {
-  pushLog.length = 0;
-  postedNotifications.length = 0;
-  tokenListeners.clear();
-  messageListeners.clear();
-  localOptions = null;
-  state.token = newToken();
-  state.permission = -1;
-  state.grantOnRequest = true;
-  state.requestFails = false;
-}

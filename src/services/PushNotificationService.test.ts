@@ -6,7 +6,7 @@ import {
   resetPush,
   setPushPermission,
   setPushToken,
-} from '../platform/push';
+} from '../platform/pushRecorder';
 import { recordDevLog } from '../testing/devLog';
 import { PushNotificationsService } from './PushNotificationService';
 

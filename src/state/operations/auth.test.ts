@@ -5,7 +5,7 @@ import { devDefaults } from '../../../demo-store/devDefaults';
 import { withTestStore } from '../../../demo-store/testing';
 import { alertLog, clearAlertLog } from '../../platform/alert';
 import { analyticsLog } from '../../platform/analytics';
-import { resetPush, setPushToken } from '../../platform/push';
+import { resetPush, setPushToken } from '../../platform/pushRecorder';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
 import type { LocalCartLine, SyncCartLine } from '../../types/records';

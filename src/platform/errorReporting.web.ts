@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import { TRACES_SAMPLE_RATE, type ErrorReportingLayer } from './errorReporting.types';
+import { errorReportingLog, recordWrap, startsReporting } from './errorReportingLog';
+
+export {
+  TRACES_SAMPLE_RATE,
+  type ErrorReportingLayer,
+  type ErrorReportingRequest,
+} from './errorReporting.types';
+export { errorReportingLog } from './errorReportingLog';
+
+// The client is large: a page loads it only when the build names a project to report to, and
+// apart from the app's own code, so the splash does not wait for it.
+export function startErrorReporting(dsn: string): void {
+  if (!startsReporting(dsn)) return;
+  import('@sentry/react-native').then(
+    (Sentry) => Sentry.init({ dsn, tracesSampleRate: TRACES_SAMPLE_RATE }),
+    () => undefined,
+  );
+}
+
+// The client arrives after the shell is drawn, so there is nothing to wrap the shell in.
+export function wrapWithErrorReporting<P extends Record<string, unknown>>(component: ComponentType<P>) {
+  recordWrap();
+  return component;
+}
+
+export const errorReporting: ErrorReportingLayer = {
+  startErrorReporting,
+  wrapWithErrorReporting,
+  errorReportingLog,
+};
