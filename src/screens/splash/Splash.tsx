@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { COLORS } from '../../config/theme';
+import { i18n } from '../../i18n';
+import { navigateToMain } from '../../navigation/NavigationFunctions';
+import { getLaunchLink } from '../../platform/launchLink';
+import { NotificationDirection } from '../../services/NotificationDirection';
+import { forget_password_from_email, setCurrentStore } from '../../state/operations/account';
+import type { AuthNavigation } from '../../state/operations/auth';
+import { fetchOfferApi } from '../../state/operations/home';
+import { applyLanguage } from '../../state/operations/language';
+import type { AppDispatch, RootState } from '../../state/store';
+import type { Id, StoreRecord } from '../../types/records';
+import { devLog } from '../../utils/devLog';
+import { builtInStore, getLanguage } from './builtInStores';
+import { keepConfirmation } from './confirmationLink';
+import { parseLaunchLink } from './parseLaunchLink';
+import { splashscreenvideo } from './splashClip';
+
+export { arabicStore, builtInStore, englishStore, getLanguage } from './builtInStores';
+
+export const SPLASH_DELAY_MS = 4000;
+/** Written "true" by the account tab's language switch: the shopper's store choice stands. */
+export const NEED_RESET_KEY = 'needReset';
+
+export type SplashProps = {
+  navigation: AuthNavigation;
+  lang: string;
+  fetchOfferApi: () => void;
+  setCurrentStore: (store: StoreRecord) => void;
+  applyLanguage: (lang: string, navigation?: unknown) => void;
+  forget_password_from_email: (customer_id: Id, navigation: AuthNavigation, reset_secret: string) => void;
+};
+
+/** The packaged clip, looping and muted; on the web it only plays once the view is mounted. */
+function SplashVideo() {
+  const player = useVideoPlayer(splashscreenvideo, (created) => {
+    created.loop = true;
+    created.muted = true;
+  });
+  useEffect(() => {
+    player.play();
+  }, [player]);
+  return (
+    <VideoView
+      testID="splash-video"
+      player={player}
+      style={styles.video}
+      contentFit="cover"
+      nativeControls={false}
+      allowsPictureInPicture={false}
+    />
+  );
+}
+
+/** The first route: the clip plays while the offer settings load, then the app goes on. */
+export class SplashScreen extends React.Component<SplashProps> {
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount(): void {
+    this.props.fetchOfferApi();
+    this.timer = setTimeout(() => void this.onTimer(), SPLASH_DELAY_MS);
+  }
+
+  override componentWillUnmount(): void {
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  // The store and language come first, so the main screen's first requests already go to the
+  // store of the shopper's language.
+  onTimer = async (): Promise<void> => {
+    await this.onStorePress();
+    this.startup();
+  };
+
+  onStorePress = async (): Promise<void> => {
+    let needReset: string | null = null;
+    try {
+      needReset = await AsyncStorage.getItem(NEED_RESET_KEY);
+    } catch {
+      // unreadable: as on a first launch
+    }
+    const lang = this.props.lang === 'ar' ? 'ar' : 'en';
+    void i18n.changeLanguage(lang);
+    if (needReset && needReset !== 'false') return;
+    const store = builtInStore(lang);
+    this.props.setCurrentStore(store);
+    this.props.applyLanguage(getLanguage(store), this.props.navigation);
+  };
+
+  startup = (): void => {
+    void NotificationDirection();
+    void this.handleDeepLinkingRequests();
+    navigateToMain(this.props.navigation);
+  };
+
+  handleDeepLinkingRequests = async (): Promise<void> => {
+    // The link itself is not written out: a reset link carries its secret.
+    devLog('reading the launch link');
+    this.handleOpenURL(await getLaunchLink());
+  };
+
+  handleOpenURL = (url: string | null): void => {
+    const { reset, confirmation } = parseLaunchLink(url);
+    if (reset)
+      this.props.forget_password_from_email(reset.customer_id, this.props.navigation, reset.reset_secret);
+    if (confirmation !== undefined) void keepConfirmation(confirmation);
+  };
+
+  override render() {
+    return (
+      <View testID="splash" style={styles.container}>
+        <SplashVideo />
+      </View>
+    );
+  }
+}
+
+const mapStateToProps = (state: RootState) => ({ lang: state.lang.lang });
+
+const mapDispatchToProps = (dispatch: AppDispatch) => ({
+  fetchOfferApi: () => void dispatch(fetchOfferApi()),
+  setCurrentStore: (store: StoreRecord) => void dispatch(setCurrentStore(store)),
+  applyLanguage: (lang: string, navigation?: unknown) => void dispatch(applyLanguage(lang, navigation)),
+  forget_password_from_email: (customer_id: Id, navigation: AuthNavigation, reset_secret: string) =>
+    void dispatch(forget_password_from_email(customer_id, navigation, reset_secret)),
+});
+
+export const Splash = connect(mapStateToProps, mapDispatchToProps)(SplashScreen);
+export default Splash;
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.main },
+  video: StyleSheet.absoluteFill,
+});
