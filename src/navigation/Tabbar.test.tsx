@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { restoredStore } from '../components/header/restoredStore.testkit';
@@ -57,7 +57,7 @@ async function mountTabs() {
 const tint = (testID: string) => {
   const item = screen.getByTestId(testID);
   const picture = item.findAll((node) => node.props.source !== undefined)[0];
-  return StyleSheet.flatten(picture.props.style).tintColor;
+  return picture.props.tintColor;
 };
 
 const TINTS = ['tab-HomeScreen', 'tab-CartScreen', 'tab-TabsWishlistScreen', 'tab-MoreScreen'];

@@ -68,7 +68,7 @@ export function TabbarView({
               onPress={open}
               style={styles.item}
             >
-              <Image source={picture} resizeMode="contain" style={[styles.picture, { tintColor }]} />
+              <Image source={picture} resizeMode="contain" style={styles.picture} tintColor={tintColor} />
             </TouchableOpacity>
           );
         })}

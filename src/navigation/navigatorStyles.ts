@@ -13,7 +13,8 @@ export const navigatorStyles = StyleSheet.create({
   headerStyle: {
     backgroundColor: COLORS.main,
     height: headerHeight,
-    paddingTop: ios ? headerHeight * 0.45 : 0,
+    // The header warns of any padding it is given, even 0: Android has no top inset to give.
+    ...(ios ? { paddingTop: headerHeight * 0.45 } : null),
   },
   authHeader: { borderBottomWidth: 0, shadowOpacity: 0, shadowColor: 'transparent', elevation: 0 },
   tabContainer: { backgroundColor: '#000' },

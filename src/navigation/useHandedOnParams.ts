@@ -39,7 +39,7 @@ export function useHandedOnParams<P extends object | undefined = Record<string, 
     handed.current = route.params;
     const params = handedOn(route.params);
     if (params)
-      inner.current?.dispatch(CommonActions.navigate({ name: firstRoute, params, merge: true, pop: true }));
+      inner.current?.dispatch(CommonActions.navigate(firstRoute, params, { merge: true, pop: true }));
   }, [route.params, firstRoute]);
 
   useEffect(() => {

@@ -155,6 +155,7 @@ describe('HeaderCartIcon', () => {
     const picture = screen
       .getByRole('button', { name: 'Cart' })
       .findAll((node) => node.props.source !== undefined)[0];
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 20, height: 20, tintColor: tint });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 20, height: 20 });
+    expect(picture.props.tintColor).toBe(tint);
   });
 });

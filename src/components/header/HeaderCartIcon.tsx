@@ -62,6 +62,11 @@ export class HeaderCartIconView extends Component<HeaderCartIconProps> {
 
   override render() {
     const { count = 0, iconProps, product, testID = 'header-cart-icon' } = this.props;
+    // The tint goes to the picture as its own prop: the web's Image has deprecated it in the style.
+    const { tintColor, ...look } = StyleSheet.flatten<ImageStyle>([
+      styles.picture,
+      product ? styles.productTint : iconProps,
+    ]);
     return (
       <TouchableOpacity
         testID={testID}
@@ -70,11 +75,7 @@ export class HeaderCartIconView extends Component<HeaderCartIconProps> {
         onPress={this.open}
         style={styles.container}
       >
-        <Image
-          source={IMAGES.cart}
-          resizeMode="contain"
-          style={[styles.picture, product ? styles.productTint : iconProps]}
-        />
+        <Image source={IMAGES.cart} resizeMode="contain" style={look} tintColor={tintColor} />
         <Animated.View
           testID={`${testID}-badge`}
           style={[styles.badgeHolder, { transform: [{ scale: this.scale }] }]}
