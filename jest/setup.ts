@@ -4,16 +4,12 @@ require('./setup.common');
 require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
-// @react-navigation/stack reads react-native's deprecated InteractionManager as it loads, a library's
-// warning and not ours: take that one-time warning here, dropping exactly that message.
-{
-  const warn = console.warn;
-  console.warn = (...args: unknown[]) => {
-    if (!String(args[0]).startsWith('InteractionManager has been deprecated')) warn(...args);
-  };
-  void require('react-native').InteractionManager;
-  console.warn = warn;
-}
+// @react-navigation/stack reads react-native's deprecated InteractionManager as it loads: the
+// library's warning, not ours, so exactly that message is dropped (again after a module reset).
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (!String(args[0]).startsWith('InteractionManager has been deprecated')) warn.apply(console, args);
+};
 
 // The react-native environment swaps in a polyfilled fetch; tests talk to the in-process demo
 // store over real HTTP, so give them Node's own client.

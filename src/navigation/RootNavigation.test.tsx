@@ -13,6 +13,7 @@ import { ADD_TO_LOCAL_CART } from '../state/types';
 import * as Navigator from './NavigationFunctions';
 import { NavigationService, type NavigationHandle, type RouteParams } from './NavigationService';
 import { RootNavigation } from './RootNavigation';
+import { settleTimers } from './settleTimers.testkit';
 
 // The whole route tree, every screen a placeholder: each navigation function, called with the
 // top-level handle the tree registers, must land on its route, in its navigator, with its params.
@@ -40,7 +41,29 @@ function focused(container: Container) {
 
 let handle: Container;
 
-afterEach(() => jest.restoreAllMocks());
+// Fake timers, so that each step's transitions run to their end inside act.
+beforeEach(() => jest.useFakeTimers());
+
+// Stacks are named after their first screen, so these names nest on purpose and the router
+// resolves them (the rows below check it). The container's note on exactly these is dropped;
+// a nesting of any other name still warns.
+const NESTED_BY_DESIGN = [
+  'AuthScreen, AuthScreen > AuthScreen',
+  'MainScreen > ProductScreen, MainScreen > ProductScreen > ProductScreen',
+  'MainScreen > CategoryScreen, MainScreen > CategoryScreen > CategoryScreen',
+];
+const NESTING_NOTE = /^Found screens with the same name nested inside one another\. Check:\n([\s\S]*?)\n\n/;
+const warn = console.warn;
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    const nestings = NESTING_NOTE.exec(String(args[0]))?.[1].split(/,?\n/).filter(Boolean);
+    if (!nestings?.every((nesting) => NESTED_BY_DESIGN.includes(nesting))) warn.apply(console, args);
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function mountTree() {
   const store = await restoredStore();
@@ -52,12 +75,15 @@ async function mountTree() {
   );
   // The splash placeholder moves on to the main screen at once.
   await screen.findByText('HomeScreen — coming soon');
+  await settleTimers();
   handle = register.mock.calls.findLast(([registered]) => registered)![0] as unknown as Container;
   return { store, view, register };
 }
 
-const go = (move: (navigation: NavigationHandle) => void) =>
-  act(async () => move(handle as unknown as NavigationHandle));
+async function go(move: (navigation: NavigationHandle) => void) {
+  await act(async () => move(handle as unknown as NavigationHandle));
+  await settleTimers();
+}
 
 const product = { id: 101, name: 'AirPro Hair Dryer' };
 const category = { id: 7, name: 'On Sale!' };
@@ -399,6 +425,7 @@ describe('bottom tabs and cart steps', () => {
     await mountTree();
     await go(to);
     await act(async () => handle.goBack());
+    await settleTimers();
     expect(focused(handle).path).toEqual(path);
   });
 
@@ -429,7 +456,7 @@ describe('headers', () => {
     await go((n) => n.navigate(route));
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('chevron-left'));
-    await act(async () => undefined);
+    await settleTimers();
     expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
   });
 
@@ -448,13 +475,16 @@ describe('headers', () => {
     [2, '2 items'],
   ])('the cart step counts %i lines', async (lines, subtitle) => {
     const { store } = await mountTree();
-    for (let id = 1; id <= lines; id += 1) {
-      // Several units of one line still count once.
-      store.dispatch({
-        type: ADD_TO_LOCAL_CART,
-        payload: { product: { id, choosenColor: 31 }, selected_super_attribute: { 92: 31 }, qty: 3 },
-      });
-    }
+    await act(async () => {
+      for (let id = 1; id <= lines; id += 1) {
+        // Several units of one line still count once.
+        store.dispatch({
+          type: ADD_TO_LOCAL_CART,
+          payload: { product: { id, choosenColor: 31 }, selected_super_attribute: { 92: 31 }, qty: 3 },
+        });
+      }
+    });
+    await settleTimers();
     await go((n) => Navigator.navigateToCart(n));
     expect(screen.getByText('Cart')).toBeTruthy();
     expect(screen.getByText(subtitle)).toBeTruthy();
@@ -475,7 +505,7 @@ describe('headers', () => {
     await go(open);
     expect(screen.getByText(title)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('chevron-left'));
-    await act(async () => undefined);
+    await settleTimers();
     expect(focused(handle).path).toEqual([...CART, back]);
   });
 

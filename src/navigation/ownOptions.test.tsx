@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { restoredStore } from '../components/header/restoredStore.testkit';
 import { NavigationService } from './NavigationService';
 import { RootNavigation } from './RootNavigation';
+import { settleTimers } from './settleTimers.testkit';
 
 // A screen that declares its own header keeps it when a connector wraps it: the navigator reads
 // the declaration through the wrapper, and it overrides the navigator's header rule.
@@ -26,6 +27,10 @@ jest.mock('./screens', () => {
   return { ...jest.requireActual('./screens'), Orders: Connected, Profile: Connected };
 });
 
+// Fake timers, so that each step's transitions run to their end inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 test.each(['OrdersScreen', 'ProfileScreen'])(
   '%s shows the header its connected screen declares',
   async (route) => {
@@ -36,10 +41,12 @@ test.each(['OrdersScreen', 'ProfileScreen'])(
       </Provider>,
     );
     await screen.findByText('HomeScreen — coming soon');
+    await settleTimers();
     const handle = register.mock.calls.findLast(
       ([registered]) => registered,
     )![0] as unknown as NavigationContainerRef<ParamListBase>;
     await act(async () => handle.navigate(route));
+    await settleTimers();
     expect(screen.getByText(`${route} drawn`)).toBeTruthy();
     expect(screen.getByText('Declared by the screen')).toBeTruthy();
     expect(screen.queryByText('My Orders')).toBeNull();
