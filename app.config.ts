@@ -21,6 +21,8 @@ export function buildSettings(env: Env) {
     live_chat_url: env.LUMIVO_LIVE_CHAT_URL ?? '',
     android_store_url: env.LUMIVO_ANDROID_STORE_URL ?? '',
     ios_store_url: env.LUMIVO_IOS_STORE_URL ?? '',
+    support_email: env.LUMIVO_SUPPORT_EMAIL ?? 'support@lumivo.example',
+    support_hotline: env.LUMIVO_SUPPORT_HOTLINE ?? '16999',
     // Test builds only: the browser journeys' push hook. Off unless set to 1.
     test_hooks: env.LUMIVO_TEST_HOOKS === '1' ? '1' : '',
   };

@@ -78,6 +78,10 @@ export const CATEGORY = {
   summerSale: 10,
   outlet: 11,
   travelDryers: 12,
+  foldableDryers: 13,
+  proStraighteners: 14,
+  widePlates: 15,
+  straightenerSale: 16,
 } as const;
 
 type CategorySeed = { id: number; parent?: number; en: string; ar: string; icon?: string };
@@ -85,13 +89,32 @@ type CategorySeed = { id: number; parent?: number; en: string; ar: string; icon?
 // Reply order of the tree: the sale categories are not first here; the app moves them.
 const categories: CategorySeed[] = [
   { id: CATEGORY.shopAll, en: 'Shop All', ar: 'تسوق الكل', icon: 'grid' },
-  { id: CATEGORY.dryers, en: 'Hair Dryers', ar: 'مجففات الشعر', icon: 'wind' },
+  { id: CATEGORY.dryers, en: 'Hair Dryers', ar: 'مجففات الشعر', icon: 'hair-dryer' },
   { id: CATEGORY.travelDryers, parent: CATEGORY.dryers, en: 'Travel & Compact', ar: 'للسفر ومدمجة' },
+  {
+    id: CATEGORY.foldableDryers,
+    parent: CATEGORY.travelDryers,
+    en: 'Foldable Dryers',
+    ar: 'مجففات قابلة للطي',
+  },
   { id: CATEGORY.straighteners, en: 'Straighteners', ar: 'أجهزة فرد الشعر', icon: 'minus' },
+  {
+    id: CATEGORY.proStraighteners,
+    parent: CATEGORY.straighteners,
+    en: 'Professional Straighteners',
+    ar: 'أجهزة فرد احترافية',
+  },
+  { id: CATEGORY.widePlates, parent: CATEGORY.proStraighteners, en: 'Wide Plates', ar: 'ألواح عريضة' },
+  {
+    id: CATEGORY.straightenerSale,
+    parent: CATEGORY.proStraighteners,
+    en: 'Straightener Sale',
+    ar: 'تخفيضات أجهزة الفرد',
+  },
   { id: CATEGORY.summerSale, en: 'Summer Sale', ar: 'تخفيضات الصيف', icon: 'tag' },
-  { id: CATEGORY.curlers, en: 'Curlers & Wavers', ar: 'أجهزة التجعيد والتمويج', icon: 'refresh-cw' },
+  { id: CATEGORY.curlers, en: 'Curlers & Wavers', ar: 'أجهزة التجعيد والتمويج', icon: 'refresh' },
   { id: CATEGORY.stylers, en: 'Hot Air Stylers', ar: 'أجهزة التصفيف بالهواء', icon: 'feather' },
-  { id: CATEGORY.brushes, en: 'Brushes & Combs', ar: 'الفرش والأمشاط', icon: 'edit-3' },
+  { id: CATEGORY.brushes, en: 'Brushes & Combs', ar: 'الفرش والأمشاط', icon: 'brush' },
   { id: CATEGORY.accessories, en: 'Accessories', ar: 'الإكسسوارات', icon: 'briefcase' },
   { id: CATEGORY.outlet, en: 'Outlet Sale', ar: 'عروض التصفية', icon: 'percent' },
 ];
@@ -199,7 +222,7 @@ export const productSeeds: ProductSeed[] = [
     taglineAr: 'قوة كاملة في حجم أصغر',
     price: 1899,
     watts: 1600,
-    categories: [D.dryers, D.travelDryers],
+    categories: [D.dryers, D.travelDryers, D.foldableDryers],
     related: [104, 134],
     variants: [
       { color: C.white, qty: 10 },
@@ -272,7 +295,7 @@ export const productSeeds: ProductSeed[] = [
     color: C.blush,
     watts: 1000,
     isNew: true,
-    categories: [D.dryers, D.travelDryers],
+    categories: [D.dryers, D.travelDryers, D.foldableDryers],
   },
 
   // Straighteners
@@ -287,7 +310,7 @@ export const productSeeds: ProductSeed[] = [
     taglineAr: 'ألواح سيراميك تنزلق بسلاسة',
     price: 1999,
     sale: 1599,
-    categories: [D.straighteners, D.summerSale],
+    categories: [D.straighteners, D.summerSale, D.proStraighteners, D.straightenerSale],
     related: [109, 135, 137],
     variants: [
       { color: C.black, qty: 14 },
@@ -305,7 +328,7 @@ export const productSeeds: ProductSeed[] = [
     taglineEn: 'Wide plates for long, thick hair',
     taglineAr: 'ألواح عريضة للشعر الطويل والكثيف',
     price: 2299,
-    categories: [D.straighteners],
+    categories: [D.straighteners, D.proStraighteners, D.widePlates],
     related: [108, 137],
     variants: [
       { color: C.black, qty: 5 },
@@ -342,7 +365,7 @@ export const productSeeds: ProductSeed[] = [
     price: 3499,
     qty: 7,
     color: C.white,
-    categories: [D.straighteners],
+    categories: [D.straighteners, D.proStraighteners, D.widePlates],
     related: [108],
   },
   {
@@ -356,7 +379,7 @@ export const productSeeds: ProductSeed[] = [
     taglineAr: 'للغرة والأطراف واللمسات السريعة',
     price: 799,
     sale: 649,
-    categories: [D.straighteners, D.summerSale],
+    categories: [D.straighteners, D.summerSale, D.proStraighteners, D.straightenerSale],
     related: [110, 136],
     variants: [
       { color: C.blush, qty: 10 },
@@ -377,7 +400,7 @@ export const productSeeds: ProductSeed[] = [
     price: 2999,
     qty: 0,
     color: C.silver,
-    categories: [D.straighteners, D.outlet],
+    categories: [D.straighteners, D.outlet, D.proStraighteners, D.widePlates],
   },
 
   // Curlers and wavers

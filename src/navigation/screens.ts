@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { Placeholder, SplashPlaceholder } from '../screens/Placeholder';
+import { ChooseStoreScreen as ChooseStore } from '../screens/store/ChooseStore';
+import { SideMenu as SideMenuContent } from './sideMenu/SideMenu';
 
 // The screen each route shows, by the screen's own name. A screen still to be built shows the
 // placeholder; building it means pointing its entry here at the real component.
@@ -10,7 +12,7 @@ export type ScreenComponent = ComponentType<any>;
 
 // Root
 export const Splash: ScreenComponent = SplashPlaceholder;
-export const ChooseStoreScreen: ScreenComponent = Placeholder;
+export const ChooseStoreScreen: ScreenComponent = ChooseStore;
 
 // Sign-in
 export const Auth: ScreenComponent = Placeholder;
@@ -60,4 +62,4 @@ export const Feeds: ScreenComponent = Placeholder;
 export const Story: ScreenComponent = Placeholder;
 
 // The drawer's content
-export const SideMenu: ScreenComponent = Placeholder;
+export const SideMenu: ScreenComponent = SideMenuContent;

@@ -4,7 +4,7 @@ import type { CategoryNode } from '../types/records';
 
 const SALE_NAMES = ['Sale', 'عروض', 'تخفيضات'];
 
-const isSaleNode = (node: CategoryNode) =>
+export const isSaleNode = (node: CategoryNode) =>
   typeof node?.name === 'string' && SALE_NAMES.some((word) => node.name.includes(word));
 
 /**
