@@ -5,11 +5,16 @@ require('react-native-gesture-handler/jestSetup');
 require('react-native-reanimated').setUpTests();
 
 // @react-navigation/stack reads react-native's deprecated InteractionManager as it loads: the
-// library's warning, not ours, so exactly that message is dropped (again after a module reset).
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (!String(args[0]).startsWith('InteractionManager has been deprecated')) warn.apply(console, args);
-};
+// library's warning, not ours. Only that one is left out, at its source, so others keep their origin.
+jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/warnOnce');
+  return {
+    __esModule: true,
+    default: (key: string, message: string) => {
+      if (key !== 'interaction-manager-deprecated') actual.default(key, message);
+    },
+  };
+});
 
 // The react-native environment swaps in a polyfilled fetch; tests talk to the in-process demo
 // store over real HTTP, so give them Node's own client.
