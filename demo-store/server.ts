@@ -128,6 +128,15 @@ const isAppRoute = (url: string) => {
   return !path.includes('/api/') && !path.startsWith('/media/') && !/\.[a-z0-9]+$/i.test(path);
 };
 
+// The order-confirmation address is also a link into the app: the app asks for it as data, a
+// browser that opens it as a page gets the app, which reads the address as its launch link.
+const APP_LINK_PAGE = /^\/eg_(?:en|ar)\/confirmationprocess\//;
+const opensAsPage = (request: FastifyRequest) => {
+  const destination = request.headers['sec-fetch-dest'];
+  if (destination) return destination === 'document';
+  return (request.headers.accept ?? '').includes('text/html');
+};
+
 function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour): FastifyInstance {
   const app = Fastify({
     logger: false,
@@ -267,6 +276,11 @@ function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour)
   const root = staticDir ? resolve(staticDir) : undefined;
   if (root && existsSync(join(root, 'index.html'))) {
     app.register(fastifyStatic, { root, wildcard: false });
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.method === 'GET' && APP_LINK_PAGE.test(request.url) && opensAsPage(request)) {
+        return reply.type('text/html; charset=utf-8').sendFile('index.html');
+      }
+    });
     // App routes are client-side: unknown GETs outside the API get the app.
     app.setNotFoundHandler((request, reply) => {
       if (request.method === 'GET' && isAppRoute(request.url)) return reply.sendFile('index.html');

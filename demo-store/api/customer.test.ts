@@ -256,8 +256,15 @@ describe('hand-over of the guest cart and wishlist', () => {
 });
 
 describe('password recovery and change', () => {
-  test('by phone: code, then a new password', () => {
-    expect(call('account/Setpassword', { customer_id: '2', password: 'NewPass1' }).status).toBe(false);
+  const secretOf = (reply: { result: unknown }) => (reply.result as { reset_secret?: string }).reset_secret;
+  const mailedLink = () =>
+    (db.prepare('SELECT body FROM outbox ORDER BY id DESC LIMIT 1').get() as { body: string } | undefined)
+      ?.body;
+  const setPassword = (fields: Record<string, string>) =>
+    call('account/Setpassword', { customer_id: '2', password: 'NewPass1', ...fields }).status;
+
+  test('by phone: code, then a new password with the secret the accepted code gave', () => {
+    expect(setPassword({})).toBe(false);
     expect(call('account/forget', { email: '01112223334' }).result).toMatchObject({
       forgetPassword_type: 'phone',
       customer_id: 2,
@@ -266,24 +273,59 @@ describe('password recovery and change', () => {
       status: true,
       result: { status: false, msg: 'The code is not correct' },
     });
-    // An accepted code alone does not yet allow a new password.
-    expect(call('account/Setpassword', { customer_id: '2', password: 'NewPass1' }).status).toBe(false);
-    expect(call('account/verificationotp', { rotp: code, customer_id: '2' }).result).toMatchObject({
+    expect(setPassword({})).toBe(false);
+    const accepted = call('account/verificationotp', { rotp: code, customer_id: '2' });
+    expect(accepted.result).toMatchObject({
       status: true,
+      reset_secret: expect.stringMatching(/^[0-9a-f]{64}$/),
     });
-    expect(call('account/Setpassword', { customer_id: '2', password: 'NewPass1' }).status).toBe(true);
+    // An accepted code alone, or a secret that is not the one issued, allows nothing.
+    expect(setPassword({})).toBe(false);
+    expect(setPassword({ reset_secret: 'f'.repeat(64) })).toBe(false);
+    expect(setPassword({ reset_secret: secretOf(accepted)! })).toBe(true);
     expect(call('customer/phonelogin', { phone: '01112223334', password: 'NewPass1' }).status).toBe(true);
-    // The permission is spent.
-    expect(call('account/Setpassword', { customer_id: '2', password: 'Other123' }).status).toBe(false);
+    // The secret is spent.
+    expect(setPassword({ reset_secret: secretOf(accepted)!, password: 'Other123' })).toBe(false);
   });
 
-  test('by e-mail: the link allows a new password', () => {
-    expect(call('account/forget', { email: 'karim@example.com' }).result).toMatchObject({
+  test('by e-mail: the mailed link carries the secret, the reply does not', () => {
+    const reply = call('account/forget', { email: 'karim@example.com' });
+    expect(reply.result).toEqual({
       forgetPassword_type: 'email',
       customer_id: 2,
       msg: expect.any(String),
     });
-    expect(call('account/Setpassword', { customer_id: '2', password: 'NewPass1' }).status).toBe(true);
+    const link = mailedLink();
+    const secret = /\/eg_en\/customer\/account\/resetpassword\/id=2&reset_secret=([0-9a-f]{64})$/.exec(
+      link ?? '',
+    )?.[1];
+    expect(secret).toBeDefined();
+    // Knowing the customer id is not enough.
+    expect(setPassword({})).toBe(false);
+    expect(setPassword({ reset_secret: secret! })).toBe(true);
+    expect(setPassword({ reset_secret: secret!, password: 'Other123' })).toBe(false);
+  });
+
+  test('a new request replaces the earlier secret, and a secret lasts its window only', () => {
+    call('account/forget', { email: 'karim@example.com' });
+    const first = /reset_secret=(\w+)/.exec(mailedLink()!)![1];
+    call('account/forget', { email: 'karim@example.com' });
+    const second = /reset_secret=(\w+)/.exec(mailedLink()!)![1];
+    expect(setPassword({ reset_secret: first })).toBe(false);
+    db.prepare('UPDATE password_resets SET issued_at = ? WHERE customer_id = 2').run(
+      Date.now() - 31 * 60_000,
+    );
+    expect(setPassword({ reset_secret: second })).toBe(false);
+  });
+
+  test('only the digest of a secret is kept', () => {
+    call('account/forget', { email: 'karim@example.com' });
+    const secret = /reset_secret=(\w+)/.exec(mailedLink()!)![1];
+    const row = db.prepare('SELECT secret_hash FROM password_resets WHERE customer_id = 2').get() as {
+      secret_hash: string;
+    };
+    expect(row.secret_hash).toMatch(/^[0-9a-f]{64}$/);
+    expect(row.secret_hash).not.toBe(secret);
   });
 
   test('an unknown address is a text', () => {

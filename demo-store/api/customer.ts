@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 
 import type { RegistrationCustomField, StoreRecord, WebsiteRecord } from '../../src/types/records';
@@ -78,6 +79,7 @@ const msg = {
     ar: 'تم حفظ كلمة المرور الجديدة، سجل الدخول',
   },
   passwordChanged: { en: 'Your password was changed', ar: 'تم تغيير كلمة المرور' },
+  resetSubject: { en: 'Reset your Lumivo password', ar: 'إعادة تعيين كلمة مرور لوميفو' },
   passwordsDiffer: { en: 'The new passwords do not match', ar: 'كلمتا المرور الجديدتان غير متطابقتين' },
   wrongPassword: { en: 'The current password is not correct', ar: 'كلمة المرور الحالية غير صحيحة' },
   profileSaved: { en: 'Your profile was saved', ar: 'تم حفظ بياناتك' },
@@ -144,17 +146,51 @@ function checkCode(issuedAt: number | undefined, code: string): CodeCheck {
 const codeMessage = (check: Exclude<CodeCheck, 'ok'>) =>
   check === 'none' ? msg.noCode : check === 'expired' ? msg.codeExpired : msg.codeWrong;
 
-function setReset(db: Database, id: number, kind: 'code' | 'granted'): void {
+const digest = (secret: string) => createHash('sha256').update(secret).digest('hex');
+
+/**
+ * A reset waiting for its code, or a granted one with its single-use secret. Only the secret's
+ * digest is kept; the secret itself goes to the customer (the mailed link or the code's answer).
+ */
+function setReset(db: Database, id: number, kind: 'code'): void;
+function setReset(db: Database, id: number, kind: 'granted'): string;
+function setReset(db: Database, id: number, kind: 'code' | 'granted'): string | void {
+  const secret = kind === 'granted' ? randomBytes(32).toString('hex') : undefined;
   db.prepare(
-    `INSERT INTO password_resets (customer_id, kind, issued_at) VALUES (?, ?, ?)
-     ON CONFLICT(customer_id) DO UPDATE SET kind = excluded.kind, issued_at = excluded.issued_at`,
-  ).run(id, kind, Date.now());
+    `INSERT INTO password_resets (customer_id, kind, issued_at, secret_hash) VALUES (?, ?, ?, ?)
+     ON CONFLICT(customer_id) DO UPDATE SET kind = excluded.kind, issued_at = excluded.issued_at,
+       secret_hash = excluded.secret_hash`,
+  ).run(id, kind, Date.now(), secret ? digest(secret) : null);
+  return secret;
 }
 
-type ResetRow = { kind: 'code' | 'granted'; issued_at: number };
+type ResetRow = { kind: 'code' | 'granted'; issued_at: number; secret_hash: string | null };
 const resetOf = (db: Database, id: number) =>
-  db.prepare('SELECT kind, issued_at FROM password_resets WHERE customer_id = ?').get(id) as
+  db.prepare('SELECT kind, issued_at, secret_hash FROM password_resets WHERE customer_id = ?').get(id) as
     ResetRow | undefined;
+
+function secretMatches(reset: ResetRow, secret: string | undefined): boolean {
+  if (!reset.secret_hash || !secret) return false;
+  return timingSafeEqual(Buffer.from(digest(secret)), Buffer.from(reset.secret_hash));
+}
+
+// The mailed link's address: the configured origin of the shop, never the Host header a caller
+// chose (that would let anyone send a customer a link to their own site).
+const shopOrigin = (call: ApiCall) => (process.env.LUMIVO_BASE_URL ?? '').replace(/\/+$/, '') || call.origin;
+
+/** The link opens the app (its page on the web) at the reset screen of that customer. */
+const resetLink = (call: ApiCall, id: number, secret: string) =>
+  `${shopOrigin(call)}/${call.storeCode}/customer/account/resetpassword/id=${id}&reset_secret=${secret}`;
+
+/** The demo store sends no mail: it keeps what it would send. */
+function sendMail(db: Database, recipient: string, subject: string, body: string): void {
+  db.prepare('INSERT INTO outbox (recipient, subject, body, sent_at) VALUES (?, ?, ?, ?)').run(
+    recipient,
+    subject,
+    body,
+    Date.now(),
+  );
+}
 
 // ---------------------------------------------------------------------------------------------
 // Registration fields
@@ -556,13 +592,15 @@ function accountUpdate({ fields, db, lang }: ApiCall) {
   return { status: true, result: { ...userRecord(db, c.id, lang), msg: say(msg.profileSaved, lang) } };
 }
 
-function forget({ fields, db, lang }: ApiCall) {
+function forget(call: ApiCall) {
+  const { fields, db, lang } = call;
   const typed = (fields.email ?? '').trim();
   const c = typed ? byIdentifier(db, typed) : undefined;
   if (!c) return refuse(say(msg.noAccount, lang));
   if (typed.includes('@')) {
-    // The mailed link carries the authority to set a new password.
-    setReset(db, c.id, 'granted');
+    // The mailed link carries the authority to set a new password; the reply does not.
+    const secret = setReset(db, c.id, 'granted');
+    sendMail(db, typed, say(msg.resetSubject, lang), resetLink(call, c.id, secret));
     return ok({ forgetPassword_type: 'email', customer_id: c.id, msg: say(msg.forgetMail, lang) });
   }
   setReset(db, c.id, 'code');
@@ -578,17 +616,26 @@ function forgetCode({ fields, db, lang }: ApiCall) {
   const reset = resetOf(db, c.id);
   const check = checkCode(reset?.kind === 'code' ? reset.issued_at : undefined, code);
   if (check !== 'ok') return ok({ status: false, msg: say(codeMessage(check), lang) });
-  setReset(db, c.id, 'granted');
-  return ok({ status: true, msg: say(msg.codeAccepted, lang) });
+  // The secret comes back once, to whoever proved to hold the phone.
+  const reset_secret = setReset(db, c.id, 'granted');
+  return ok({ status: true, msg: say(msg.codeAccepted, lang), reset_secret });
 }
 
-/** A new password for a forgotten one: only after an accepted code or a mailed link. */
+/**
+ * A new password for a forgotten one: only with the unused secret of an accepted code or of a
+ * mailed link, within its time.
+ */
 function setPassword({ fields, db, lang }: ApiCall) {
   const id = customerId(fields.customer_id);
   const c = id ? findCustomer(db, id) : undefined;
   if (!c) return refuse(say(msg.unknownCustomer, lang));
   const reset = resetOf(db, c.id);
-  if (!reset || reset.kind !== 'granted' || Date.now() - reset.issued_at > RESET_TTL_MS) {
+  if (
+    !reset ||
+    reset.kind !== 'granted' ||
+    Date.now() - reset.issued_at > RESET_TTL_MS ||
+    !secretMatches(reset, fields.reset_secret)
+  ) {
     return refuse(say(msg.noReset, lang));
   }
   const password = fields.password ?? '';

@@ -4,7 +4,8 @@ import { hashPassword } from '../passwords';
 import { SEED_PASSWORD } from './core';
 
 // Sign-in state beside the core customers table: the store's extra registration fields and
-// their answers, phone codes and password resets waiting to be finished.
+// their answers, phone codes, password resets waiting to be finished and the e-mails the store
+// would send (kept, not sent).
 export const schema = `
 ALTER TABLE customers ADD COLUMN email_confirmed INTEGER NOT NULL DEFAULT 1;
 ALTER TABLE customers ADD COLUMN social_type TEXT;
@@ -33,7 +34,15 @@ CREATE TABLE phone_codes (
 CREATE TABLE password_resets (
   customer_id INTEGER PRIMARY KEY REFERENCES customers(id),
   kind TEXT NOT NULL CHECK (kind IN ('code', 'granted')),
-  issued_at INTEGER NOT NULL
+  issued_at INTEGER NOT NULL,
+  secret_hash TEXT
+);
+CREATE TABLE outbox (
+  id INTEGER PRIMARY KEY,
+  recipient TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  body TEXT NOT NULL,
+  sent_at INTEGER NOT NULL
 );
 `;
 

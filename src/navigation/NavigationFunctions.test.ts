@@ -65,6 +65,11 @@ const rows: Row[] = [
   ['navigateToResetPassword', ['otp', 2], ['navigate', 'ResetScreen', { from: 'otp', customer_id: 2 }]],
   [
     'navigateToResetPassword',
+    ['otp', 2, 'c0ffee'],
+    ['navigate', 'ResetScreen', { from: 'otp', customer_id: 2, reset_secret: 'c0ffee' }],
+  ],
+  [
+    'navigateToResetPassword',
     ['profile'],
     ['navigate', 'ResetScreen', { from: 'profile', customer_id: undefined }],
   ],

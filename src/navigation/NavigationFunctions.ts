@@ -54,8 +54,14 @@ export const navigateToMain = (navigation: Nav) => go(navigation, 'MainScreen');
 export const replaceWithMain = (navigation: Nav) => replace(navigation, 'MainScreen');
 export const navigateToProfile = (navigation: Nav) => go(navigation, 'ProfileScreen');
 
-export const navigateToResetPassword = (navigation: Nav, from: string, customer_id?: Id) =>
-  go(navigation, 'ResetScreen', { from, customer_id });
+/** A forgotten password is reset with the secret the store issued for it; a change needs none. */
+export const navigateToResetPassword = (
+  navigation: Nav,
+  from: string,
+  customer_id?: Id,
+  reset_secret?: string,
+) =>
+  go(navigation, 'ResetScreen', reset_secret ? { from, customer_id, reset_secret } : { from, customer_id });
 
 export const navigateToVerifyPhone = (navigation: Nav, from: string, customer_id?: Id) =>
   go(navigation, 'VerifyPhoneScreen', { from, customer_id });

@@ -111,7 +111,7 @@ export type MainStackParamList = {
   ChatScreen: undefined;
   AddressScreen: { showNext?: boolean } | undefined;
   NewAddressScreen: AddressFormParams | undefined;
-  ResetScreen: { from?: string; customer_id?: Id } | undefined;
+  ResetScreen: { from?: string; customer_id?: Id; reset_secret?: string } | undefined;
   WishlistScreen: undefined;
   OrdersScreen: undefined;
   OrderDetailsScreen: undefined;

@@ -66,11 +66,12 @@ test.each([
   ],
   [
     'setNewPassword',
-    () => setNewPassword({ password: 'Fresh123', customer_id: 2 }),
+    () => setNewPassword({ password: 'Fresh123', customer_id: 2, reset_secret: 'c0ffee' }),
     'account/Setpassword',
     [
       ['customer_id', '2'],
       ['password', 'Fresh123'],
+      ['reset_secret', 'c0ffee'],
     ],
   ],
   ['getStores', () => getStores(), 'home/websitesstores', []],

@@ -52,12 +52,16 @@ export const resetPassword = ({
     body: { password, new_password: newPassword, confirm_password: confirmPassword, email },
   });
 
+/** The secret the store issued for this reset (mailed link or accepted code) authorises it. */
 export const setNewPassword = ({
   customer_id,
   password,
+  reset_secret,
 }: {
   customer_id?: Id;
   password: string;
-}): Reply<string> => request({ target: 'account/Setpassword', body: { customer_id, password } });
+  reset_secret?: string;
+}): Reply<string> =>
+  request({ target: 'account/Setpassword', body: { customer_id, password, reset_secret } });
 
 export const getStores = (): Reply<WebsiteRecord[] | string> => request({ target: 'home/websitesstores' });

@@ -7,6 +7,7 @@ import { alertLog, clearAlertLog } from '../../platform/alert';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recordDevLog } from '../../testing/devLog';
 import { recorder } from '../../testing/recorder';
+import { parseLaunchLink } from '../../screens/splash/parseLaunchLink';
 import type { StoreRecord } from '../../types/records';
 import { store } from '../store';
 import { LOGOUT_SUCCESS } from '../types';
@@ -50,6 +51,8 @@ async function until(check: () => boolean, what: string): Promise<void> {
 }
 
 const state = () => store.getState();
+const mailedLink = () =>
+  (demo.db.prepare('SELECT body FROM outbox ORDER BY id DESC LIMIT 1').get() as { body: string }).body;
 const toasts = () => toastLog.map((t) => t.message);
 const signsIn = async (phone: string, password: string) => {
   await recorder().run(
@@ -115,12 +118,17 @@ describe('password recovery', () => {
     expect(moves).toHaveLength(1);
 
     await r.run(validateForgetOtp(devDefaults.otpCode, { customer_id: 2 }, navigation));
-    expect(moves.at(-1)).toEqual(['ResetScreen', { from: 'otp', customer_id: 2 }]);
+    // The accepted code's secret goes along to the reset screen.
+    expect(moves.at(-1)).toEqual([
+      'ResetScreen',
+      { from: 'otp', customer_id: 2, reset_secret: expect.stringMatching(/^[0-9a-f]{64}$/) },
+    ]);
+    const reset_secret = (moves.at(-1) as [string, { reset_secret: string }])[1].reset_secret;
     await new Promise((r) => setTimeout(r, 20)); // the key is written without waiting
     expect(await AsyncStorage.getItem('FirstLunch')).toBe('false');
 
     clearToastLog();
-    await r.run(reset_new_password({ customer_id: 2, password: 'Fresh123', navigation }));
+    await r.run(reset_new_password({ customer_id: 2, password: 'Fresh123', reset_secret, navigation }));
     expect(moves.at(-1)).toEqual(['AuthScreen']);
     expect(toasts()).toEqual(['Your new password was saved, please sign in']);
     expect(await signsIn('01112223334', 'Fresh123')).toBe(true);
@@ -136,12 +144,28 @@ describe('password recovery', () => {
     alertLog[0].press(0);
     expect(moves).toEqual(['back']);
 
-    // The link makes no store call.
-    r.actions.length = 0;
-    await r.run(forget_password_from_email(1, navigation));
-    expect(r.types()).toEqual(['SET_CST_ID']);
-    expect(moves.at(-1)).toEqual(['ResetScreen', { from: 'otp', customer_id: 1 }]);
+    // The customer id alone does not set a password.
     await r.run(reset_new_password({ customer_id: 1, password: 'Fresh123', navigation }));
+    expect(toasts()).toEqual(['Please start the password recovery again']);
+
+    // The mailed link, read as the app reads its launch link, makes no store call.
+    const { reset } = parseLaunchLink(mailedLink());
+    expect(reset).toEqual({ customer_id: '1', reset_secret: expect.stringMatching(/^[0-9a-f]{64}$/) });
+    r.actions.length = 0;
+    await r.run(forget_password_from_email(reset!.customer_id, navigation, reset!.reset_secret));
+    expect(r.types()).toEqual(['SET_CST_ID']);
+    expect(moves.at(-1)).toEqual([
+      'ResetScreen',
+      { from: 'otp', customer_id: '1', reset_secret: reset!.reset_secret },
+    ]);
+    await r.run(
+      reset_new_password({
+        customer_id: '1',
+        password: 'Fresh123',
+        reset_secret: reset!.reset_secret,
+        navigation,
+      }),
+    );
     expect(await signsIn('mona@example.com', 'Fresh123')).toBe(true);
   });
 

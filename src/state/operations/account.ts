@@ -126,33 +126,37 @@ export const validateForgetOtp =
     const record = replyRecord(reply.result);
     if (record && storeFlag(record.status)) {
       markFirstLaunchSeen();
-      if (navigation) navigateToResetPassword(navigation, 'otp', data.customer_id);
+      const secret = typeof record.reset_secret === 'string' ? record.reset_secret : undefined;
+      if (navigation) navigateToResetPassword(navigation, 'otp', data.customer_id, secret);
       return;
     }
     toast(replyMessage(reply.result));
   };
 
+/** The mailed reset link: its secret goes along to the reset screen, which sends it back. */
 export const forget_password_from_email =
-  (customer_id: Id, navigation?: AuthNavigation): AppThunk =>
+  (customer_id: Id, navigation?: AuthNavigation, reset_secret?: string): AppThunk =>
   async (dispatch) => {
     dispatch({ type: SET_CST_ID, payload: customer_id });
     markFirstLaunchSeen();
-    if (navigation) navigateToResetPassword(navigation, 'otp', customer_id);
+    if (navigation) navigateToResetPassword(navigation, 'otp', customer_id, reset_secret);
   };
 
 export const reset_new_password =
   ({
     customer_id,
     password,
+    reset_secret,
     navigation,
   }: {
     customer_id?: Id;
     password: string;
+    reset_secret?: string;
     navigation?: AuthNavigation;
   }): AppThunk =>
   async (dispatch) => {
     start(dispatch);
-    const reply = asReply(await setNewPassword({ customer_id, password }));
+    const reply = asReply(await setNewPassword({ customer_id, password, reset_secret }));
     if (succeeded(reply)) navigateToLogin(navigation);
     stop(dispatch);
     toast(replyMessage(reply.result));
