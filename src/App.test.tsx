@@ -1,13 +1,221 @@
-import { render, screen } from '@testing-library/react-native';
-import React from 'react';
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type AsyncStorageType from '@react-native-async-storage/async-storage';
+import type * as RNTL from '@testing-library/react-native';
+import type ReactType from 'react';
 
-import App from './App';
+import { withTestStore } from '../demo-store/testing';
+import type * as PushRecorder from './platform/pushRecorder';
+import type { RemoteMessage } from './platform/push.types';
 
-test('the root draws the route tree inside its providers once the state is restored', async () => {
-  render(<App />);
+// The root's start-up, each case from a fresh process: the state store and its restore begin when
+// the code loads, so every case loads the app anew over the storage it was given.
+
+const demo = withTestStore();
+const nodeFetch = globalThis.fetch;
+let cleanUp: () => void = () => undefined;
+const restore: (() => void)[] = [];
+
+type Boot = {
+  persisted?: { auth: object };
+  /** The restore waits until `release` is called. */
+  holdRestore?: boolean;
+  setUp?: (push: typeof PushRecorder) => void;
+};
+
+function boot({ persisted, holdRestore, setUp }: Boot = {}) {
+  jest.resetModules();
+  const storageModule = require('@react-native-async-storage/async-storage');
+  const storage: typeof AsyncStorageType = storageModule.default ?? storageModule;
+  // Nothing left from an earlier case (the storage mock clears at once).
+  void storage.clear();
+  const push: typeof PushRecorder = require('./platform/pushRecorder');
+  // The pure entry: the library's own hooks cannot be added inside a test.
+  const testing: typeof RNTL = require('@testing-library/react-native/pure');
+  cleanUp = testing.cleanup;
+  const React: typeof ReactType = require('react');
+  let release = () => undefined as void;
+  const gate = holdRestore ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
+  // The storage's own functions are mocks already: wrap the reader and put it back afterwards.
+  const read = storage.getItem;
+  storage.getItem = async (key: string) => {
+    if (key !== 'persist:root') return read(key);
+    await gate;
+    return persisted
+      ? JSON.stringify(Object.fromEntries(Object.entries(persisted).map(([k, v]) => [k, JSON.stringify(v)])))
+      : null;
+  };
+  restore.push(() => (storage.getItem = read));
+  setUp?.(push);
+  const App: ReactType.ComponentType = require('./App').default;
+  // React Native's fresh load installs its own fetch; the demo store is reached over Node's.
+  globalThis.fetch = nodeFetch;
+  const view = testing.render(React.createElement(App));
+  return { storage, push, screen: testing.screen, view, release, act: testing.act };
+}
+
+const customer = { auth: { loading: false, user: { id: 1, displayname: 'Mona Adel' }, stores: [] } };
+
+const tokenOf = (id: number) =>
+  demo.db.prepare('SELECT mobile_token FROM customers WHERE id = ?').pluck().get(id) as string | null;
+
+async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 300; i++) {
+    if (await check()) return;
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+beforeEach(() => {
+  demo.db.exec('UPDATE customers SET mobile_token = NULL');
+});
+
+afterEach(async () => {
+  cleanUp();
+  restore.splice(0).forEach((undo) => undo());
+  jest.restoreAllMocks();
+});
+
+test('start-up: notifications configured while drawn, then push set-up, the channel, and the shell', async () => {
+  const { push, screen } = boot();
   expect(await screen.findByTestId('app-root')).toBeTruthy();
-  // The splash placeholder goes on at once: the home tab with its header and tab bar.
   expect(await screen.findByText('HomeScreen — coming soon')).toBeTruthy();
   expect(screen.getByTestId('home-header')).toBeTruthy();
   expect(screen.getByTestId('tabbar')).toBeTruthy();
+  // The veil is mounted and hidden; the offline strip waits for the monitor's report.
+  expect(screen.queryByTestId('loading-veil')).toBeNull();
+
+  expect(push.pushLog.slice(0, 4)).toEqual([
+    'configure',
+    'registerDeviceForRemoteMessages',
+    'requestPermission {"alert":true,"announcement":false,"badge":true,"carPlay":true,"provisional":false,"sound":true}',
+    'getInitialNotification',
+  ]);
+  expect(push.createdChannels).toEqual([
+    { channelId: 'channel-id', channelName: 'My channel', playSound: true, vibrate: true },
+  ]);
+});
+
+describe('the push token', () => {
+  test.each([
+    ['no customer: saved, sent to nobody', undefined, false, 'granted', null],
+    ['a restored customer: sent for that customer', customer, false, 'granted', 'device-token-1'],
+    ['the restore ends after the token came: sent all the same', customer, true, 'granted', 'device-token-1'],
+    ['permission refused: neither saved nor sent', customer, false, 'refused', null],
+  ])('%s', async (_name, persisted, holdRestore, permission, sent) => {
+    const { storage, release, push } = boot({
+      persisted,
+      holdRestore,
+      setUp: (push) => {
+        push.setPushToken('device-token-1');
+        if (permission === 'refused') push.setPushPermission(0, { grantOnRequest: false });
+      },
+    });
+    if (permission === 'refused') {
+      await until(() => push.pushLog.includes('getInitialNotification'), 'start-up');
+      await new Promise((r) => setTimeout(r, 100));
+      expect(push.pushLog).not.toContain('getToken');
+      expect(await storage.getItem('fcmToken')).toBeNull();
+    } else {
+      await until(async () => (await storage.getItem('fcmToken')) === 'device-token-1', 'the saved token');
+    }
+    if (holdRestore) {
+      // Nobody is signed in yet as far as the app knows: nothing may have gone.
+      await new Promise((r) => setTimeout(r, 100));
+      expect(tokenOf(1)).toBeNull();
+      release();
+    }
+    if (sent) await until(() => tokenOf(1) === sent, 'the token at the store');
+    else {
+      await new Promise((r) => setTimeout(r, 150));
+      expect(
+        demo.db.prepare('SELECT COUNT(*) FROM customers WHERE mobile_token IS NOT NULL').pluck().get(),
+      ).toBe(0);
+    }
+  });
+
+  test('a refreshed token is saved and sent for the signed-in customer', async () => {
+    const { push, storage, screen } = boot({ persisted: customer });
+    await screen.findByText('HomeScreen — coming soon');
+    await until(() => tokenOf(1) !== null, 'the first token');
+    push.setPushToken('refreshed-token');
+    await until(() => tokenOf(1) === 'refreshed-token', 'the refreshed token at the store');
+    expect(await storage.getItem('fcmToken')).toBe('refreshed-token');
+  });
+});
+
+describe('push messages', () => {
+  const productMessage: RemoteMessage = {
+    messageId: 'm-1',
+    data: { PRODUCT: '101' },
+    notification: { title: 'New dryer', body: 'In stock now' },
+  };
+
+  test('the launching message is saved whole and routed, then marked handled', async () => {
+    let answer: (message: RemoteMessage | null) => void = () => undefined;
+    const { storage, screen, push } = boot({
+      setUp: (recorder) =>
+        jest
+          .spyOn(recorder.messaging, 'getInitialNotification')
+          .mockImplementation(() => new Promise((resolve) => (answer = resolve))),
+    });
+    await screen.findByText('HomeScreen — coming soon');
+    const saved = jest.fn();
+    const write = storage.setItem;
+    storage.setItem = (key: string, value: string) => {
+      saved(key, value);
+      return write(key, value);
+    };
+    restore.push(() => (storage.setItem = write));
+    answer(productMessage);
+    expect(await screen.findByText('ProductScreen — coming soon')).toBeTruthy();
+    expect(saved).toHaveBeenCalledWith('notification', JSON.stringify(productMessage));
+    // Marked handled with the empty text.
+    await until(
+      () => saved.mock.calls.some(([key, value]) => key === 'notification' && value === ''),
+      'handled',
+    );
+    expect(push.postedNotifications).toEqual([]);
+  });
+
+  test.each([
+    [
+      'with a notification part: saved and posted, routed when tapped',
+      { data: { CATEGORY: '3' }, notification: { title: 'Sale', body: 'Half off' } },
+      [
+        {
+          channelId: 'channel-id',
+          title: 'Sale',
+          message: 'Half off',
+          playSound: true,
+          soundName: 'default',
+        },
+      ],
+    ],
+    ['without one: saved, nothing posted', { data: { CATEGORY: '3' } }, []],
+  ])('a foreground message %s', async (_name, message: RemoteMessage, posted) => {
+    const { storage, screen, push, act } = boot();
+    await screen.findByText('HomeScreen — coming soon');
+    act(() => push.deliverForegroundMessage(message));
+    await until(async () => (await storage.getItem('notification')) === JSON.stringify(message), 'saved');
+    expect(push.postedNotifications).toEqual(posted);
+    // Not routed by its arrival.
+    expect(screen.queryByText('CategoryScreen — coming soon')).toBeNull();
+    if (!posted.length) return;
+    let finished: string | undefined;
+    act(() => {
+      finished = push.openLocalNotification(push.postedNotifications[0]);
+    });
+    expect(finished).toBe('noData');
+    expect(await screen.findByText('CategoryScreen — coming soon')).toBeTruthy();
+  });
+
+  test('once the root goes away, foreground messages are no longer saved', async () => {
+    const { storage, screen, push, view } = boot();
+    await screen.findByText('HomeScreen — coming soon');
+    view.unmount();
+    push.deliverForegroundMessage(productMessage);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await storage.getItem('notification')).toBeNull();
+  });
 });

@@ -14,14 +14,13 @@ import { MainApp } from './MainApp';
 import { isRTL, rootDirectionProps } from './platform/direction';
 import { localNotifications, messaging, type PermissionKinds, type RemoteMessage } from './platform/push';
 import { sendFCM } from './services/endpoints/auth';
-import { service } from './services';
+import { NOTIFICATION_KEY, NotificationDirection } from './services/NotificationDirection';
 import { persistor, store } from './state/store';
 import { devLog } from './utils/devLog';
 
 const direction = isRTL() ? 'rtl' : 'ltr';
 
 export const FCM_TOKEN_KEY = 'fcmToken';
-export const NOTIFICATION_KEY = 'notification';
 export const CHANNEL_ID = 'channel-id';
 
 const PERMISSION_KINDS: PermissionKinds = {
@@ -52,8 +51,7 @@ function saveMessage(message: RemoteMessage): boolean {
 
 // The router is never waited for; a failing run must not stop the start-up.
 function runPushRouter(): void {
-  const router = (service as { NotificationDirection?: () => Promise<void> }).NotificationDirection;
-  router?.().catch(() => devLog('push router failed'));
+  NotificationDirection().catch(() => devLog('push router failed'));
 }
 
 function whenRestored(controller: Persistor): Promise<void> {

@@ -12,9 +12,14 @@ export { errorReportingLog } from './errorReportingLog';
 
 // The client is large: a page loads it only when the build names a project to report to, and
 // apart from the app's own code, so the splash does not wait for it.
-export function startErrorReporting(dsn: string): void {
+type Client = Pick<typeof import('@sentry/react-native'), 'init'>;
+
+/** The bundler splits the client into a chunk of its own, fetched by this call alone. */
+const loadClient = (): Promise<Client> => import('@sentry/react-native');
+
+export function startErrorReporting(dsn: string, load: () => Promise<Client> = loadClient): void {
   if (!startsReporting(dsn)) return;
-  import('@sentry/react-native').then(
+  load().then(
     (Sentry) => Sentry.init({ dsn, tracesSampleRate: TRACES_SAMPLE_RATE }),
     () => undefined,
   );

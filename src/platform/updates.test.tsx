@@ -1,0 +1,76 @@
+import { act, render } from '@testing-library/react-native';
+import * as Updates from 'expo-updates';
+import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { withUpdates } from './updates';
+
+// The update service is asked each time the app comes back to the foreground; a mandatory update
+// restarts the app on it at once, any other waits for the next start.
+
+jest.mock('expo-updates', () => ({
+  isEnabled: true,
+  checkForUpdateAsync: jest.fn(),
+  fetchUpdateAsync: jest.fn(),
+  reloadAsync: jest.fn(async () => undefined),
+}));
+
+const updates = jest.mocked(Updates);
+let listener: (state: AppStateStatus) => void = () => undefined;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    listener = handler as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+});
+
+const Root = withUpdates(() => null, { checkFrequency: 'ON_APP_RESUME', mandatoryInstallMode: 'IMMEDIATE' });
+
+async function resume() {
+  await act(async () => {
+    listener('background');
+    listener('active');
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+test.each([
+  ['no update: nothing fetched', { isAvailable: false }, undefined, false, false],
+  [
+    'a mandatory update: fetched and installed at once',
+    { isAvailable: true },
+    { mandatory: true },
+    true,
+    true,
+  ],
+  [
+    'an ordinary update: fetched for the next start',
+    { isAvailable: true },
+    { mandatory: false },
+    true,
+    false,
+  ],
+])('%s', async (_name, check, metadata, fetched, reloaded) => {
+  updates.checkForUpdateAsync.mockResolvedValue(
+    check as Awaited<ReturnType<typeof Updates.checkForUpdateAsync>>,
+  );
+  updates.fetchUpdateAsync.mockResolvedValue({
+    isNew: true,
+    manifest: { metadata },
+  } as unknown as Awaited<ReturnType<typeof Updates.fetchUpdateAsync>>);
+  render(<Root />);
+  expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
+  await resume();
+  expect(updates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
+  expect(updates.fetchUpdateAsync).toHaveBeenCalledTimes(fetched ? 1 : 0);
+  expect(updates.reloadAsync).toHaveBeenCalledTimes(reloaded ? 1 : 0);
+});
+
+test('a failed check changes nothing and the app goes on', async () => {
+  updates.checkForUpdateAsync.mockRejectedValue(new Error('offline'));
+  render(<Root />);
+  await resume();
+  expect(updates.reloadAsync).not.toHaveBeenCalled();
+});
