@@ -16,17 +16,17 @@ const box = async (locator: Locator) => {
 
 async function openDrawer(page: Page) {
   await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
-  const menu = page.getByText('SideMenu — coming soon', { exact: true });
+  const menu = page.getByTestId('side-menu');
   await menu.waitFor();
   await page.waitForTimeout(400); // the slide
-  return box(menu.locator('..'));
+  return box(menu);
 }
 
 /** A tap on the dimmed screen beside the drawer closes it. */
 async function closeDrawer(page: Page, besideX: number) {
   await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: besideX, y: 400 } });
   await page.waitForTimeout(400);
-  const menu = await box(page.getByText('SideMenu — coming soon', { exact: true }).locator('..'));
+  const menu = await box(page.getByTestId('side-menu'));
   if (menu.x + menu.width > 0 && menu.x < WIDTH) throw new Error('the drawer stayed open');
 }
 

@@ -88,7 +88,7 @@ export class SideMenuView extends Component<SideMenuProps, SideMenuState> {
       );
     if (entry.isHeader)
       return (
-        <Text key={entry.id} accessibilityRole="header" style={styles.title}>
+        <Text key={entry.id} style={styles.title}>
           {entry.name}
         </Text>
       );

@@ -1,0 +1,216 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { devDefaults } from '../../demo-store/devDefaults';
+import { dispatch, persistArabic } from '../app';
+import { openApp, type Journey } from '../journey';
+
+// The drawer's content as a guest and as a customer, in English and Arabic. The home screen that
+// loads the tree and the sign-in screen are still to come: the journey asks the demo store the
+// way their operations do and hands the replies to the app's state store.
+
+const WIDTH = 390;
+const RED = 'rgb(196, 20, 41)';
+
+type Reply = { status: boolean; result: unknown };
+
+async function storeCall(page: Page, store: string, target: string, fields: Record<string, string> = {}) {
+  const reply = await page.evaluate(
+    async ({ store, target, fields, token, user, password }) => {
+      const form = new FormData();
+      form.append('token', token);
+      form.append('store_code', store);
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      const response = await fetch(`/${store}/api/${target}?token=${token}&store_code=${store}&`, {
+        method: 'POST',
+        headers: { Authorization: 'Basic ' + btoa(`${user}:${password}`) },
+        body: form,
+      });
+      return (await response.json()) as Reply;
+    },
+    {
+      store,
+      target,
+      fields,
+      token: devDefaults.token,
+      user: devDefaults.apiUsername,
+      password: devDefaults.apiPassword,
+    },
+  );
+  if (!reply.status) throw new Error(`${target} was refused: ${JSON.stringify(reply.result)}`);
+  return reply.result;
+}
+
+/** The home screen's load: the category tree into the home slice. */
+async function loadTree(page: Page, store: string) {
+  const categories = await storeCall(page, store, 'category/tree');
+  await dispatch(page, { type: 'FETCH_HOME_LAYOUT_SUCCESS', payload: { categories, layouts: [] } });
+}
+
+/** Sign-in as its operation ends: the customer record, then the points. */
+async function signIn(page: Page, store: string) {
+  const user = (await storeCall(page, store, 'customer/phonelogin', {
+    phone: 'mona@example.com',
+    password: 'Passw0rd!',
+  })) as { id: number };
+  await dispatch(page, { type: 'UPDATE_USER_DATA', payload: user });
+  const points = await storeCall(page, store, 'customer/rewardpoints', { email_id: String(user.id) });
+  await dispatch(page, { type: 'POINTS_FETCHING_SUCCESS', payload: points });
+}
+
+/** The params of the route whose placeholder shows `text`: the title its own header will show. */
+const routeParams = (page: Page, text: string) =>
+  page.evaluate((text) => {
+    type Fiber = { return: Fiber | null; memoizedProps?: { route?: { params?: object } } | null };
+    const shown = Array.from(document.querySelectorAll('div')).find(
+      (element) => element.textContent === text && !element.children.length,
+    );
+    const key = shown && Object.keys(shown).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key ? (shown as unknown as Record<string, Fiber>)[key] : null;
+    for (; fiber; fiber = fiber.return)
+      if (fiber.memoizedProps?.route?.params) return fiber.memoizedProps.route.params;
+    throw new Error(`no route params for "${text}"`);
+  }, text) as Promise<{ id?: unknown; name?: unknown }>;
+
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+};
+
+const onScreen = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  return !!found && found.x + found.width > 1 && found.x < WIDTH - 1;
+};
+
+async function openDrawer(page: Page, menuLabel = 'menu') {
+  await page.getByTestId('home-header').getByRole('button', { name: menuLabel }).click();
+  const menu = page.getByTestId('side-menu');
+  await menu.waitFor();
+  await page.waitForTimeout(400); // the slide
+  return menu;
+}
+
+async function expectClosed(page: Page) {
+  await page.waitForTimeout(400);
+  if (await onScreen(page.getByTestId('side-menu'))) throw new Error('the drawer stayed open');
+}
+
+const inMenu = (page: Page, text: string) => page.getByTestId('side-menu').getByText(text, { exact: true });
+
+async function expectShown(page: Page, texts: string[], shown: boolean) {
+  for (const text of texts) {
+    const count = await inMenu(page, text).count();
+    if (count > 0 !== shown) throw new Error(`"${text}" ${shown ? 'is missing' : 'should not show'}`);
+  }
+}
+
+const colour = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
+
+async function expectRed(page: Page, name: string) {
+  const found = await colour(inMenu(page, name));
+  if (found !== RED) throw new Error(`"${name}" is ${found}, not red`);
+}
+
+export const journey: Journey = {
+  name: 'sideMenu',
+  async run({ page, baseUrl, screenshot }) {
+    await openApp(page, baseUrl);
+    await page.getByText('HomeScreen — coming soon').waitFor();
+    await loadTree(page, 'eg_en');
+
+    // A guest: the tree, the account and support rows, no orders and no sign-out.
+    const menu = await openDrawer(page);
+    const drawer = await box(menu);
+    if (Math.abs(drawer.x) > 2) throw new Error(`the English drawer starts at ${drawer.x}`);
+    await expectShown(
+      page,
+      [
+        'Categories',
+        'Summer Sale',
+        'Hair Dryers',
+        'My Account',
+        'My Cart',
+        'My Wishlist',
+        'Settings',
+        'Support',
+        'About Us',
+        'Privacy Policy',
+        'Terms & Conditions',
+        'Contact Us',
+      ],
+      true,
+    );
+    await expectShown(page, ['My Orders', 'Sign Out'], false);
+    await expectRed(page, 'Summer Sale');
+    if ((await colour(inMenu(page, 'Straighteners'))) === RED) throw new Error('a plain category is red');
+    await screenshot('guest-en');
+
+    // One level-1 row open at a time.
+    await inMenu(page, 'Travel & Compact').click();
+    await inMenu(page, 'Foldable Dryers').waitFor();
+    await inMenu(page, 'Professional Straighteners').click();
+    await inMenu(page, 'Wide Plates').waitFor();
+    await expectShown(page, ['Foldable Dryers'], false);
+    await expectRed(page, 'Straightener Sale');
+    await screenshot('expanded-en');
+
+    // A level-2 row opens its category over the main screen and closes the drawer.
+    await inMenu(page, 'Wide Plates').click();
+    await page.getByText('CategoryScreen — coming soon').waitFor();
+    await expectClosed(page);
+    const opened = await routeParams(page, 'CategoryScreen — coming soon');
+    if (opened.name !== 'Wide Plates' || opened.id !== 15)
+      throw new Error(`the category opened with ${JSON.stringify(opened)}`);
+    await screenshot('category-en');
+    await page.goBack();
+    await page.getByText('HomeScreen — coming soon').waitFor();
+
+    // A customer: name, points, orders and sign-out.
+    await signIn(page, 'eg_en');
+    await openDrawer(page);
+    await expectShown(
+      page,
+      ['Mona Adel', '(You have:  1200 Points)', 'My Orders', 'Not Mona ?', 'Sign Out'],
+      true,
+    );
+    // The tree was collapsed when the category opened.
+    await expectShown(page, ['Wide Plates'], false);
+    await screenshot('customer-en');
+    await inMenu(page, 'Sign Out').scrollIntoViewIfNeeded();
+    await screenshot('sign-out-en');
+
+    // Sign-out from another tab (a static row leaves the drawer open): the drawer closes, the home
+    // tab shows, then the sign-in screen over it; the name is gone afterwards.
+    await inMenu(page, 'Settings').click();
+    await page.getByText('MoreScreen — coming soon').waitFor();
+    if (!(await onScreen(page.getByTestId('side-menu')))) throw new Error('a static row closed the drawer');
+    await inMenu(page, 'Sign Out').click();
+    await page.getByText('AuthScreen — coming soon').waitFor();
+    await screenshot('signed-out-en');
+    await page.goBack();
+    await page.getByText('HomeScreen — coming soon').waitFor();
+    const front = await page.evaluate(() => document.elementFromPoint(195, 450)?.textContent);
+    if (front !== 'HomeScreen — coming soon') throw new Error(`after sign-out the screen shows ${front}`);
+    await expectClosed(page);
+    await openDrawer(page);
+    await expectShown(page, ['Mona Adel', 'My Orders', 'Sign Out'], false);
+
+    // Arabic: from the right, red sale names, and the Arabic question mark.
+    await persistArabic(page);
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.getByText('HomeScreen — coming soon').waitFor();
+    await loadTree(page, 'eg_ar');
+    await signIn(page, 'eg_ar');
+    const arabic = await box(await openDrawer(page));
+    if (Math.abs(arabic.x + arabic.width - WIDTH) > 2)
+      throw new Error(`the Arabic drawer ends at ${arabic.x + arabic.width}`);
+    await expectRed(page, 'تخفيضات الصيف');
+    await expectShown(page, ['Mona Adel', 'لست Mona ؟', 'تسجيل الخروج', 'الطلبات'], true);
+    await screenshot('customer-ar');
+    await inMenu(page, 'تسجيل الخروج').scrollIntoViewIfNeeded();
+    await screenshot('sign-out-ar');
+    await inMenu(page, 'تسجيل الخروج').click();
+    await page.getByText('AuthScreen — coming soon').waitFor();
+  },
+};
