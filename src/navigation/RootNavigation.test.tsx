@@ -73,7 +73,8 @@ async function mountTree() {
       <RootNavigation />
     </Provider>,
   );
-  // The splash placeholder moves on to the main screen at once.
+  // The splash goes on to the main screen when its timer ends.
+  await settleTimers();
   await screen.findByText('HomeScreen — coming soon');
   await settleTimers();
   handle = register.mock.calls.findLast(([registered]) => registered)![0] as unknown as Container;
@@ -134,11 +135,12 @@ const rows: Row[] = [
     { from: 'otp', customer_id: 2 },
   ],
   [
+    // The splash has set a store by now, so only a reset keeps the store choice on view.
     'navigateToChooseStore',
     'home',
-    (n) => Navigator.navigateToChooseStore(n),
+    (n) => Navigator.navigateToChooseStore(n, true),
     ['ChooseStoreScreen'],
-    { shouldReset: false },
+    { shouldReset: true },
   ],
   [
     'navigateToHtmlContent',

@@ -40,6 +40,7 @@ test.each(['OrdersScreen', 'ProfileScreen'])(
         <RootNavigation />
       </Provider>,
     );
+    await settleTimers(); // the splash's timer
     await screen.findByText('HomeScreen — coming soon');
     await settleTimers();
     const handle = register.mock.calls.findLast(
