@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { Placeholder, SplashPlaceholder } from '../screens/Placeholder';
+import { ChooseStoreScreen as ChooseStore } from '../screens/store/ChooseStore';
 import { SideMenu as SideMenuContent } from './sideMenu/SideMenu';
 
 // The screen each route shows, by the screen's own name. A screen still to be built shows the
@@ -11,7 +12,7 @@ export type ScreenComponent = ComponentType<any>;
 
 // Root
 export const Splash: ScreenComponent = SplashPlaceholder;
-export const ChooseStoreScreen: ScreenComponent = Placeholder;
+export const ChooseStoreScreen: ScreenComponent = ChooseStore;
 
 // Sign-in
 export const Auth: ScreenComponent = Placeholder;

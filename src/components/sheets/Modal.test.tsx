@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import {
   Animated,
@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { addBackListener } from '../../platform/hardwareBack';
+import { renderSettled } from '../kit/renderSettled';
+import { runFadesOnJsThread } from './jsFades.testkit';
 import { FADE_MS, getHeightView, heightWindow, Modal, type ModalProps } from './Modal';
 
 // A caller as the screens are: it owns the flag and turns it false when the sheet reports.
@@ -47,16 +49,10 @@ const backdropOpacity = () =>
 const reportShown = () => act(() => layer().props.onShow());
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-// The fades as asked for; the test renderer has no native driver, so they run on the JS thread here.
 let fades: Animated.TimingAnimationConfig[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
-  fades = [];
-  const timing = Animated.timing;
-  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
-    fades.push(config);
-    return timing(value, { ...config, useNativeDriver: false });
-  });
+  fades = runFadesOnJsThread();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -73,8 +69,8 @@ test.each([
   expect(getHeightView(800, ratio)).toBe(height);
 });
 
-test('the sheet takes its share of the measured layer, or the whole window when Auth is set', () => {
-  const { rerender } = render(<Caller ratioHeight={0.3} />);
+test('the sheet takes its share of the measured layer, or the whole window when Auth is set', async () => {
+  const { rerender } = await renderSettled(<Caller ratioHeight={0.3} />);
   const measure = (height: number) =>
     act(() =>
       screen.getByTestId('bottom-sheet').props.onLayout({ nativeEvent: { layout: { height, width: 390 } } }),
@@ -88,8 +84,8 @@ test('the sheet takes its share of the measured layer, or the whole window when 
   expect(panelHeight()).toBe(heightWindow);
 });
 
-test('opening shows the layer at once and fades the backdrop to half over 350 ms once it is shown', () => {
-  render(<Caller open={false} />);
+test('opening shows the layer at once and fades the backdrop to half over 350 ms once it is shown', async () => {
+  await renderSettled(<Caller open={false} />);
   expect(shown()).toBe(false);
   fireEvent.press(screen.getByTestId('reopen'));
   expect(shown()).toBe(true);
@@ -104,8 +100,8 @@ test('opening shows the layer at once and fades the backdrop to half over 350 ms
   expect(screen.getByText('Sheet content')).toBeTruthy();
 });
 
-test('the caller closing fades the backdrop out first, then hides the layer', () => {
-  render(<Caller />);
+test('the caller closing fades the backdrop out first, then hides the layer', async () => {
+  await renderSettled(<Caller />);
   reportShown();
   wait(FADE_MS + 20);
   fireEvent.press(screen.getByTestId('close-from-caller'));
@@ -117,9 +113,9 @@ test('the caller closing fades the backdrop out first, then hides the layer', ()
   expect(fades[1]).toMatchObject({ toValue: 0, duration: 350 });
 });
 
-test('the close button reports setModal(false) once and hides the layer without waiting for the fade', () => {
+test('the close button reports setModal(false) once and hides the layer without waiting for the fade', async () => {
   const onReport = jest.fn();
-  render(<Caller onReport={onReport} />);
+  await renderSettled(<Caller onReport={onReport} />);
   reportShown();
   wait(FADE_MS + 20);
   fireEvent.press(screen.getByTestId('bottom-sheet-close'));
@@ -129,8 +125,8 @@ test('the close button reports setModal(false) once and hides the layer without 
   expect(shown()).toBe(false);
 });
 
-test('without setModal the close button still hides the sheet', () => {
-  render(<Caller setModal={undefined} />);
+test('without setModal the close button still hides the sheet', async () => {
+  await renderSettled(<Caller setModal={undefined} />);
   fireEvent.press(screen.getByTestId('bottom-sheet-close'));
   expect(shown()).toBe(false);
 });
@@ -138,22 +134,25 @@ test('without setModal the close button still hides the sheet', () => {
 test.each([
   [true, ['setModalVisible(false)'], false],
   [false, [], true],
-])('a backdrop tap with dismissable %p reports %j; shown afterwards: %p', (dismissable, reports, after) => {
-  const onReport = jest.fn();
-  render(<Caller dismissable={dismissable} onReport={onReport} />);
-  reportShown();
-  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
-  wait(FADE_MS + 20);
-  expect(onReport.mock.calls.map(([name]) => name)).toEqual(reports);
-  expect(shown()).toBe(after);
-});
+])(
+  'a backdrop tap with dismissable %p reports %j; shown afterwards: %p',
+  async (dismissable, reports, after) => {
+    const onReport = jest.fn();
+    await renderSettled(<Caller dismissable={dismissable} onReport={onReport} />);
+    reportShown();
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+    wait(FADE_MS + 20);
+    expect(onReport.mock.calls.map(([name]) => name)).toEqual(reports);
+    expect(shown()).toBe(after);
+  },
+);
 
-test('the back request leaves the sheet shown and reaches nothing below it', () => {
+test('the back request leaves the sheet shown and reaches nothing below it', async () => {
   jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   const goBack = jest.fn(() => true);
   const navigator = addBackListener(goBack);
   const onReport = jest.fn();
-  render(<Caller onReport={onReport} />);
+  await renderSettled(<Caller onReport={onReport} />);
   act(() => DeviceEventEmitter.emit('hardwareBackPress'));
   act(() => layer().props.onRequestClose());
   wait(FADE_MS + 20);
@@ -168,8 +167,8 @@ test('the back request leaves the sheet shown and reaches nothing below it', () 
   navigator.remove();
 });
 
-test('reopened while its close fade runs, the sheet stays up and fades back in', () => {
-  render(<Caller />);
+test('reopened while its close fade runs, the sheet stays up and fades back in', async () => {
+  await renderSettled(<Caller />);
   reportShown();
   wait(FADE_MS + 20);
   fireEvent.press(screen.getByTestId('close-from-caller'));

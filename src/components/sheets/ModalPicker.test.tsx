@@ -1,16 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Modal as PlatformModal, StyleSheet } from 'react-native';
+import { Modal as PlatformModal, StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
+import { renderSettled } from '../kit/renderSettled';
+import { runFadesOnJsThread } from './jsFades.testkit';
 import { FADE_MS } from './Modal';
 import { ModalPicker, type ModalPickerProps } from './ModalPicker';
 
 const REASONS = ['Damaged on arrival', 'Wrong colour', 'Changed my mind'];
 
-function mount(props: Partial<ModalPickerProps> = {}) {
+async function mount(props: Partial<ModalPickerProps> = {}) {
   const onPress = jest.fn();
-  render(<ModalPicker data={REASONS} onPress={onPress} {...props} />);
+  await renderSettled(<ModalPicker data={REASONS} onPress={onPress} {...props} />);
   return onPress;
 }
 
@@ -21,10 +23,7 @@ const settle = () => act(() => jest.advanceTimersByTime(FADE_MS + 20));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const timing = Animated.timing;
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+  runFadesOnJsThread();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -37,16 +36,18 @@ test.each([
   [{ label: 'Select Reason', required: true }, 'Select Reason * '],
   [{ required: true }, 'Please Select'],
   [{ label: 'Select Reason', initialValue: 'Wrong colour' }, 'Wrong colour'],
-])('with %j the box reads %p', (props, text) => {
-  mount(props);
+])('with %j the box reads %p', async (props, text) => {
+  await mount(props);
   expect(box().props.children).toBe(text);
   expect(boxColour()).toBe('initialValue' in props ? colors.grey7 : colors.grey5);
 });
 
-test('a tap opens the sheet; choosing reports text and position, shows the choice and closes the sheet', () => {
-  const onPress = mount({ label: 'Select Reason', required: true });
+test('a tap opens the sheet; choosing reports text and position, shows the choice and closes the sheet', async () => {
+  const onPress = await mount({ label: 'Select Reason', required: true });
   expect(sheetShown()).toBe(false);
   fireEvent.press(screen.getByTestId('modal-picker'));
+  // The close glyph's font reports its load once the sheet first draws it.
+  await act(async () => undefined);
   expect(sheetShown()).toBe(true);
   expect(screen.getAllByTestId(/modal-picker-item/).map((row) => row.props.accessibilityLabel)).toEqual(
     REASONS,
@@ -68,8 +69,8 @@ test('a tap opens the sheet; choosing reports text and position, shows the choic
 
 test.each(['modal-picker-sheet-close', 'modal-picker-sheet-backdrop'])(
   'an empty list opens and %s closes it, reporting nothing',
-  (closer) => {
-    const onPress = mount({ data: [] });
+  async (closer) => {
+    const onPress = await mount({ data: [] });
     fireEvent.press(screen.getByTestId('modal-picker'));
     expect(screen.queryAllByTestId(/modal-picker-item/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId(closer));
@@ -80,9 +81,11 @@ test.each(['modal-picker-sheet-close', 'modal-picker-sheet-backdrop'])(
   },
 );
 
-test('the choice survives new data; the chevron takes borderColor', () => {
+test('the choice survives new data; the chevron takes borderColor', async () => {
   const onPress = jest.fn();
-  const { rerender } = render(<ModalPicker data={REASONS} onPress={onPress} borderColor="#c41429" />);
+  const { rerender } = await renderSettled(
+    <ModalPicker data={REASONS} onPress={onPress} borderColor="#c41429" />,
+  );
   fireEvent.press(screen.getByTestId('modal-picker'));
   fireEvent.press(screen.getByText('Wrong colour'));
   rerender(<ModalPicker data={['Other']} onPress={onPress} borderColor="#c41429" />);
