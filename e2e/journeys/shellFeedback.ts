@@ -1,0 +1,213 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { dispatch, persistArabic, storeProduct } from '../app';
+import { openApp, type Journey } from '../journey';
+
+// What every screen shares: a toast at the top, the red offline strip below the screens, and the
+// loading veil that takes every click and key while a store reply is awaited.
+
+const HEIGHT = 844;
+const WIDTH = 390;
+const HOME = 'HomeScreen — coming soon';
+const near = (a: number, b: number, by = 2) => Math.abs(a - b) <= by;
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+/** Records when toasts come and go, from the page's first script on. */
+async function watchToasts(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { toastTimes: { shown: number; gone?: number }[] };
+    w.toastTimes = [];
+    let current: Element | null = null;
+    new MutationObserver(() => {
+      const found = document.querySelector('[data-testid="toast-message"]');
+      if (found && !current) w.toastTimes.push({ shown: performance.now() });
+      if (!found && current) w.toastTimes[w.toastTimes.length - 1]!.gone = performance.now();
+      current = found;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+async function expectToast(page: Page, shot: (name: string) => Promise<void>) {
+  const message = page.getByTestId('toast-message');
+  await message.waitFor({ timeout: 15000 });
+  await page.waitForTimeout(300); // its slide in
+  await shot('toast');
+  const look = await message.evaluate((el) => {
+    const text = el.querySelector('div[dir], div') as HTMLElement;
+    const textStyle = getComputedStyle(text);
+    return {
+      top: el.getBoundingClientRect().top,
+      background: getComputedStyle(el).backgroundColor,
+      radius: getComputedStyle(el).borderTopLeftRadius,
+      text: el.textContent,
+      font: textStyle.fontFamily,
+      size: textStyle.fontSize,
+      color: textStyle.color,
+      align: textStyle.textAlign,
+    };
+  });
+  const expected = {
+    top: 80,
+    background: 'rgb(58, 61, 66)',
+    radius: '10px',
+    font: 'Cairo-Bold',
+    size: '16px',
+    color: 'rgb(255, 255, 255)',
+    align: 'center',
+  };
+  const { text, ...shown } = look;
+  if (JSON.stringify({ ...shown, top: Math.round(shown.top) }) !== JSON.stringify(expected))
+    throw new Error(`toast "${text}" drawn as ${JSON.stringify(shown)}`);
+  await message.waitFor({ state: 'detached', timeout: 5000 });
+  const [first] = await page.evaluate(
+    () => (window as unknown as { toastTimes: { shown: number; gone?: number }[] }).toastTimes,
+  );
+  // 1000 ms on screen, plus the service's slide in and out.
+  const lasted = first?.gone !== undefined ? first.gone - first.shown : NaN;
+  if (!(lasted >= 1000 && lasted <= 1900)) throw new Error(`the toast lasted ${lasted} ms`);
+  return text;
+}
+
+/** Goes offline and back: the red strip sits at the bottom, below the screens, which give it room. */
+async function offlineStrip(page: Page, text: string, shot: (name: string) => Promise<void>) {
+  const tabbar = page.getByTestId('tabbar');
+  const strip = page.getByTestId('net-status');
+  // The strip waits for a report that the device is offline: it does not show at launch.
+  await page.waitForTimeout(500);
+  if (await strip.count()) throw new Error('the strip showed while online');
+  const before = await box(tabbar);
+
+  await page.context().setOffline(true);
+  await strip.waitFor();
+  const shown = await box(strip);
+  const look = await strip.evaluate((el) => ({
+    background: getComputedStyle(el).backgroundColor,
+    text: el.textContent,
+    color: getComputedStyle(el.firstElementChild as Element).color,
+  }));
+  if (look.background !== 'rgb(255, 0, 0)' || look.text !== text || look.color !== 'rgb(255, 255, 255)')
+    throw new Error(`strip drawn as ${JSON.stringify(look)}`);
+  if (!near(shown.x, 0) || !near(shown.width, WIDTH) || !near(shown.y + shown.height, HEIGHT))
+    throw new Error(`strip at ${JSON.stringify(shown)}`);
+  const pushed = await box(tabbar);
+  if (!near(before.y - pushed.y, shown.height))
+    throw new Error(`the tab bar moved from ${before.y} to ${pushed.y} for a strip ${shown.height} high`);
+  await shot('offline');
+
+  await page.context().setOffline(false);
+  await strip.waitFor({ state: 'detached' });
+  if (!near((await box(tabbar)).y, before.y)) throw new Error('the tab bar did not come back down');
+}
+
+/** Holds back a store reply while the veil is up, as a store operation keeps it up until its reply. */
+async function whileReplyHeld(page: Page, body: () => Promise<void>) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  const held = '**/api/product/list**';
+  await page.route(held, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  await dispatch(page, { type: 'START_OVERLAY_LOADING' });
+  const reply = storeProduct(page);
+  // A failed check below must not leave the request's failure unhandled.
+  reply.catch(() => undefined);
+  const veil = page.getByTestId('loading-veil');
+  try {
+    await veil.waitFor();
+    const look = await veil.evaluate((el) => ({
+      background: getComputedStyle(el).backgroundColor,
+      box: el.getBoundingClientRect().toJSON() as DOMRect,
+    }));
+    if (look.background !== 'rgba(0, 0, 0, 0.5)' || look.box.width !== WIDTH || look.box.height !== HEIGHT)
+      throw new Error(`veil drawn as ${JSON.stringify(look)}`);
+    await body();
+  } finally {
+    release();
+  }
+  await reply;
+  await dispatch(page, { type: 'STOP_OVERLAY_LOADING' });
+  await veil.waitFor({ state: 'detached' });
+  await page.unroute(held);
+}
+
+const drawerOpen = async (page: Page) => {
+  const menu = page.getByTestId('side-menu');
+  if (!(await menu.count())) return false;
+  const { x, width } = await box(menu);
+  return x + width > 1 && x < WIDTH - 1;
+};
+
+async function veilSwallows(page: Page, shot: (name: string) => Promise<void>) {
+  // A click on a tab reaches the veil, not the tab.
+  const cartTab = await box(page.getByTestId('tabbar').getByRole('button', { name: 'Cart' }));
+  await whileReplyHeld(page, async () => {
+    const at = { x: cartTab.x + cartTab.width / 2, y: cartTab.y + cartTab.height / 2 };
+    const hit = await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="loading-veil"]'),
+      at,
+    );
+    if (!hit) throw new Error('the veil does not cover the tab bar');
+    await page.mouse.click(at.x, at.y);
+    await shot('overlay');
+    await page.waitForTimeout(500);
+    if (!(await page.getByText(HOME).isVisible())) throw new Error('a click went through the veil');
+  });
+
+  // The browser's back button, the device's back here, does nothing while the veil shows.
+  await page.getByTestId('home-header').getByRole('button', { name: 'Search' }).click();
+  const search = page.getByText('SearchScreen — coming soon');
+  await search.waitFor();
+  await whileReplyHeld(page, async () => {
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(500);
+    if (!(await search.isVisible())) throw new Error('back went through the veil');
+  });
+  await page.evaluate(() => history.back());
+  await search.waitFor({ state: 'detached' });
+
+  // Escape, which closes an open drawer, does nothing while the veil shows.
+  await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
+  await page.waitForTimeout(500);
+  if (!(await drawerOpen(page))) throw new Error('the drawer did not open');
+  await whileReplyHeld(page, async () => {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    if (!(await drawerOpen(page))) throw new Error('Escape went through the veil');
+  });
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(500);
+  if (await drawerOpen(page)) throw new Error('Escape does not close the drawer without the veil');
+}
+
+export const journey: Journey = {
+  name: 'shellFeedback',
+  async run({ page, baseUrl, screenshot }) {
+    // The splash's offer request gets a page that is no store reply, and the API client says so
+    // in a toast (a refused connection would do the same, but the browser logs it as an error).
+    await page.route('**/api/home/offerBanner**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Maintenance</html>' }),
+    );
+    await watchToasts(page);
+    await openApp(page, baseUrl);
+    const said = await expectToast(page, screenshot);
+    if (said !== 'ERROR IN CONNECTION') throw new Error(`the toast said "${said}"`);
+    await page.unroute('**/api/home/offerBanner**');
+
+    await page.getByText(HOME).waitFor();
+    await screenshot('toast-gone');
+    await offlineStrip(page, 'No Internet Connection', (name) => screenshot(`${name}-en`));
+    await veilSwallows(page, screenshot);
+
+    await persistArabic(page);
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await page.getByText(HOME).waitFor();
+    await offlineStrip(page, 'لا يوجد اتصال انترنت', (name) => screenshot(`${name}-ar`));
+  },
+};
