@@ -51,7 +51,7 @@ export function CategoryTree({ categories, loading, selected, onToggle, onOpen }
 
   return (
     <View testID="menu-categories">
-      {categories.map((node, index) => {
+      {categories.filter(Boolean).map((node, index) => {
         const children = childrenOf(node);
         if (!children.length) return leaf(node, index, styles.short);
         return (

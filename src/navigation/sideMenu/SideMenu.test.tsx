@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { restoredStore } from '../../components/header/restoredStore.testkit';
+import { fonts } from '../../components/theme';
 import {
   CART_FETCHING_SUCCESS,
   FETCH_HOME_LAYOUT_SUCCESS,
@@ -205,6 +206,32 @@ describe('the rows', () => {
     press('Settings');
     expect(navigation.navigate).toHaveBeenCalledWith('MoreScreen', undefined);
     expect(navigation.closeDrawer).not.toHaveBeenCalled();
+  });
+});
+
+describe('the faces', () => {
+  test('every text is in the bold or regular face of the direction; badge numbers stay in Cairo-Bold', async () => {
+    const { store } = await drawer({ user: mona });
+    const line = { item_id: 1, qty: 1, product: { id: 1 } };
+    act(
+      () =>
+        void store.dispatch({
+          type: CART_FETCHING_SUCCESS,
+          payload: { items: [line] } as unknown as CartObject,
+        }),
+    );
+    const faces = new Map<string, Set<string>>();
+    for (const text of screen.UNSAFE_getAllByType(Text)) {
+      const family = StyleSheet.flatten(text.props.style)?.fontFamily as string | undefined;
+      const content = [text.props.children].flat().join('');
+      // Glyphs are drawn in their icon font.
+      if (!family || /icons?$|community/i.test(family)) continue;
+      faces.set(family, new Set([...(faces.get(family) ?? []), content]));
+    }
+    expect([...faces.keys()].sort()).toEqual(
+      ['Cairo-Bold', fonts.bold.fontFamily, fonts.regular.fontFamily].sort(),
+    );
+    expect([...faces.get('Cairo-Bold')!]).toEqual(['1']);
   });
 });
 
