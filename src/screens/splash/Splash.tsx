@@ -135,5 +135,6 @@ export default Splash;
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.main },
-  video: StyleSheet.absoluteFill,
+  // A sized box: the web's video element does not stretch between its four offsets.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

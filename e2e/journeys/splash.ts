@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type Journey } from '../journey';
+import { appState, persistArabic, type AppState } from '../app';
+
+const HOME = 'HomeScreen — coming soon';
+const CONFIRMATION = '/eg_en/confirmationprocess/index/index/order_id/123/mobile_app';
+
+/** The clip is on view, covers the screen and is playing. */
+async function clipPlays(page: Page): Promise<void> {
+  const video = page.locator('[data-testid="splash"] video');
+  await video.waitFor();
+  await page.waitForFunction(() => {
+    const element = document.querySelector<HTMLVideoElement>('[data-testid="splash"] video');
+    return Boolean(element && !element.paused && element.currentTime > 0 && element.muted);
+  });
+  const box = await video.boundingBox();
+  const view = page.viewportSize()!;
+  if (!box || box.width < view.width - 1 || box.height < view.height - 1)
+    throw new Error(`the clip covers ${JSON.stringify(box)} of ${JSON.stringify(view)}`);
+}
+
+/** Launch: the clip, then the home tab about 4 s later, also when the offer request fails. */
+async function splashThenHome(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
+  await page.route('**/api/home/offerBanner**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Maintenance</html>' }),
+  );
+  await openApp(page, baseUrl);
+  const shown = Date.now();
+  await clipPlays(page);
+  // Once the mark has drawn itself.
+  await page.waitForFunction(
+    () => (document.querySelector<HTMLVideoElement>('[data-testid="splash"] video')?.currentTime ?? 0) > 2,
+  );
+  await screenshot('clip');
+  await page.getByText(HOME).waitFor({ timeout: 15000 });
+  const waited = Date.now() - shown;
+  if (waited < 3500 || waited > 9000) throw new Error(`the home tab came after ${waited} ms`);
+  await page.getByTestId('tabbar').waitFor();
+  await screenshot('home');
+  await page.unroute('**/api/home/offerBanner**');
+}
+
+/** A first launch with Arabic kept: every store call after the offer goes to the Arabic store. */
+async function arabicFirstLaunch(page: Page, screenshot: (name: string) => Promise<void>) {
+  // Cleared as the page loads, so nothing the running app still writes survives into it.
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('splash-cleared')) return;
+    sessionStorage.setItem('splash-cleared', '1');
+    localStorage.clear();
+  });
+  await persistArabic(page);
+  const calls: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/')) calls.push(request.url());
+  });
+  await page.reload();
+  await page.getByText(HOME).waitFor({ timeout: 15000 });
+  // As the main screen first shows, the Arabic store is already the one its requests go to.
+  const state = (await appState(page)) as AppState & { auth: { currentStore?: { storeCode?: string } } };
+  if (state.auth.currentStore?.storeCode !== 'eg_ar')
+    throw new Error(`the main screen opened with the store ${JSON.stringify(state.auth.currentStore)}`);
+  await page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }).waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot('home-ar');
+  // Only the offer request leaves before the store step (as it always does); every store call
+  // after it goes to the Arabic store. The home tab still shows a placeholder that asks for nothing.
+  const later = calls.filter((url) => !url.includes('/api/home/offerBanner'));
+  const english = later.filter((url) => !url.includes('/eg_ar/api/') || !url.includes('store_code=eg_ar'));
+  if (english.length) throw new Error(`calls left for another store: ${english.join(' ')}`);
+}
+
+/** A confirmation address opened as the page address opens the app and is kept for the home screen. */
+async function confirmationAddress(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
+  await page.evaluate(() => localStorage.clear());
+  const address = `${baseUrl}${CONFIRMATION}`;
+  await openApp(page, address);
+  await page.getByText(HOME).waitFor({ timeout: 15000 });
+  await page.waitForFunction(() => localStorage.getItem('confirmationprocess') !== null);
+  const kept = await page.evaluate(() => localStorage.getItem('confirmationprocess'));
+  if (kept !== address) throw new Error(`kept ${JSON.stringify(kept)} for ${address}`);
+  await screenshot('confirmation-home');
+}
+
+export const journey: Journey = {
+  name: 'splash',
+  async run({ page, baseUrl, screenshot }) {
+    await splashThenHome(page, baseUrl, screenshot);
+    await arabicFirstLaunch(page, screenshot);
+    await confirmationAddress(page, baseUrl, screenshot);
+  },
+};
