@@ -79,7 +79,9 @@ afterEach(async () => {
 test('start-up: notifications configured while drawn, then push set-up, the channel, and the shell', async () => {
   const { push, screen } = boot();
   expect(await screen.findByTestId('app-root')).toBeTruthy();
-  expect(await screen.findByText('HomeScreen — coming soon')).toBeTruthy();
+  // The splash first; its timer goes on to the home tab.
+  expect(await screen.findByTestId('splash')).toBeTruthy();
+  expect(await screen.findByText('HomeScreen — coming soon', {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.getByTestId('home-header')).toBeTruthy();
   expect(screen.getByTestId('tabbar')).toBeTruthy();
   // The veil is mounted and hidden; the offline strip waits for the monitor's report.
@@ -94,7 +96,7 @@ test('start-up: notifications configured while drawn, then push set-up, the chan
   expect(push.createdChannels).toEqual([
     { channelId: 'channel-id', channelName: 'My channel', playSound: true, vibrate: true },
   ]);
-});
+}, 15000);
 
 describe('the push token', () => {
   test.each([
@@ -136,7 +138,7 @@ describe('the push token', () => {
 
   test('a refreshed token is saved and sent for the signed-in customer', async () => {
     const { push, storage, screen } = boot({ persisted: customer });
-    await screen.findByText('HomeScreen — coming soon');
+    await screen.findByTestId('splash');
     await until(() => tokenOf(1) !== null, 'the first token');
     push.setPushToken('refreshed-token');
     await until(() => tokenOf(1) === 'refreshed-token', 'the refreshed token at the store');
@@ -159,7 +161,7 @@ describe('push messages', () => {
           .spyOn(recorder.messaging, 'getInitialNotification')
           .mockImplementation(() => new Promise((resolve) => (answer = resolve))),
     });
-    await screen.findByText('HomeScreen — coming soon');
+    await screen.findByTestId('splash');
     const saved = jest.fn();
     const write = storage.setItem;
     storage.setItem = (key: string, value: string) => {
@@ -195,7 +197,7 @@ describe('push messages', () => {
     ['without one: saved, nothing posted', { data: { CATEGORY: '3' } }, []],
   ])('a foreground message %s', async (_name, message: RemoteMessage, posted) => {
     const { storage, screen, push, act } = boot();
-    await screen.findByText('HomeScreen — coming soon');
+    await screen.findByTestId('splash');
     act(() => push.deliverForegroundMessage(message));
     await until(async () => (await storage.getItem('notification')) === JSON.stringify(message), 'saved');
     expect(push.postedNotifications).toEqual(posted);
@@ -212,7 +214,7 @@ describe('push messages', () => {
 
   test('once the root goes away, foreground messages are no longer saved', async () => {
     const { storage, screen, push, view } = boot();
-    await screen.findByText('HomeScreen — coming soon');
+    await screen.findByTestId('splash');
     view.unmount();
     push.deliverForegroundMessage(productMessage);
     await new Promise((r) => setTimeout(r, 50));
