@@ -3,7 +3,7 @@ import type { TextSeries } from '../table';
 // The return and replacement policy: title, opening, two headed paragraphs.
 export const refund: TextSeries = {
   en: {
-    Refund_Title: 'Return & Refund Policy',
+    Refund_Title: 'Refund & Returns',
     Refund_desc_0:
       'We want you to love your Lumivo device. If it is not right for you, you can return or replace it as described below.',
     Refund_Head_1: 'Return policy',
