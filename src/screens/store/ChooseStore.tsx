@@ -165,10 +165,11 @@ export class ChooseStoreView extends Component<ChooseStoreProps, ChooseStoreStat
       type="underline"
       title={item.storeName}
       titleStyle={styles.rowTitle}
-      containerStyle={[
+      // One plain style: the row's own inset is set inline, and only an inline one replaces it on the web.
+      containerStyle={StyleSheet.flatten([
         styles.storeRow,
         { backgroundColor: (this.props.theme ?? defaultTheme).colors.bgColor },
-      ]}
+      ])}
       onPress={() => this.onStorePress(item)}
     />
   );
@@ -254,5 +255,5 @@ const styles = StyleSheet.create({
   sheetClose: { marginBottom: 0 },
   sheetTitleRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   sheetTitle: { marginStart: 10, textAlign: 'center' },
-  storeRow: { paddingHorizontal: padding.big },
+  storeRow: { paddingStart: padding.big, paddingEnd: padding.big },
 });

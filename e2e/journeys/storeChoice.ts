@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+
+import { appState, navigateFrom, persistArabic } from '../app';
+import { openApp, type Journey } from '../journey';
+
+// The store choice screen, opened as the account tab's store switch will open it (a reset): the
+// websites of the demo store, then the language sheet of the one with two store views. The sheet
+// fades in over 350 ms, its veil closes it, and Escape and the browser's back leave it open.
+
+type Texts = { country: string; website: string; language: string; views: string[]; dir: 'ltr' | 'rtl' };
+
+const EN: Texts = {
+  country: 'Select Country',
+  website: 'Egypt',
+  language: 'Select Language',
+  views: ['English', 'العربية'],
+  dir: 'ltr',
+};
+// With no current store the list is asked of the default store view, the English one, so the
+// website keeps its English name under the Arabic title.
+const AR: Texts = { ...EN, country: 'اختر الدولة', language: 'اختر اللغة', dir: 'rtl' };
+
+const veilOpacity = (page: Page) =>
+  page
+    .getByTestId('language-sheet-backdrop')
+    .evaluate((element) => Number(getComputedStyle(element).opacity));
+
+async function sheetStaysAfter(page: Page, what: string, act: () => Promise<unknown>) {
+  await act();
+  await page.waitForTimeout(500);
+  if (!(await page.getByText(EN.views[0], { exact: true }).isVisible()))
+    throw new Error(`${what} closed the language sheet`);
+  if ((await veilOpacity(page)) < 0.45) throw new Error(`${what} faded the veil`);
+}
+
+async function chooseStore(page: Page, texts: Texts, shot: (name: string) => Promise<void>) {
+  await page.getByText('HomeScreen — coming soon').waitFor();
+  await navigateFrom(page, 'HomeScreen — coming soon', 'ChooseStoreScreen', { shouldReset: true });
+  await page.getByText(texts.country, { exact: true }).waitFor();
+  const row = page.getByTestId('choose-store').getByRole('button', { name: texts.website });
+  await row.waitFor();
+  if ((await page.locator('html').getAttribute('dir')) !== texts.dir) throw new Error('wrong direction');
+  // The reset leaves no current store behind.
+  const state = (await appState(page)) as unknown as { auth: { currentStore: unknown } };
+  if (state.auth.currentStore) throw new Error('the current store survived the reset');
+  await shot('websites');
+
+  // The veil starts clear and darkens to half over 350 ms once the layer has slid in.
+  await row.click();
+  await page.getByText(texts.language, { exact: true }).waitFor();
+  const early = await veilOpacity(page);
+  await page.waitForTimeout(700);
+  const settled = await veilOpacity(page);
+  if (!(early < 0.5 && Math.abs(settled - 0.5) < 0.01))
+    throw new Error(`veil opacity ${early} then ${settled}`);
+  for (const view of texts.views) await page.getByText(view, { exact: true }).waitFor();
+  await shot('language-sheet');
+
+  await sheetStaysAfter(page, 'Escape', () => page.keyboard.press('Escape'));
+  await sheetStaysAfter(page, 'the browser back', () => page.evaluate(() => history.back()));
+  await page.getByText(texts.country, { exact: true }).waitFor();
+
+  // A tap on the veil above the sheet fades it out and the layer goes.
+  await page.getByTestId('language-sheet-backdrop').click({ position: { x: 195, y: 120 } });
+  await page.getByText(texts.language, { exact: true }).waitFor({ state: 'hidden', timeout: 2000 });
+  await row.waitFor();
+  await shot('sheet-closed');
+
+  // The close button closes it at once.
+  await row.click();
+  await page.getByTestId('language-sheet-close').click();
+  await page.getByText(texts.language, { exact: true }).waitFor({ state: 'hidden', timeout: 1000 });
+}
+
+export const journey: Journey = {
+  name: 'storeChoice',
+  async run({ page, baseUrl, screenshot }) {
+    await openApp(page, baseUrl);
+    await chooseStore(page, EN, (name) => screenshot(`en-${name}`));
+
+    await persistArabic(page);
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await chooseStore(page, AR, (name) => screenshot(`ar-${name}`));
+  },
+};
