@@ -1,4 +1,5 @@
-import { mkdirSync, readdirSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startDemoStore } from '../demo-store/server';
@@ -11,6 +12,9 @@ async function main() {
   // A test build of its own: the push hook on, in a folder apart from the one `npm start` serves.
   process.env.LUMIVO_TEST_HOOKS = '1';
   ensureWebExport({ outDir: testDistDir });
+  // This run serves a copy, so a later export into the shared folder cannot pull files away mid-run.
+  const served = mkdtempSync(join(tmpdir(), 'lumivo-e2e-'));
+  cpSync(testDistDir, served, { recursive: true });
   const only = process.argv.slice(2);
   const files = readdirSync(join(__dirname, 'journeys'))
     .filter((f) => f.endsWith('.ts'))
@@ -22,7 +26,7 @@ async function main() {
   const shots = join(__dirname, 'screenshots');
   mkdirSync(shots, { recursive: true });
 
-  const store = await startDemoStore({ staticDir: testDistDir, host: '127.0.0.1', port: 0 });
+  const store = await startDemoStore({ staticDir: served, host: '127.0.0.1', port: 0 });
   const browser = await launchChromium();
   const failures: string[] = [];
   try {
@@ -61,6 +65,7 @@ async function main() {
   } finally {
     await browser.close();
     await store.close();
+    rmSync(served, { recursive: true, force: true });
   }
   console.log(
     `Journeys: ${journeys.length - failures.length} passed, ${failures.length} failed, ${journeys.length} total`,
