@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     paddingBottom: padding.small,
   },
   title: { fontSize: sizes.h4, color: colors.black, marginBottom: margin.small },
-  message: { fontSize: sizes.base, color: colors.grey1 },
+  message: { fontSize: sizes.base, color: colors.grey2 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: margin.base },
   button: {
     paddingVertical: padding.small,

@@ -47,7 +47,7 @@ const theme: Theme = {
     primary: brand,
     secondary: lightColors.grey2,
     bgColor: lightColors.white,
-    bgColorSecondary: lightColors.grey7,
+    bgColorSecondary: '#f6f8fa',
     border: '#DFDFDF',
     black: lightColors.black,
     white: lightColors.white,
