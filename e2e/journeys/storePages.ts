@@ -19,10 +19,11 @@ export const journey: Journey = {
     if (product?.status() !== 200) throw new Error(`product page answered ${product?.status()}`);
     await screenshot('product-page');
 
-    const confirmation = await page.goto(
+    // Asked for as data, as the app does; opened as a page, the same address opens the app.
+    const confirmation = await page.request.get(
       `${baseUrl}/eg_en/confirmationprocess/index/index/order_id/1/mobile_app`,
     );
-    const json = (await confirmation?.json()) as Record<string, unknown> | undefined;
+    const json = (await confirmation.json()) as Record<string, unknown> | undefined;
     if (!json || typeof json !== 'object') throw new Error('the confirmation page is not JSON');
     const junk = await page.request.get(
       `${baseUrl}/eg_en/confirmationprocess/index/index/order_id/1%27or/mobile_app`,
