@@ -136,5 +136,5 @@ export default Splash;
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', backgroundColor: COLORS.main },
   // A sized box: the web's video element does not stretch between its four offsets.
-  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  video: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
 });
