@@ -8,7 +8,8 @@ import { distDir, ensureWebExport } from './webExport';
 
 // `npm run bench:web`: what the shopper waits for at launch, measured on the exported web build in
 // headless Chromium: the JavaScript the page loads, the first paint of the splash, and the time
-// from the splash timer to the home tab's first paint. Medians over BENCH_RUNS runs (default 5).
+// from the splash timer to the home tab's first paint, with the time the text faces arrived beside
+// them. Medians over BENCH_RUNS runs (default 5).
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_DELAY = 4000;
@@ -42,7 +43,7 @@ const median = (values: number[]): number => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-type Run = { fcp: number | null; splashToHome: number | null };
+type Run = { fcp: number | null; fonts: number | null; splashToHome: number | null };
 
 // Runs in the page before the app: notes when the splash timer fires and when the home tab's
 // header is first painted (the frame after it enters the page).
@@ -70,11 +71,15 @@ function instrument(delay: number) {
 }
 
 async function main() {
-  // What ships: never the journeys' test build.
-  delete process.env.LUMIVO_TEST_HOOKS;
-  ensureWebExport();
-  const sizes = scriptSizes(distDir);
-  const store = await startDemoStore({ staticDir: distDir, host: '127.0.0.1', port: 0 });
+  // BENCH_DIST measures a build made elsewhere (to compare two); else the build that ships, never
+  // the journeys' test build.
+  const dir = process.env.BENCH_DIST ?? distDir;
+  if (!process.env.BENCH_DIST) {
+    delete process.env.LUMIVO_TEST_HOOKS;
+    ensureWebExport();
+  }
+  const sizes = scriptSizes(dir);
+  const store = await startDemoStore({ staticDir: dir, host: '127.0.0.1', port: 0 });
   const browser = await launchChromium();
   const runs: Run[] = [];
   try {
@@ -90,8 +95,16 @@ async function main() {
           const marks = window as unknown as { __benchTimer?: number; __benchHome?: number };
           const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
           const timer = marks.__benchTimer;
+          // When each face first arrived (a face drawn later is taken again from the cache).
+          const arrived = new Map<string, number>();
+          for (const entry of performance.getEntriesByType('resource')) {
+            if (!/(Cairo|Montserrat)[^/]*\.ttf/.test(entry.name)) continue;
+            const end = (entry as PerformanceResourceTiming).responseEnd;
+            arrived.set(entry.name, Math.min(arrived.get(entry.name) ?? end, end));
+          }
           return {
             fcp,
+            fonts: arrived.size ? Math.max(...arrived.values()) : null,
             splashToHome: timer === undefined ? null : (marks.__benchHome as number) - timer,
           };
         }),
@@ -105,11 +118,12 @@ async function main() {
   const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
   const ms = (values: (number | null)[]) => {
     const known = values.filter((v): v is number => v !== null);
-    return known.length ? `${median(known).toFixed(0)} ms` : 'n/a (no splash timer)';
+    return known.length ? `${median(known).toFixed(0)} ms` : 'n/a';
   };
   console.log(`JavaScript the page loads: ${kib(sizes.entry.bytes)} (gzip ${kib(sizes.entry.gzip)})`);
   console.log(`JavaScript in the build:   ${kib(sizes.all.bytes)} (gzip ${kib(sizes.all.gzip)})`);
   console.log(`First contentful paint (median of ${RUNS}): ${ms(runs.map((r) => r.fcp))}`);
+  console.log(`Last text face (Cairo, Montserrat) loaded (median): ${ms(runs.map((r) => r.fonts))}`);
   console.log(`Splash timer to the home tab's first paint (median): ${ms(runs.map((r) => r.splashToHome))}`);
 }
 
