@@ -82,11 +82,25 @@ async function confirmationAddress(page: Page, baseUrl: string, screenshot: (nam
   await screenshot('confirmation-home');
 }
 
+/** A reset link opens the reset screen only with a secret; with a customer id alone, home. */
+async function resetAddress(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
+  const link = `${baseUrl}/eg_en/customer/account/resetpassword/id=2`;
+  await openApp(page, `${link}&reset_secret=${'5e'.repeat(32)}`);
+  await page.getByText('ResetScreen — coming soon').waitFor({ timeout: 15000 });
+  await screenshot('reset');
+  await openApp(page, link);
+  await page.getByText(HOME).waitFor({ timeout: 15000 });
+  await page.waitForTimeout(500);
+  if (await page.getByText('ResetScreen — coming soon').count())
+    throw new Error('a link without its secret opened the reset screen');
+}
+
 export const journey: Journey = {
   name: 'splash',
   async run({ page, baseUrl, screenshot }) {
     await splashThenHome(page, baseUrl, screenshot);
     await arabicFirstLaunch(page, screenshot);
     await confirmationAddress(page, baseUrl, screenshot);
+    await resetAddress(page, baseUrl, screenshot);
   },
 };
