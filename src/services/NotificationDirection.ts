@@ -4,17 +4,12 @@ import { NavigationService, type RouteParams } from '../navigation/NavigationSer
 import { store } from '../state/store';
 import { devLog } from '../utils/devLog';
 import { spinWheel } from './api';
+import { digitId } from './digitId';
 
 // Opens the screen the last saved push message points to, then marks the message handled.
 
 export const NOTIFICATION_KEY = 'notification';
 export const NOTIFICATION_COUPON_KEY = 'notification_coupon';
-
-/** An id taken from push or link data: digits only, or nothing. */
-export function digitId(value: unknown): string | undefined {
-  const text = typeof value === 'number' && Number.isSafeInteger(value) ? String(value) : value;
-  return typeof text === 'string' && /^\d{1,18}$/.test(text) ? text : undefined;
-}
 
 type Destination = { route: string; params?: RouteParams } | 'nothing';
 
