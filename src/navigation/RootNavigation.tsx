@@ -4,7 +4,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 
 import { prefix_url } from '../config/Configuration';
 import { isRTL } from '../platform/direction';
-import { Splash } from '../screens/splash/Splash';
 import { addBackListener } from '../platform/hardwareBack';
 import { AuthStack } from './AuthStack';
 import { MainStack } from './MainStack';
@@ -25,7 +24,7 @@ const direction = isRTL() ? 'rtl' : 'ltr';
 export function RootStack() {
   return (
     <Stack.Navigator UNSTABLE_router={router} screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="Splash" component={Splash} />
+      <Stack.Screen name="Splash" component={screens.Splash} />
       <Stack.Screen name="ChooseStoreScreen" component={screens.ChooseStoreScreen} />
       <Stack.Screen name="AuthScreen" component={AuthStack} />
       <Stack.Screen name="MainScreen" component={MainStack} />

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { Placeholder, SplashPlaceholder } from '../screens/Placeholder';
+import { Placeholder } from '../screens/Placeholder';
+import { Splash as SplashScreen } from '../screens/splash/Splash';
 import { ChooseStoreScreen as ChooseStore } from '../screens/store/ChooseStore';
 import { SideMenu as SideMenuContent } from './sideMenu/SideMenu';
 
@@ -11,7 +12,7 @@ import { SideMenu as SideMenuContent } from './sideMenu/SideMenu';
 export type ScreenComponent = ComponentType<any>;
 
 // Root
-export const Splash: ScreenComponent = SplashPlaceholder;
+export const Splash: ScreenComponent = SplashScreen;
 export const ChooseStoreScreen: ScreenComponent = ChooseStore;
 
 // Sign-in

@@ -1,10 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../config/theme';
 import Text from '../components/kit/Text';
-import { navigateToMain } from '../navigation/NavigationFunctions';
 import { padding } from '../components/theme';
 
 type PlaceholderProps = { route: { name: string } };
@@ -16,14 +14,6 @@ export function Placeholder({ route }: PlaceholderProps) {
       <Text h4 medium style={styles.text}>{`${route.name} — coming soon`}</Text>
     </View>
   );
-}
-
-/** Stands in for the splash screen: the app goes on to the main screen at once. */
-export function SplashPlaceholder(props: PlaceholderProps) {
-  const navigation = useNavigation();
-  // Also when a back request comes down to it again.
-  useFocusEffect(useCallback(() => navigateToMain(navigation), [navigation]));
-  return <Placeholder {...props} />;
 }
 
 export default Placeholder;
