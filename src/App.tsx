@@ -17,10 +17,11 @@ import { sendFCM } from './services/endpoints/auth';
 import { NOTIFICATION_KEY, NotificationDirection } from './services/NotificationDirection';
 import { persistor, store } from './state/store';
 import { devLog } from './utils/devLog';
+import { DEVICE_KEYS } from './config/localStorageKeys';
 
 const direction = isRTL() ? 'rtl' : 'ltr';
 
-export const FCM_TOKEN_KEY = 'fcmToken';
+export const FCM_TOKEN_KEY = DEVICE_KEYS.fcmToken;
 export const CHANNEL_ID = 'channel-id';
 
 const PERMISSION_KINDS: PermissionKinds = {

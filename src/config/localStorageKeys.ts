@@ -1,7 +1,26 @@
-// Names of the device keys that are shared by name; the other keys are written where they are used.
+// Every device key the app reads or writes, named once. Their texts are what earlier installs
+// stored, so they stay as they are spelled (`FirstLunch` too).
 export const KEYS = {
   LangKey: '@APP_LANG',
   USER_DATA: '@USER_DATA',
 } as const;
 
-export type DeviceKey = (typeof KEYS)[keyof typeof KEYS];
+export const DEVICE_KEYS = {
+  fcmToken: 'fcmToken',
+  notification: 'notification',
+  notification_coupon: 'notification_coupon',
+  CART_TOKEN: '@CART_TOKEN',
+  USER_DATA: KEYS.USER_DATA,
+  customer_id: 'customer_id',
+  needReset: 'needReset',
+  FirstLunch: 'FirstLunch',
+  confirmationprocess: 'confirmationprocess',
+  pageGetFrom: 'pageGetFrom',
+  paymentMethod: 'paymentMethod',
+  ShippingAddress: 'ShippingAddress',
+  AlAhlyInstallment: 'AlAhlyInstallment',
+  websiteStores: 'websiteStores',
+  AppleAcc: 'AppleAcc',
+} as const;
+
+export type DeviceKey = (typeof KEYS)[keyof typeof KEYS] | (typeof DEVICE_KEYS)[keyof typeof DEVICE_KEYS];

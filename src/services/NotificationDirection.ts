@@ -5,11 +5,12 @@ import { store } from '../state/store';
 import { devLog } from '../utils/devLog';
 import { spinWheel } from './api';
 import { digitId } from './digitId';
+import { DEVICE_KEYS } from '../config/localStorageKeys';
 
 // Opens the screen the last saved push message points to, then marks the message handled.
 
-export const NOTIFICATION_KEY = 'notification';
-export const NOTIFICATION_COUPON_KEY = 'notification_coupon';
+export const NOTIFICATION_KEY = DEVICE_KEYS.notification;
+export const NOTIFICATION_COUPON_KEY = DEVICE_KEYS.notification_coupon;
 
 type Destination = { route: string; params?: RouteParams } | 'nothing';
 

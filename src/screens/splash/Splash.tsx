@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { COLORS } from '../../config/theme';
 import { i18n } from '../../i18n';
 import { navigateToMain } from '../../navigation/NavigationFunctions';
@@ -25,7 +26,7 @@ export { arabicStore, builtInStore, englishStore, getLanguage } from './builtInS
 
 export const SPLASH_DELAY_MS = 4000;
 /** Written "true" by the account tab's language switch: the shopper's store choice stands. */
-export const NEED_RESET_KEY = 'needReset';
+export const NEED_RESET_KEY = DEVICE_KEYS.needReset;
 
 export type SplashProps = {
   navigation: AuthNavigation;

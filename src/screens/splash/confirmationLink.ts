@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { devLog } from '../../utils/devLog';
 import { confirmationOrderId } from './parseLaunchLink';
+import { DEVICE_KEYS } from '../../config/localStorageKeys';
 
 // The order-confirmation link kept for the home screen, which shows its confirmation once.
 
-export const CONFIRMATION_KEY = 'confirmationprocess';
+export const CONFIRMATION_KEY = DEVICE_KEYS.confirmationprocess;
 
 /** Keeps what the launch link leaves for the home screen (an empty text clears it). */
 export function keepConfirmation(value: string): Promise<void> {

@@ -27,11 +27,12 @@ import { devLog } from '../../utils/devLog';
 import { getLanguage as languageOf } from '../splash/builtInStores';
 import { keepConfirmation } from '../splash/confirmationLink';
 import { parseLaunchLink } from '../splash/parseLaunchLink';
+import { DEVICE_KEYS } from '../../config/localStorageKeys';
 
 /** Read by the home screen: its launch offer shows once after this screen. */
-export const FIRST_LAUNCH_KEY = 'FirstLunch';
+export const FIRST_LAUNCH_KEY = DEVICE_KEYS.FirstLunch;
 /** The chosen website's store views, as JSON text. */
-export const WEBSITE_STORES_KEY = 'websiteStores';
+export const WEBSITE_STORES_KEY = DEVICE_KEYS.websiteStores;
 
 export type ChooseStoreNavigation = AuthNavigation & {
   addListener: (event: 'focus', listener: () => void) => () => void;

@@ -12,13 +12,14 @@ import type {
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { get, request, requestText } from '../api';
+import { DEVICE_KEYS } from '../../config/localStorageKeys';
 
 // Shipping, payment lists, installment plans, order placement and the points pair. The order
 // calls put their fields in the query, where the store reads them; the client logs addresses
 // without the query, so card numbers never reach a log line.
 
 export const FREE_SHIPPING = 'freeshipping_freeshipping';
-export const CART_TOKEN_KEY = '@CART_TOKEN';
+export const CART_TOKEN_KEY = DEVICE_KEYS.CART_TOKEN;
 
 export type RedeemReply = { message_en?: string; message_ar?: string; exchange_status?: string };
 export type CreatedOrder = { order_id: Id; entity_id: Id };

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KEYS } from '../../config/localStorageKeys';
+import { DEVICE_KEYS, KEYS } from '../../config/localStorageKeys';
 import { t } from '../../i18n';
 import {
   navigateToLogin,
@@ -47,7 +47,7 @@ import type { AuthNavigation } from './auth';
 
 // The signed-in customer's profile, password recovery and change, and the store view in use.
 
-const FIRST_LAUNCH_KEY = 'FirstLunch';
+const FIRST_LAUNCH_KEY = DEVICE_KEYS.FirstLunch;
 
 const start = (dispatch: AppDispatch) => dispatch({ type: START_OVERLAY_LOADING });
 const stop = (dispatch: AppDispatch) => dispatch({ type: STOP_OVERLAY_LOADING });

@@ -30,6 +30,7 @@ import {
   STOP_OVERLAY_LOADING,
   type StateAction,
 } from '../types';
+import { DEVICE_KEYS } from '../../config/localStorageKeys';
 
 type AddressOperation = (dispatch: Dispatch<StateAction>) => Promise<void>;
 type Navigation = Parameters<typeof navigateToAddress>[0];
@@ -48,7 +49,7 @@ export const fetchAddresses =
     dispatch({ type: ADDRESSES_FETCHING_SUCCESS, payload: addresses });
     // With no address left, an earlier delivery choice must not reach the checkout.
     if (addresses.length === 0)
-      AsyncStorage.multiRemove(['ShippingAddress', 'paymentMethod']).catch(() => {});
+      AsyncStorage.multiRemove([DEVICE_KEYS.ShippingAddress, DEVICE_KEYS.paymentMethod]).catch(() => {});
   };
 
 export const list_countries = (): AddressOperation => async (dispatch) => {

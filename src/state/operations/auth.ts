@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { KEYS } from '../../config/localStorageKeys';
+import { DEVICE_KEYS, KEYS } from '../../config/localStorageKeys';
 import { t } from '../../i18n';
 import {
   navigateToCart,
@@ -63,10 +63,10 @@ import {
 /** The screen's navigation handle, with the two moves these operations make of it directly. */
 export type AuthNavigation = NavigationHandle & { goBack?: () => void; closeDrawer?: () => void };
 
-const FCM_TOKEN_KEY = 'fcmToken';
-const PAGE_GET_FROM_KEY = 'pageGetFrom';
+const FCM_TOKEN_KEY = DEVICE_KEYS.fcmToken;
+const PAGE_GET_FROM_KEY = DEVICE_KEYS.pageGetFrom;
 // The push router acts for this customer; it must not outlive the sign-in.
-const PUSH_CUSTOMER_KEY = 'customer_id';
+const PUSH_CUSTOMER_KEY = DEVICE_KEYS.customer_id;
 /** The store's word for a customer whose e-mail address is not confirmed yet. */
 const EMAIL_NOT_VERIFIED = 'ES';
 

@@ -27,8 +27,9 @@ import {
   START_OVERLAY_LOADING,
   STOP_OVERLAY_LOADING,
 } from '../types';
+import { DEVICE_KEYS } from '../../config/localStorageKeys';
 
-const FCM_TOKEN_KEY = 'fcmToken';
+const FCM_TOKEN_KEY = DEVICE_KEYS.fcmToken;
 
 export type CartListing = { customer_id: Id; payment_code?: string; refreshing?: boolean };
 /** A product cell knows no line id: it names the product only. */

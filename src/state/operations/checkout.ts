@@ -62,13 +62,14 @@ import {
   START_OVERLAY_LOADING,
   STOP_OVERLAY_LOADING,
 } from '../types';
+import { DEVICE_KEYS } from '../../config/localStorageKeys';
 
 /** Receives the cash order's number and entity id. */
 export type OrderCreatedCallback = (orderId: Id, entityId: Id) => void;
 /** Receives the provider's payment page: its address, or the page text itself. */
 export type PaymentPageCallback = (page: string) => void;
 
-const AL_AHLY_KEY = 'AlAhlyInstallment';
+const AL_AHLY_KEY = DEVICE_KEYS.AlAhlyInstallment;
 
 export const prepareOrder =
   (customer_id: Id, address_id: Id, _navigation?: NavigationHandle | null): AppThunk =>
