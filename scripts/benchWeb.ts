@@ -13,6 +13,10 @@ import { distDir, ensureWebExport } from './webExport';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SPLASH_DELAY = 4000;
+// BENCH_THROTTLE=1: a phone's link (10 Mbit/s down, 40 ms latency) in place of the loopback.
+const THROTTLE = process.env.BENCH_THROTTLE
+  ? { latency: 40, downloadThroughput: (10e6 / 8) | 0, uploadThroughput: (5e6 / 8) | 0 }
+  : undefined;
 
 function scripts(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -87,6 +91,11 @@ async function main() {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       await context.addInitScript(instrument, SPLASH_DELAY);
       const page = await context.newPage();
+      if (THROTTLE) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLE });
+      }
       await page.goto(store.url);
       await page.waitForSelector('[data-testid="home-header"]', { timeout: SPLASH_DELAY + 20000 });
       await page.waitForFunction(() => ((window as { __benchHome?: number }).__benchHome ?? -1) > 0);
@@ -120,6 +129,7 @@ async function main() {
     const known = values.filter((v): v is number => v !== null);
     return known.length ? `${median(known).toFixed(0)} ms` : 'n/a';
   };
+  if (THROTTLE) console.log('Link: 10 Mbit/s down, 40 ms latency');
   console.log(`JavaScript the page loads: ${kib(sizes.entry.bytes)} (gzip ${kib(sizes.entry.gzip)})`);
   console.log(`JavaScript in the build:   ${kib(sizes.all.bytes)} (gzip ${kib(sizes.all.gzip)})`);
   console.log(`First contentful paint (median of ${RUNS}): ${ms(runs.map((r) => r.fcp))}`);
