@@ -1,11 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../config/theme';
-import { addBackListener } from '../../platform/hardwareBack';
 import { Image } from '../kit/Image';
 import { withTheme, type Theme } from '../theme';
-import { holdEscapeKey } from './escapeKey';
+import { useSwallowBack } from './useSwallowBack';
 
 export type LoadingModalProps = {
   visible?: boolean;
@@ -17,17 +16,8 @@ const ignore = () => undefined;
 
 /** The half-black veil with the animated logo over the whole app; nothing below it can be reached. */
 export function LoadingModalView({ visible = false }: LoadingModalProps) {
-  // While the veil shows, the back request and Escape are answered with nothing. The listener is
-  // added when it shows, so it is the newest and is asked before the navigator's.
-  useEffect(() => {
-    if (!visible) return;
-    const back = addBackListener(() => true);
-    const releaseEscape = holdEscapeKey();
-    return () => {
-      back.remove();
-      releaseEscape();
-    };
-  }, [visible]);
+  // While the veil shows, the back request and Escape are answered with nothing.
+  useSwallowBack(visible);
 
   return (
     <Modal transparent visible={visible} animationType="none" statusBarTranslucent onRequestClose={ignore}>

@@ -1,8 +1,7 @@
-import React, { useEffect, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 
-import { addBackListener } from '../../platform/hardwareBack';
-import { holdEscapeKey } from '../loaders/escapeKey';
+import { useSwallowBack } from '../loaders/useSwallowBack';
 
 export type ModalLayerProps = {
   visible: boolean;
@@ -18,16 +17,7 @@ const ignore = () => undefined;
  * request (and Escape on the web) with nothing: whatever sits on it decides how it closes.
  */
 export function ModalLayer({ visible, onShow, children }: ModalLayerProps) {
-  // Added when the layer shows, so it is the newest listener and is asked before the navigator's.
-  useEffect(() => {
-    if (!visible) return;
-    const back = addBackListener(() => true);
-    const releaseEscape = holdEscapeKey();
-    return () => {
-      back.remove();
-      releaseEscape();
-    };
-  }, [visible]);
+  useSwallowBack(visible);
 
   return (
     <PlatformModal
