@@ -59,6 +59,40 @@ describe('a web export', () => {
     expect(exportPlan({ ...state, settings: dev }, force)).toEqual({ export: shouldExport, clearCache });
   });
 
+  test.each([
+    ['the test build is fresh, the cache compiled the app build', dev, live, false, false],
+    ['changed sources, the cache last compiled other settings', dev, live, true, true],
+    ['changed sources, the cache compiled these settings', dev, dev, true, false],
+    ['changed sources, an export of the cache that did not finish', dev, 'unknown', true, true],
+  ])('a build beside another: %s', (_name, builtWith, cachedWith, changed, clearCache) => {
+    const state = {
+      builtAt: changed ? 5 : 9,
+      sourcesAt: changed ? 9 : 5,
+      builtWith,
+      cachedWith,
+      settings: dev,
+    };
+    expect(exportPlan(state)).toEqual({ export: changed, clearCache });
+  });
+
+  test.each([
+    ['unset', undefined, ''],
+    ['1', '1', '1'],
+    ['anything else', 'true', ''],
+  ])('the test hooks setting: %s', (_name, value, expected) => {
+    expect(buildSettings({ LUMIVO_TEST_HOOKS: value }).test_hooks).toBe(expected);
+    // A test build and the app's build are never taken for each other.
+    if (expected) expect(settingsDigest(buildSettings({ LUMIVO_TEST_HOOKS: value }))).not.toBe(dev);
+  });
+
+  test('a build with the test hooks is refused where none were asked for, and the other way round', () => {
+    const bundle = (settings: object) => `var m=${JSON.stringify(JSON.stringify({ extra: settings }))};`;
+    const testBuild = buildSettings({ LUMIVO_TEST_HOOKS: '1' });
+    expect(checkBundleSettings(bundle(testBuild), buildSettings({}))).toMatch(/test_hooks$/);
+    expect(checkBundleSettings(bundle(buildSettings({})), testBuild)).toMatch(/test_hooks$/);
+    expect(checkBundleSettings(bundle(testBuild), testBuild)).toBeUndefined();
+  });
+
   test('clears the bundler cache only when told to', () => {
     expect(exportArgs(true)).toContain('--clear');
     expect(exportArgs(false)).not.toContain('--clear');

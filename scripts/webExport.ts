@@ -53,9 +53,10 @@ export type ExportState = {
  */
 export function exportPlan(state: ExportState, force = false): { export: boolean; clearCache: boolean } {
   const settingsChanged = state.builtWith !== state.settings;
+  const shouldExport = force || settingsChanged || state.builtAt <= state.sourcesAt;
   return {
-    export: force || settingsChanged || state.builtAt <= state.sourcesAt,
-    clearCache: (state.cachedWith ?? state.builtWith) !== state.settings,
+    export: shouldExport,
+    clearCache: shouldExport && (state.cachedWith ?? state.builtWith) !== state.settings,
   };
 }
 
