@@ -8,7 +8,6 @@ import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { COLORS } from '../../config/theme';
 import { i18n } from '../../i18n';
 import { navigateToMain } from '../../navigation/NavigationFunctions';
-import { getLaunchLink } from '../../platform/launchLink';
 import { NotificationDirection } from '../../services/NotificationDirection';
 import { forget_password_from_email, setCurrentStore } from '../../state/operations/account';
 import type { AuthNavigation } from '../../state/operations/auth';
@@ -16,10 +15,8 @@ import { fetchOfferApi } from '../../state/operations/home';
 import { applyLanguage } from '../../state/operations/language';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, StoreRecord } from '../../types/records';
-import { devLog } from '../../utils/devLog';
 import { builtInStore, getLanguage } from './builtInStores';
-import { keepConfirmation } from './confirmationLink';
-import { parseLaunchLink } from './parseLaunchLink';
+import { followLaunchLink, readLaunchLink } from './followLaunchLink';
 import { splashscreenvideo } from './splashClip';
 
 export { arabicStore, builtInStore, englishStore, getLanguage } from './builtInStores';
@@ -99,18 +96,12 @@ export class SplashScreen extends React.Component<SplashProps> {
     navigateToMain(this.props.navigation);
   };
 
-  handleDeepLinkingRequests = async (): Promise<void> => {
-    // The link itself is not written out: a reset link carries its secret.
-    devLog('reading the launch link');
-    this.handleOpenURL(await getLaunchLink());
-  };
+  handleDeepLinkingRequests = (): Promise<void> => readLaunchLink(this.resetPassword);
 
-  handleOpenURL = (url: string | null): void => {
-    const { reset, confirmation } = parseLaunchLink(url);
-    if (reset)
-      this.props.forget_password_from_email(reset.customer_id, this.props.navigation, reset.reset_secret);
-    if (confirmation !== undefined) void keepConfirmation(confirmation);
-  };
+  handleOpenURL = (url: string | null): void => followLaunchLink(url, this.resetPassword);
+
+  resetPassword = (customer_id: string, reset_secret: string): void =>
+    this.props.forget_password_from_email(customer_id, this.props.navigation, reset_secret);
 
   override render() {
     return (

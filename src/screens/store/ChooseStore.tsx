@@ -16,7 +16,6 @@ import defaultTheme from '../../components/theme/theme';
 import { i18n, t } from '../../i18n';
 import { replaceWithMain } from '../../navigation/NavigationFunctions';
 import { hideLaunchScreen } from '../../platform/launchScreen';
-import { getLaunchLink } from '../../platform/launchLink';
 import { NotificationDirection } from '../../services/NotificationDirection';
 import { forget_password_from_email, get_stores, setCurrentStore } from '../../state/operations/account';
 import { logout, type AuthNavigation } from '../../state/operations/auth';
@@ -25,8 +24,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, StoreRecord, UserRecord, WebsiteRecord } from '../../types/records';
 import { devLog } from '../../utils/devLog';
 import { getLanguage as languageOf } from '../splash/builtInStores';
-import { keepConfirmation } from '../splash/confirmationLink';
-import { parseLaunchLink } from '../splash/parseLaunchLink';
+import { followLaunchLink, readLaunchLink } from '../splash/followLaunchLink';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 
 /** Read by the home screen: its launch offer shows once after this screen. */
@@ -101,18 +99,12 @@ export class ChooseStoreView extends Component<ChooseStoreProps, ChooseStoreStat
 
   getLanguage = (store: StoreRecord): string => languageOf(store);
 
-  handleDeepLinkingRequests = async (): Promise<void> => {
-    // The link itself is not written out: a reset link carries its secret.
-    devLog('reading the launch link');
-    this.handleOpenURL(await getLaunchLink());
-  };
+  handleDeepLinkingRequests = (): Promise<void> => readLaunchLink(this.resetPassword);
 
-  handleOpenURL = (url: string | null): void => {
-    const { reset, confirmation } = parseLaunchLink(url);
-    if (reset)
-      this.props.forget_password_from_email(reset.customer_id, this.props.navigation, reset.reset_secret);
-    if (confirmation !== undefined) void keepConfirmation(confirmation);
-  };
+  handleOpenURL = (url: string | null): void => followLaunchLink(url, this.resetPassword);
+
+  resetPassword = (customer_id: string, reset_secret: string): void =>
+    this.props.forget_password_from_email(customer_id, this.props.navigation, reset_secret);
 
   onWebsitePress = (website: WebsiteRecord): void => {
     // A website without store views offers nothing to choose.
