@@ -8,6 +8,8 @@ export type NavigationHandle = {
   navigate: (name: string, params?: RouteParams) => void;
   replace?: (name: string, params?: RouteParams) => void;
   dispatch?: (action: { type: string; payload?: object }) => void;
+  /** A container's handle says whether its navigators are mounted; a screen's handle always is. */
+  isReady?: () => boolean;
 };
 
 let topLevel: NavigationHandle | null = null;
@@ -16,9 +18,14 @@ function setTopLevelNavigator(handle: NavigationHandle | null | undefined): void
   topLevel = handle ?? null;
 }
 
-/** Fails while no container is mounted, so a caller can keep its work for a later run. */
+/**
+ * Fails while no container is mounted or its navigators are not ready yet (a navigate then is
+ * dropped by the container), so a caller can keep its work for a later run.
+ */
 function navigate(name: string, params?: RouteParams): void {
   if (!topLevel) throw new Error(`No navigation container is mounted; cannot open ${name}`);
+  if (topLevel.isReady && !topLevel.isReady())
+    throw new Error(`The navigators are not ready; cannot open ${name}`);
   topLevel.navigate(name, params);
 }
 

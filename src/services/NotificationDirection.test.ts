@@ -106,4 +106,21 @@ describe('nothing to route', () => {
     expect(moves).toEqual([['ProductScreen', { data: { id: '101' } }]]);
     expect(await stored(NOTIFICATION_KEY)).toBe('');
   });
+
+  test('a message that comes while the navigators are not ready yet stays for a later run', async () => {
+    let ready = false;
+    NavigationService.setTopLevelNavigator({
+      navigate: (name, params) => moves.push([name, params]),
+      isReady: () => ready,
+    });
+    await save({ CHECKOUT: 'x' });
+    await NotificationDirection();
+    expect(moves).toEqual([]);
+    expect(await stored(NOTIFICATION_KEY)).toContain('CHECKOUT');
+
+    ready = true;
+    await NotificationDirection();
+    expect(moves).toEqual([['OrdersScreen', {}]]);
+    expect(await stored(NOTIFICATION_KEY)).toBe('');
+  });
 });
