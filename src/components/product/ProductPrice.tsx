@@ -3,10 +3,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import { t } from '../../i18n';
-import { isRTL } from '../../platform/direction';
 import type { RootState } from '../../state/store';
 import type { Numeric, SaleRecord, StoreRecord } from '../../types/records';
 import AppText from '../kit/AppText';
+import { fonts } from '../theme';
+import { isOn } from './cartRequest';
 
 export type ProductPriceProps = {
   sale?: SaleRecord | null;
@@ -33,13 +34,8 @@ function amount(value: Numeric | null | undefined): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
-function isOn(flag: SaleRecord['active']): boolean {
-  if (typeof flag === 'string') return flag === 'true' || flag === '1';
-  return Boolean(flag);
-}
-
 // Read once: a change of direction restarts the app.
-const numberFont = isRTL() ? 'Montserrat-Arabic-Regular' : 'Montserrat-Medium';
+const numberFont = fonts.bold.fontFamily;
 
 export function ProductPriceView({ sale, totalPrice, ProductScreen, currency = '' }: ProductPriceProps) {
   const size = ProductScreen ? styles.large : styles.small;
