@@ -46,7 +46,7 @@ describe('ProductImageSlider', () => {
     try {
       const onPressItem = await mount(false);
       jest.advanceTimersByTime(10000);
-      expect(screen.getByTestId('swiper-dots').props.accessibilityValue.now).toBe(0);
+      expect(screen.getByTestId('swiper-dots').props['aria-valuenow']).toBe(0);
       fireEvent.press(screen.getByTestId('swiper-page-1'));
       expect(onPressItem).toHaveBeenCalledWith(1);
     } finally {

@@ -9,7 +9,7 @@ import { Swiper } from './Swiper';
 const pictures = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: 100 + i, url: `https://shop.test/${i}.png` }));
 
-const page = () => screen.getByTestId('swiper-dots').props.accessibilityValue.now;
+const page = () => screen.getByTestId('swiper-dots').props['aria-valuenow'];
 const pages = () => screen.queryAllByTestId(/^swiper-page-/);
 const scrollTo = (index: number) =>
   fireEvent.scroll(screen.getByTestId('swiper-pages'), {
@@ -43,7 +43,7 @@ describe('Swiper', () => {
     expect(page()).toBe(0);
   });
 
-  test('the page follows a plain scroll, held within the pictures', () => {
+  test('the page follows a plain scroll, held within the pictures, also from negative right-to-left offsets', () => {
     render(<Swiper data={pictures(3)} autoplay={false} />);
     scrollTo(2);
     expect(page()).toBe(2);
@@ -51,6 +51,8 @@ describe('Swiper', () => {
     expect(page()).toBe(2);
     scrollTo(0.4);
     expect(page()).toBe(0);
+    scrollTo(-1);
+    expect(page()).toBe(1);
   });
 
   test('advances by itself and loops by default; the height is a third of the window', () => {

@@ -16,6 +16,7 @@ import type { ProductImage } from '../../types/records';
 import { ScreenWidth } from '../helpers';
 import { Image } from '../kit/Image';
 import { Pagination } from '../kit/Pagination';
+import { leftToRight } from './leftToRight';
 
 /** The settings of the page carousel a caller may lay over the defaults. */
 export type CarouselSettings = {
@@ -112,12 +113,14 @@ function Carousel({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset?.x;
     if (typeof x !== 'number' || !Number.isFinite(x) || width <= 0) return;
-    const reached = Math.min(Math.max(Math.round(x / width), 0), Math.max(count - 1, 0));
+    // A browser laying the row out right to left reports offsets below zero.
+    const reached = Math.min(Math.round(Math.abs(x) / width), Math.max(count - 1, 0));
     if (reached !== page) setPage(reached);
   };
 
   return (
-    <View style={[{ height }, containerStyle]} onLayout={onLayout}>
+    // Pages and dots run left to right in both languages, so offsets and the timer's scroll agree.
+    <View {...leftToRight} style={[leftToRight.style, { height }, containerStyle]} onLayout={onLayout}>
       <ScrollView
         ref={scroller}
         testID="swiper-pages"
@@ -144,8 +147,9 @@ function Carousel({
       {showsPagination && count > 0 ? (
         <View
           testID="swiper-dots"
-          accessibilityValue={{ min: 0, max: count - 1, now: page }}
-          pointerEvents="none"
+          aria-valuemin={0}
+          aria-valuemax={count - 1}
+          aria-valuenow={page}
           style={[styles.dots, paginationStyle]}
         >
           <Pagination count={count} activeVisit={page} color={dotColor} activeColor={activeDotColor} />
@@ -160,6 +164,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
   dots: {
     position: 'absolute',
+    pointerEvents: 'none',
     bottom: 25,
     start: 0,
     end: 0,
