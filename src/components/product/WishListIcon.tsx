@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -60,9 +60,16 @@ export function WishListIcon({
   const user = useSelector((state: RootState) => state.auth.user);
   const { inWishlist } = checkProduct({ product_id: product.id, wishlist_ids: wishlistIds });
 
+  // Requests under way, and whether the store holds the product as far as its last answer goes.
+  const pending = useRef({ count: 0, confirmed: false, failed: false });
+  const heldNow = () => includesId(store.getState().wishlist.wishlist_ids, product.id);
+
   const onPressWishlistIcon = async (held: boolean) => {
     await dispatch(handle_local_wishlist({ product, action: held ? 'remove' : 'add' }));
     if (!user) return;
+    const batch = pending.current;
+    if (batch.count === 0) Object.assign(batch, { confirmed: held, failed: false });
+    batch.count += 1;
     const change = { customer_id: user.id, product_id: product.id };
     const operation = held ? remove_from_wishlist(change) : add_to_wishlist(change);
     let stored = false;
@@ -73,11 +80,14 @@ export function WishListIcon({
     const running = operation(watching);
     if (!held) FaceBookEvent(product);
     await running.catch(() => undefined);
-    if (stored) return;
-    // The store kept its list (the ids now, not as drawn): undo the early step unless a later press already did.
-    const nowHeld = includesId(store.getState().wishlist.wishlist_ids, product.id);
-    if (held && !nowHeld) await dispatch(handle_local_wishlist({ product, action: 'add' }));
-    if (!held && nowHeld) await dispatch(handle_local_wishlist({ product, action: 'remove' }));
+    batch.count -= 1;
+    if (stored) batch.confirmed = heldNow();
+    else batch.failed = true;
+    // Once every press has its answer, a refused one puts the heart back to what the store holds.
+    if (batch.count > 0 || !batch.failed) return;
+    const shown = heldNow();
+    if (batch.confirmed && !shown) await dispatch(handle_local_wishlist({ product, action: 'add' }));
+    if (!batch.confirmed && shown) await dispatch(handle_local_wishlist({ product, action: 'remove' }));
   };
 
   return (
