@@ -12,21 +12,15 @@ import type { CartLine, Id, LocalCartLine, ProductRecord, UserRecord } from '../
 import { restoredStore } from '../header/restoredStore.testkit';
 import { renderSettled } from '../kit/renderSettled';
 import { BuyNowButton } from './BuyNowButton';
-import { recordTimeline } from './events.testkit';
+import { airPro as seededDryer, mona, recordTimeline } from './events.testkit';
 
 const demo = withTestStore();
 
-const mona: UserRecord = { id: 1, firstname: 'Mona' };
-// A configurable dryer in black (21) and rose gold (23), on sale; a simple travel dryer.
+// The dryer on sale, with its colours; a simple travel dryer.
 const airPro: ProductRecord = {
-  id: 101,
-  name: 'AirPro Hair Dryer',
-  sku: 'LV-DR-AIRPRO',
-  price: 4999,
+  ...seededDryer,
   sale: { active: true, value: 10, price: 4499 },
-  configurable: true,
   super_attribute: [{ id: '92', options: [{ id: 21 }, { id: 23 }] }],
-  in_stock: { active: true },
 };
 const foldDryer: ProductRecord = {
   id: '104',

@@ -10,21 +10,12 @@ import type { CartLine, LocalCartLine, ProductRecord, UserRecord } from '../../t
 import { restoredStore } from '../header/restoredStore.testkit';
 import { renderSettled } from '../kit/renderSettled';
 import { CartPlusIcon } from './CartPlusIcon';
-import { recordTimeline } from './events.testkit';
+import { airPro as seededDryer, mona, recordTimeline } from './events.testkit';
 
 const demo = withTestStore();
 
-const mona: UserRecord = { id: 1, firstname: 'Mona' };
 // From a list: no chosen colour, only the default one.
-const airPro: ProductRecord = {
-  id: 101,
-  name: 'AirPro Hair Dryer',
-  sku: 'LV-DR-AIRPRO',
-  price: 4999,
-  configurable: true,
-  default_simple_product_color: 23,
-  in_stock: { active: true },
-};
+const airPro: ProductRecord = { ...seededDryer, default_simple_product_color: 23 };
 
 beforeEach(async () => {
   clearToastLog();

@@ -3,6 +3,7 @@
 import { recordStoreCalls, type SentCall } from '../../state/operations/storeCalls.testkit';
 import { AppEventsLogger } from '../../platform/appEvents';
 import { AnalyticsService } from '../../services/AnalyticsService';
+import type { ProductRecord, UserRecord } from '../../types/records';
 
 export type Timeline = { order: string[]; calls: SentCall[] };
 
@@ -28,3 +29,15 @@ export function recordTimeline(): Timeline {
   });
   return { order, calls };
 }
+
+// The seeded customer and dryer the control tests press for (demo-store seed: Mona is customer
+// 1; product 101 is configurable in black 21 and rose gold 23).
+export const mona: UserRecord = { id: 1, firstname: 'Mona' };
+export const airPro: ProductRecord = {
+  id: 101,
+  name: 'AirPro Hair Dryer',
+  sku: 'LV-DR-AIRPRO',
+  price: 4999,
+  configurable: true,
+  in_stock: { active: true },
+};
