@@ -24,6 +24,12 @@ describe('Swiper', () => {
     expect(screen.queryByTestId('swiper-pages')).toBeNull();
   });
 
+  test('junk entries in the list draw no page and break nothing', () => {
+    const junk = [null, 'x', { id: 1, url: 5 }, { id: 2, url: 'https://shop.test/2.png' }];
+    render(<Swiper data={junk as unknown as ReturnType<typeof pictures>} />);
+    expect(pages()).toHaveLength(2);
+  });
+
   test('a press gives the page index; without a handler a press does nothing', () => {
     const onPressItem = jest.fn();
     const view = render(<Swiper data={pictures(3)} onPressItem={onPressItem} />);

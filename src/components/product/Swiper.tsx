@@ -140,7 +140,11 @@ function Carousel({
             style={{ width, height }}
             onPress={() => onPressItem?.(index)}
           >
-            <Image source={entry.url} style={styles.picture} resizeMode="contain" />
+            <Image
+              source={typeof entry.url === 'string' ? entry.url : null}
+              style={styles.picture}
+              resizeMode="contain"
+            />
           </TouchableOpacity>
         ))}
       </ScrollView>
