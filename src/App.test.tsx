@@ -4,16 +4,23 @@ import type * as RNTL from '@testing-library/react-native';
 import type ReactType from 'react';
 
 import { withTestStore } from '../demo-store/testing';
+import { dropNestingNotesByDesign } from './navigation/nestedByDesign.testkit';
+import { settleTimers } from './navigation/settleTimers.testkit';
 import type * as PushRecorder from './platform/pushRecorder';
 import type { RemoteMessage } from './platform/push.types';
 
 // The root's start-up, each case from a fresh process: the state store and its restore begin when
-// the code loads, so every case loads the app anew over the storage it was given.
+// the code loads, so every case loads the app anew over the storage it was given. The app runs on
+// jest's fake clock, moved on in small steps inside act; between steps real time passes for the
+// demo store's replies.
 
 const demo = withTestStore();
 const nodeFetch = globalThis.fetch;
 let cleanUp: () => void = () => undefined;
 const restore: (() => void)[] = [];
+// Taken before any case fakes the clock.
+const realTimeout = setTimeout;
+let act: typeof RNTL.act = async () => undefined;
 
 type Boot = {
   persisted?: { auth: object };
@@ -32,6 +39,9 @@ function boot({ persisted, holdRestore, setUp }: Boot = {}) {
   // The pure entry: the library's own hooks cannot be added inside a test.
   const testing: typeof RNTL = require('@testing-library/react-native/pure');
   cleanUp = testing.cleanup;
+  act = testing.act;
+  // After the library has taken its own real timers, before the app sets any.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
   const React: typeof ReactType = require('react');
   let release = () => undefined as void;
   const gate = holdRestore ? new Promise<void>((resolve) => (release = resolve)) : Promise.resolve();
@@ -53,35 +63,60 @@ function boot({ persisted, holdRestore, setUp }: Boot = {}) {
   return { storage, push, screen: testing.screen, view, release, act: testing.act };
 }
 
+/** Ten ms of the app's clock inside act, with a real moment for the store's replies. */
+const step = (realMs = 2) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+    await new Promise((r) => realTimeout(r, realMs));
+  });
+
+/** As much real time as the app's: what has not happened in it had its chance to reach the store. */
+async function pass(ms: number): Promise<void> {
+  for (let spent = 0; spent < ms; spent += 10) await step(10);
+}
+
 const customer = { auth: { loading: false, user: { id: 1, displayname: 'Mona Adel' }, stores: [] } };
 
 const tokenOf = (id: number) =>
   demo.db.prepare('SELECT mobile_token FROM customers WHERE id = ?').pluck().get(id) as string | null;
 
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 10));
+async function until(check: () => boolean | Promise<boolean>, what: string, ms = 5000): Promise<void> {
+  for (let spent = 0; spent < ms; spent += 10) {
+    // The check may await the storage, which lets the app's own promises go on: inside act too.
+    let done = false;
+    await act(async () => void (done = await check()));
+    if (done) return;
+    await step();
   }
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** Waits for a query to find its element, then hands it over. */
+async function shown<T>(find: () => T | null, what: string, ms?: number): Promise<T> {
+  await until(() => find() !== null, what, ms);
+  return find()!;
+}
+
 beforeEach(() => {
   demo.db.exec('UPDATE customers SET mobile_token = NULL');
+  dropNestingNotesByDesign();
 });
 
 afterEach(async () => {
-  cleanUp();
+  await act(async () => cleanUp());
+  jest.useRealTimers();
   restore.splice(0).forEach((undo) => undo());
   jest.restoreAllMocks();
 });
 
 test('start-up: notifications configured while drawn, then push set-up, the channel, and the shell', async () => {
   const { push, screen } = boot();
-  expect(await screen.findByTestId('app-root')).toBeTruthy();
+  expect(await shown(() => screen.queryByTestId('app-root'), 'the root')).toBeTruthy();
   // The splash first; its timer goes on to the home tab.
-  expect(await screen.findByTestId('splash')).toBeTruthy();
-  expect(await screen.findByText('HomeScreen — coming soon', {}, { timeout: 8000 })).toBeTruthy();
+  expect(await shown(() => screen.queryByTestId('splash'), 'the splash')).toBeTruthy();
+  expect(await shown(() => screen.queryByText('HomeScreen — coming soon'), 'home', 8000)).toBeTruthy();
+  // The splash's card leaves on timers of its own.
+  await settleTimers(act);
   expect(screen.getByTestId('home-header')).toBeTruthy();
   expect(screen.getByTestId('tabbar')).toBeTruthy();
   // The veil is mounted and hidden; the offline strip waits for the monitor's report.
@@ -115,7 +150,7 @@ describe('the push token', () => {
     });
     if (permission === 'refused') {
       await until(() => push.pushLog.includes('getInitialNotification'), 'start-up');
-      await new Promise((r) => setTimeout(r, 100));
+      await pass(100);
       expect(push.pushLog).not.toContain('getToken');
       expect(await storage.getItem('fcmToken')).toBeNull();
     } else {
@@ -123,13 +158,13 @@ describe('the push token', () => {
     }
     if (holdRestore) {
       // Nobody is signed in yet as far as the app knows: nothing may have gone.
-      await new Promise((r) => setTimeout(r, 100));
+      await pass(100);
       expect(tokenOf(1)).toBeNull();
-      release();
+      await act(async () => release());
     }
     if (sent) await until(() => tokenOf(1) === sent, 'the token at the store');
     else {
-      await new Promise((r) => setTimeout(r, 150));
+      await pass(150);
       expect(
         demo.db.prepare('SELECT COUNT(*) FROM customers WHERE mobile_token IS NOT NULL').pluck().get(),
       ).toBe(0);
@@ -138,7 +173,7 @@ describe('the push token', () => {
 
   test('a refreshed token is saved and sent for the signed-in customer', async () => {
     const { push, storage, screen } = boot({ persisted: customer });
-    await screen.findByTestId('splash');
+    await shown(() => screen.queryByTestId('splash'), 'the splash');
     await until(() => tokenOf(1) !== null, 'the first token');
     push.setPushToken('refreshed-token');
     await until(() => tokenOf(1) === 'refreshed-token', 'the refreshed token at the store');
@@ -161,7 +196,7 @@ describe('push messages', () => {
           .spyOn(recorder.messaging, 'getInitialNotification')
           .mockImplementation(() => new Promise((resolve) => (answer = resolve))),
     });
-    await screen.findByTestId('splash');
+    await shown(() => screen.queryByTestId('splash'), 'the splash');
     const saved = jest.fn();
     const write = storage.setItem;
     storage.setItem = (key: string, value: string) => {
@@ -170,7 +205,9 @@ describe('push messages', () => {
     };
     restore.push(() => (storage.setItem = write));
     answer(productMessage);
-    expect(await screen.findByText('ProductScreen — coming soon')).toBeTruthy();
+    expect(
+      await shown(() => screen.queryByText('ProductScreen — coming soon'), 'ProductScreen'),
+    ).toBeTruthy();
     expect(saved).toHaveBeenCalledWith('notification', JSON.stringify(productMessage));
     // Marked handled with the empty text.
     await until(
@@ -197,7 +234,7 @@ describe('push messages', () => {
     ['without one: saved, nothing posted', { data: { CATEGORY: '3' } }, []],
   ])('a foreground message %s', async (_name, message: RemoteMessage, posted) => {
     const { storage, screen, push, act } = boot();
-    await screen.findByTestId('splash');
+    await shown(() => screen.queryByTestId('splash'), 'the splash');
     act(() => push.deliverForegroundMessage(message));
     await until(async () => (await storage.getItem('notification')) === JSON.stringify(message), 'saved');
     expect(push.postedNotifications).toEqual(posted);
@@ -209,15 +246,17 @@ describe('push messages', () => {
       finished = push.openLocalNotification(push.postedNotifications[0]);
     });
     expect(finished).toBe('noData');
-    expect(await screen.findByText('CategoryScreen — coming soon')).toBeTruthy();
+    expect(
+      await shown(() => screen.queryByText('CategoryScreen — coming soon'), 'CategoryScreen'),
+    ).toBeTruthy();
   });
 
   test('once the root goes away, foreground messages are no longer saved', async () => {
     const { storage, screen, push, view } = boot();
-    await screen.findByTestId('splash');
+    await shown(() => screen.queryByTestId('splash'), 'the splash');
     view.unmount();
     push.deliverForegroundMessage(productMessage);
-    await new Promise((r) => setTimeout(r, 50));
+    await pass(50);
     expect(await storage.getItem('notification')).toBeNull();
   });
 });

@@ -12,6 +12,7 @@ import { restoredStore } from '../components/header/restoredStore.testkit';
 import { ADD_TO_LOCAL_CART } from '../state/types';
 import * as Navigator from './NavigationFunctions';
 import { NavigationService, type NavigationHandle, type RouteParams } from './NavigationService';
+import { dropNestingNotesByDesign } from './nestedByDesign.testkit';
 import { RootNavigation } from './RootNavigation';
 import { settleTimers } from './settleTimers.testkit';
 
@@ -44,22 +45,8 @@ let handle: Container;
 // Fake timers, so that each step's transitions run to their end inside act.
 beforeEach(() => jest.useFakeTimers());
 
-// Stacks are named after their first screen, so these names nest on purpose and the router
-// resolves them (the rows below check it). The container's note on exactly these is dropped;
-// a nesting of any other name still warns.
-const NESTED_BY_DESIGN = [
-  'AuthScreen, AuthScreen > AuthScreen',
-  'MainScreen > ProductScreen, MainScreen > ProductScreen > ProductScreen',
-  'MainScreen > CategoryScreen, MainScreen > CategoryScreen > CategoryScreen',
-];
-const NESTING_NOTE = /^Found screens with the same name nested inside one another\. Check:\n([\s\S]*?)\n\n/;
-const warn = console.warn;
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    const nestings = NESTING_NOTE.exec(String(args[0]))?.[1].split(/,?\n/).filter(Boolean);
-    if (!nestings?.every((nesting) => NESTED_BY_DESIGN.includes(nesting))) warn.apply(console, args);
-  });
-});
+// The router resolves the names nested by design (the rows below check it).
+beforeEach(dropNestingNotesByDesign);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -56,13 +56,15 @@ async function open(shouldReset?: boolean) {
   return { ...nav, view };
 }
 
+// Lets the sheet's fades, its icon font and the list's batched drawing finish inside act.
+const settle = (ms = 50) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+// The list draws its new rows in a batch a moment after its data changes.
 const demoWebsites = async (): Promise<WebsiteRecord[]> => {
   await waitFor(() => expect(store.getState().auth.isFetchingCountries).toBe(false));
+  await settle();
   return store.getState().auth.stores ?? [];
 };
 const chevrons = () => screen.UNSAFE_root.findAll((node) => node.props.name === 'chevron-right').length;
-// Lets the sheet's fades, its icon font and the list's batched drawing finish inside act.
-const settle = (ms = 50) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 const sheetShown = () =>
   screen.UNSAFE_getAllByType(PlatformModal).some((layer) => layer.props.visible === true);
 
@@ -161,6 +163,7 @@ test.each<[string, (views: StoreRecord[]) => Partial<WebsiteRecord>, string | nu
   act(() => {
     store.dispatch({ type: SET_STORES, payload: [website as WebsiteRecord] });
   });
+  await settle();
   expect(screen.queryByTestId('flag-7') !== null).toBe(written);
   expect(chevrons()).toBe(0);
   devLog.clear();
@@ -185,4 +188,5 @@ test('a confirmation link that opened the app is kept for the home screen', asyn
   launchLink.mockResolvedValue(link);
   await open();
   await waitFor(async () => expect(await AsyncStorage.getItem(CONFIRMATION_KEY)).toBe(link));
+  await demoWebsites();
 });
