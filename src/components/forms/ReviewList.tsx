@@ -11,14 +11,17 @@ export type ReviewListProps = {
   itemStyle?: StyleProp<ViewStyle>;
 };
 
+const isReview = (entry: unknown): entry is ProductReview => typeof entry === 'object' && entry !== null;
+
 /** The review cards of a product, in a row or a column. */
 export function ReviewList({ reviews, horizontal, listStyle, itemStyle }: ReviewListProps) {
-  // A store reply without a list of reviews draws nothing rather than failing.
-  if (!Array.isArray(reviews) || reviews.length === 0) return null;
+  // A store reply without a list of reviews, or with junk entries in it, draws what is usable.
+  const usable = Array.isArray(reviews) ? reviews.filter(isReview) : [];
+  if (usable.length === 0) return null;
   return (
     <FlatList
       testID="review-list"
-      data={reviews}
+      data={usable}
       horizontal={Boolean(horizontal)}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}

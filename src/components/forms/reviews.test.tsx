@@ -74,10 +74,20 @@ describe('ReviewList', () => {
     expect(reviews.map(keyOf)).toEqual(['7', '"8"']);
   });
 
-  test.each([[[]], [undefined], [null], ['not a list']])('reviews %j draw nothing', async (given) => {
-    const view = await renderSettled(<ReviewList reviews={given as unknown as ProductReview[]} />);
-    expect(view.toJSON()).toBeNull();
+  it('skips entries that are not reviews', async () => {
+    const given = [null, 'junk', reviews[1]] as unknown as ProductReview[];
+    const view = await renderSettled(<ReviewList reviews={given} />);
+    expect(view.getAllByTestId('review-item')).toHaveLength(1);
+    expect(view.getByText('Omar')).toBeTruthy();
   });
+
+  test.each([[[]], [undefined], [null], ['not a list'], [[null]]])(
+    'reviews %j draw nothing',
+    async (given) => {
+      const view = await renderSettled(<ReviewList reviews={given as unknown as ProductReview[]} />);
+      expect(view.toJSON()).toBeNull();
+    },
+  );
 });
 
 describe('SubDescription', () => {
