@@ -3,8 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { IMAGES } from '../../config/theme';
 
 // The packaged stand-in for a product that has no picture.
-export const pDefault: ImageSourcePropType =
-  IMAGES.pDefault ?? require('../../assets/images/placeholderImage.png');
+export const pDefault: ImageSourcePropType = IMAGES.pDefault;
 
 /** The product's picture address, or the stand-in when it has none. */
 export function productPicture(image: unknown): ImageSourcePropType | string {

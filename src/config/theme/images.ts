@@ -50,6 +50,8 @@ const table = {
   // Search screen
   left: require('../../assets/images/left.png'),
   right: require('../../assets/images/right.png'),
+  // A product without a picture of its own
+  pDefault: require('../../assets/images/placeholderImage.png'),
   // Loading overlay and picture viewer
   loading: require('../../assets/images/white_logo.gif'),
   // Kept for screens to come
