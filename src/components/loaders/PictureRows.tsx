@@ -62,15 +62,15 @@ export function PictureRows({
 
 export default PictureRows;
 
-export type RowsLoaderSpec = Omit<PictureRowsProps, 'top' | 'side'>;
+export type RowsLoaderShape = Omit<PictureRowsProps, 'top' | 'side'>;
 
 /** A whole skeleton made of such rows, from the frame's top inset down. */
-export function rowsLoader(testID: string, spec: RowsLoaderSpec) {
-  const height = spec.count * spec.step + 2 * padding.large;
+export function rowsLoader(testID: string, shape: RowsLoaderShape) {
+  const height = shape.count * shape.step + 2 * padding.large;
   function RowsLoader() {
     return (
       <ContentLoader height={height} testID={testID}>
-        <PictureRows top={padding.large} {...spec} />
+        <PictureRows top={padding.large} {...shape} />
       </ContentLoader>
     );
   }
