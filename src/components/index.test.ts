@@ -1,0 +1,103 @@
+import * as components from './index';
+import * as Icons from './Icons';
+
+// A function component or class, or a wrapped one (memo, forwardRef, connect).
+const isComponent = (value: unknown) =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null && '$$typeof' in value);
+
+// The names screens take from the index; each must be a component they can draw.
+const offered = [
+  'Badge',
+  'ThemedView',
+  'Text',
+  'Image',
+  'Pagination',
+  'SafeAreaView',
+  'SearchBox',
+  'Button',
+  'ButtonSwiper',
+  'Input',
+  'InputBasic',
+  'SearchBar',
+  'AppText',
+  'Spinner',
+  'SaleRate',
+  'ProductName',
+  'AppIcon',
+  'CartIcon',
+  'CartPlusIcon',
+  'HeaderIcon',
+  'PressedIcon',
+  'ShareIcon',
+  'WishListIcon',
+  'RateViewer',
+  'ProductPrice',
+  'ProductItem',
+  'ProductList',
+  'HeaderLogo',
+  'HeaderTitle',
+  'LogoImage',
+  'MyAccount',
+  'PasswordInput',
+  'LoadingModal',
+  'ProductImageSlider',
+  'ProductDetailSection',
+  'BuyNowButton',
+  'SubDescription',
+  'ReviewList',
+  'WishListItem',
+  'BundleItem',
+  'ListItem',
+  'AccountCard',
+  'Avatar',
+  'SuccessInput',
+  'ModalPicker',
+  'KeyValueRow',
+  'EmptyScreen',
+  'FormInput',
+  'Swiper',
+  'DropDownMenu',
+  'VerifyPhoneNumberModalContainer',
+  'HomeHeader',
+  'HeaderCartIcon',
+  'IconHeader',
+  'TextHeader',
+  'Modal',
+  'Container',
+  'Steps',
+  'Divider',
+  'Heading',
+  'ChooseItem',
+  'OpacityView',
+];
+
+test.each(offered)('the index offers %s as a component', (name) => {
+  expect(isComponent((components as Record<string, unknown>)[name])).toBe(true);
+});
+
+test('the index offers nothing else, and not the units drawn directly', () => {
+  expect(Object.keys(components).sort()).toEqual([...offered].sort());
+  for (const name of ['NetStatus', 'CartItem', 'ProductSlider']) expect(components).not.toHaveProperty(name);
+});
+
+test('the twelve names of the index are their own units', () => {
+  expect(components.Text).toBe(require('./kit/Text').default);
+  expect(components.SearchBox).toBe(require('./forms/SearchBox').SearchBoxWithTheme);
+  expect(components.Input).toBe(require('./forms/Input').Input);
+});
+
+test('the icon index offers its seven icon buttons, which the component index offers again', () => {
+  const names = [
+    'AppIcon',
+    'PressedIcon',
+    'WishListIcon',
+    'ShareIcon',
+    'CartPlusIcon',
+    'CartIcon',
+    'HeaderIcon',
+  ];
+  expect(Object.keys(Icons).sort()).toEqual([...names].sort());
+  for (const name of names) {
+    expect((components as Record<string, unknown>)[name]).toBe((Icons as Record<string, unknown>)[name]);
+  }
+});
