@@ -1,4 +1,7 @@
+import { SearchBoxWithTheme } from './forms/SearchBox';
+import { Input } from './forms/Input';
 import * as components from './index';
+import TextUnit from './kit/Text';
 import * as Icons from './Icons';
 
 // A function component or class, or a wrapped one (memo, forwardRef, connect).
@@ -81,9 +84,9 @@ test('the index offers nothing else, and not the units drawn directly', () => {
 });
 
 test('the twelve names of the index are their own units', () => {
-  expect(components.Text).toBe(require('./kit/Text').default);
-  expect(components.SearchBox).toBe(require('./forms/SearchBox').SearchBoxWithTheme);
-  expect(components.Input).toBe(require('./forms/Input').Input);
+  expect(components.Text).toBe(TextUnit);
+  expect(components.SearchBox).toBe(SearchBoxWithTheme);
+  expect(components.Input).toBe(Input);
 });
 
 test('the icon index offers its seven icon buttons, which the component index offers again', () => {
