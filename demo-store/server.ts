@@ -296,7 +296,12 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
   const db = openDatabase(options.dbFile);
   const app = buildApp(db, options.staticDir, options.misbehaviour);
   const host = options.host ?? '127.0.0.1';
-  await app.listen({ port: options.port ?? 0, host });
+  try {
+    await app.listen({ port: options.port ?? 0, host });
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
   return {

@@ -13,7 +13,7 @@ import type { ApiCall, Routes } from './types';
  */
 export async function startTestStore() {
   const misbehaviour: Misbehaviour = {};
-  const store = await startDemoStore({ port: testPort(), misbehaviour });
+  const store = await listenSoon(() => startDemoStore({ port: testPort(), misbehaviour }));
   return {
     ...store,
     stop: store.close,
@@ -36,6 +36,18 @@ export async function startTestStore() {
 }
 
 export type TestStore = Awaited<ReturnType<typeof startTestStore>> & DemoStore;
+
+// The previous test file's store on this port may still be letting go of it: try again briefly.
+async function listenSoon<T>(start: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await start();
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || attempt >= 30) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
 
 /** Calls a family's handler directly, as the frame would for a POST in the given language. */
 export function handlerCaller(routes: Routes, db: () => Database) {
