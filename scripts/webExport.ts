@@ -14,7 +14,9 @@ const DIGEST_FILE = '.settings-digest';
 // settings it last compiled are kept apart from any one build's.
 const CACHE_DIGEST_FILE = join(root, 'node_modules', '.cache', 'lumivo', 'metro-settings-digest');
 /** The journeys' build (with the test hooks on), kept apart from the one `npm start` serves. */
-export const testDistDir = join(root, 'node_modules', '.cache', 'lumivo', 'test-build');
+// LUMIVO_TEST_BUILD_DIR gives runs that share a checkout builds of their own.
+export const testDistDir =
+  process.env.LUMIVO_TEST_BUILD_DIR ?? join(root, 'node_modules', '.cache', 'lumivo', 'test-build');
 
 const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json', 'package-lock.json'];
 
