@@ -72,6 +72,7 @@ const offered = [
   'Heading',
   'ChooseItem',
   'OpacityView',
+  'BannerView',
 ];
 
 test.each(offered)('the index offers %s as a component', (name) => {

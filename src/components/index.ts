@@ -1,5 +1,5 @@
 // The component index: screens take the kit from here, one name a component. Re-exports only.
-// Still to come with their screens: BannerView, AddressCard, OrderProduct, OrderCard, StepCard,
+// Still to come with their screens: AddressCard, OrderProduct, OrderCard, StepCard,
 // OrderStatus.
 export { Badge } from './kit/Badge';
 export { default as ThemedView } from './kit/ThemedView';
@@ -57,3 +57,4 @@ export { Divider } from './kit/Divider';
 export { Heading } from './kit/Heading';
 export { ChooseItem } from './kit/ChooseItem';
 export { OpacityView } from './kit/OpacityView';
+export { BannerView } from '../screens/home/BannerView';
