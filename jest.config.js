@@ -11,7 +11,11 @@ module.exports = {
     {
       displayName: 'android',
       preset: 'jest-expo/android',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/demo-store/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/demo-store/**/*.test.ts',
+        '<rootDir>/e2e/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
       resolver: 'react-native-worklets/jest/resolver',

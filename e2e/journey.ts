@@ -5,6 +5,8 @@ export type JourneyContext = {
   baseUrl: string;
   /** Saves a screenshot under e2e/screenshots/<journey>-<name>.png. */
   screenshot: (name: string) => Promise<void>;
+  /** A secret the journey types (a new password, a card): the browser may not keep or log it. */
+  forbid: (secret: string) => void;
 };
 
 export type Journey = { name: string; run: (context: JourneyContext) => Promise<void> };

@@ -6,6 +6,7 @@ import { startDemoStore } from '../demo-store/server';
 import { ensureWebExport, testDistDir } from '../scripts/webExport';
 import { launchChromium } from './browser';
 import type { Journey } from './journey';
+import { keptBy, leaksIn, secretsOf } from './leaks';
 
 // Browser journeys: the exported web build served by an in-process demo store, driven in headless Chromium.
 async function main() {
@@ -39,8 +40,11 @@ async function main() {
       await context.addInitScript('globalThis.__name = (f) => f;');
       const page = await context.newPage();
       const errors: string[] = [];
+      const logged: string[] = [];
+      const forbidden: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
+        logged.push(m.text());
         if (m.type() === 'error') errors.push(`console: ${m.text()} (${m.location().url})`);
       });
       const started = Date.now();
@@ -51,8 +55,12 @@ async function main() {
           screenshot: async (name) => {
             await page.screenshot({ path: join(shots, `${journey.name}-${name}.png`) });
           },
+          forbid: (secret) => void forbidden.push(secret),
         });
         if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+        const kept = [...(await keptBy(page)), ...logged.map((text) => ({ where: 'console', text }))];
+        const leaks = leaksIn(kept, secretsOf(forbidden));
+        if (leaks.length) throw new Error(`secrets left behind: ${[...new Set(leaks)].join(' | ')}`);
         console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failures.push(journey.name);
