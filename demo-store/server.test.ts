@@ -48,6 +48,17 @@ test('an authenticated call reaches its endpoint', async () => {
   expect(json.result).toEqual(expect.objectContaining({ android_version_enable: false }));
 });
 
+test('a bad answer set for some targets leaves the others answering', async () => {
+  store.answerWith('{"oops":1}', 500, ['home/offerBanner']);
+  try {
+    expect(await call('/eg_en/api/home/offerBanner')).toEqual({ code: 500, json: { oops: 1 } });
+    expect((await call('/eg_en/api/home/websitesstores')).json.status).toBe(true);
+  } finally {
+    store.answerNormally();
+  }
+  expect((await call('/eg_en/api/home/offerBanner')).json.status).toBe(true);
+});
+
 test.each([
   ['wrong Basic password', { auth: basic(devDefaults.apiUsername, 'nope') }, 401],
   ['no Authorization header', { auth: '' }, 401],

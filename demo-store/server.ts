@@ -27,7 +27,11 @@ export type DemoStoreOptions = {
  * A store that answers badly: a raw body (any text, any status), a connection that drops, or a
  * reply that sends its headers and then stalls in the body until the store closes.
  */
-export type Misbehaviour = { answer?: { status: number; body: string } | 'drop' | 'stall-body' };
+export type Misbehaviour = {
+  answer?: { status: number; body: string } | 'drop' | 'stall-body';
+  /** The API targets ("product/get") that misbehave; omitted means every one. */
+  only?: string[];
+};
 
 export type DemoStore = {
   app: FastifyInstance;
@@ -192,6 +196,8 @@ function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour)
     app.addHook('onRequest', async (request, reply) => {
       const answer = misbehaviour.answer;
       if (!answer || !request.url.includes('/api/')) return;
+      const target = request.url.split('/api/')[1]?.split('?')[0] ?? '';
+      if (misbehaviour.only && !misbehaviour.only.includes(target)) return;
       if (answer === 'drop') {
         request.raw.socket.destroy();
         return reply.hijack();
@@ -205,7 +211,13 @@ function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour)
         raw.write('{"status":true,"result":');
         return;
       }
-      return reply.code(answer.status).header('content-type', 'application/json').send(answer.body);
+      // The body is not read: the connection closes after the answer, or its rest would be taken
+      // for the next request.
+      return reply
+        .code(answer.status)
+        .header('content-type', 'application/json')
+        .header('Connection', 'close')
+        .send(answer.body);
     });
   }
 

@@ -17,9 +17,10 @@ export async function startTestStore() {
   return {
     ...store,
     stop: store.close,
-    /** Until `answerNormally`, every API call gets this body (text as sent) with this status. */
-    answerWith: (body: string, status = 200) => {
+    /** Until `answerNormally`, every API call (or those to `targets`) gets this body with this status. */
+    answerWith: (body: string, status = 200, targets?: string[]) => {
       misbehaviour.answer = { status, body };
+      misbehaviour.only = targets;
     },
     /** Until `answerNormally`, every API call loses its connection. */
     dropConnections: () => {
@@ -31,6 +32,7 @@ export async function startTestStore() {
     },
     answerNormally: () => {
       misbehaviour.answer = undefined;
+      misbehaviour.only = undefined;
     },
   };
 }

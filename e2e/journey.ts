@@ -7,6 +7,16 @@ export type JourneyContext = {
   screenshot: (name: string) => Promise<void>;
   /** A secret the journey types (a new password, a card): the browser may not keep or log it. */
   forbid: (secret: string) => void;
+  /** The demo store's bad answers, for the given API targets ("product/get") or every one. */
+  store: StoreControls;
+};
+
+export type StoreControls = {
+  answerWith: (body: string, status?: number, targets?: string[]) => void;
+  dropConnections: (targets?: string[]) => void;
+  stallBody: (targets?: string[]) => void;
+  /** Back to the real answers (the runner also does this after every journey). */
+  answerNormally: () => void;
 };
 
 export type Journey = { name: string; run: (context: JourneyContext) => Promise<void> };

@@ -2,10 +2,10 @@ import { cpSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startDemoStore } from '../demo-store/server';
+import { startDemoStore, type Misbehaviour } from '../demo-store/server';
 import { ensureWebExport, testDistDir } from '../scripts/webExport';
 import { launchChromium } from './browser';
-import type { Journey } from './journey';
+import type { Journey, StoreControls } from './journey';
 import { keptBy, leaksIn, secretsOf } from './leaks';
 
 // Browser journeys: the exported web build served by an in-process demo store, driven in headless Chromium.
@@ -27,7 +27,15 @@ async function main() {
   const shots = join(__dirname, 'screenshots');
   mkdirSync(shots, { recursive: true });
 
-  const store = await startDemoStore({ staticDir: served, host: '127.0.0.1', port: 0 });
+  const misbehaviour: Misbehaviour = {};
+  const store = await startDemoStore({ staticDir: served, host: '127.0.0.1', port: 0, misbehaviour });
+  const controls: StoreControls = {
+    answerWith: (body, status = 200, targets) =>
+      Object.assign(misbehaviour, { answer: { status, body }, only: targets }),
+    dropConnections: (targets) => Object.assign(misbehaviour, { answer: 'drop', only: targets }),
+    stallBody: (targets) => Object.assign(misbehaviour, { answer: 'stall-body', only: targets }),
+    answerNormally: () => Object.assign(misbehaviour, { answer: undefined, only: undefined }),
+  };
   const browser = await launchChromium();
   const failures: string[] = [];
   try {
@@ -56,6 +64,7 @@ async function main() {
             await page.screenshot({ path: join(shots, `${journey.name}-${name}.png`) });
           },
           forbid: (secret) => void forbidden.push(secret),
+          store: controls,
         });
         if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
         const kept = [...(await keptBy(page)), ...logged.map((text) => ({ where: 'console', text }))];
@@ -67,6 +76,7 @@ async function main() {
         await page.screenshot({ path: join(shots, `${journey.name}-FAILED.png`) }).catch(() => undefined);
         console.log(`  ✕ ${journey.name}: ${error instanceof Error ? error.message : String(error)}`);
       } finally {
+        controls.answerNormally();
         await context.close();
       }
     }
