@@ -5,6 +5,8 @@ export const devValues = {
   apiPassword: 'DemoStorePass001',
   // Phone and e-mail verification code the demo store accepts.
   otpCode: '1234',
+  // Key of the fake sign-in provider (Google, Apple, Facebook) of development builds.
+  fakeProviderKey: 'lumivo-fake-provider-dev',
 };
 
 // Development values of the demo store. The app's build reads the same environment variables,
@@ -14,4 +16,5 @@ export const devDefaults = {
   apiUsername: process.env.LUMIVO_API_USERNAME ?? devValues.apiUsername,
   apiPassword: process.env.LUMIVO_API_PASSWORD ?? devValues.apiPassword,
   otpCode: process.env.LUMIVO_DEV_OTP ?? devValues.otpCode,
+  fakeProviderKey: process.env.LUMIVO_FAKE_PROVIDER_KEY ?? devValues.fakeProviderKey,
 };

@@ -7,6 +7,7 @@ import { handlerCaller } from '../testing';
 import { devDefaults } from '../devDefaults';
 import { verifyPassword } from '../passwords';
 import { wishlistIds } from '../wishlists';
+import { signFakeProviderToken } from '../../src/platform/fakeProviderToken';
 import { normalMobile, routes } from './customer';
 
 let db: Database;
@@ -66,6 +67,18 @@ describe('password sign-in', () => {
 });
 
 describe('registration', () => {
+  test.each([
+    ['"1"', { is_subscribed: '1' }, 1],
+    ['"0"', { is_subscribed: '0' }, 0],
+    ['not sent', {}, 0],
+    ['anything else', { is_subscribed: 'yes' }, 0],
+  ])('records the newsletter choice %s', (_case, choice, subscribed) => {
+    const { id } = call('customer/registerwithotp', { ...registration, ...choice }).result as { id: number };
+    expect(db.prepare('SELECT is_subscribed FROM customers WHERE id = ?').get(id)).toEqual({
+      is_subscribed: subscribed,
+    });
+  });
+
   test('creates an unconfirmed customer with the custom answers, then the code confirms the phone', () => {
     const reply = call('customer/registerwithotp', { ...registration, birthday: '1995-04-30' });
     expect(reply.status).toBe(true);
@@ -159,13 +172,51 @@ describe('phone codes', () => {
   });
 });
 
+const providerToken = (
+  provider: 'google' | 'apple' | 'facebook',
+  email: string | undefined,
+  { key = devDefaults.fakeProviderKey, exp = Date.now() / 1000 + 60 } = {},
+) => signFakeProviderToken({ provider, sub: `${provider}-7`, email, exp }, key);
+
 describe('social sign-in', () => {
   const profile = {
     firstname: 'Laila',
     lastname: 'Mostafa',
     email: 'laila@example.com',
     social_type: 'google',
+    provider_token: providerToken('google', 'laila@example.com'),
   };
+
+  test.each([
+    ['no token', { provider_token: undefined }],
+    [
+      'a token of another key',
+      { provider_token: providerToken('google', 'laila@example.com', { key: 'x' }) },
+    ],
+    ['an expired token', { provider_token: providerToken('google', 'laila@example.com', { exp: 1 }) }],
+    ['a token of another provider', { provider_token: providerToken('facebook', 'laila@example.com') }],
+    ['a token of another address', { provider_token: providerToken('google', 'mona@example.com') }],
+    ['a token of no address', { provider_token: providerToken('google', undefined) }],
+    [
+      'a token with its claims changed',
+      { provider_token: profile.provider_token.replace(/\.[0-9a-f]{2}/, '.00') },
+    ],
+  ])('signs no one in with %s', (_case, change) => {
+    expect(call('customer/sociallogin', { ...profile, email: 'laila@example.com', ...change })).toEqual({
+      status: false,
+      result: 'The sign-in could not be confirmed, please try again',
+    });
+    expect(db.prepare("SELECT id FROM customers WHERE email = 'laila@example.com'").get()).toBeUndefined();
+  });
+
+  test('the token names the address in any case', () => {
+    const mona = {
+      ...profile,
+      email: 'Mona@Example.com',
+      provider_token: providerToken('google', 'mona@example.com'),
+    };
+    expect(call('customer/sociallogin', mona).result).toMatchObject({ id: 1, confirmed: true });
+  });
 
   test('a new account confirms its phone before it signs in', () => {
     const first = call('customer/sociallogin', {

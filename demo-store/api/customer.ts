@@ -8,6 +8,7 @@ import { findCustomer, userRecord, type CustomerRow } from '../customers';
 import { devDefaults } from '../devDefaults';
 import { hashPassword, verifyPassword } from '../passwords';
 import { findProduct } from '../products';
+import { readFakeProviderToken } from '../../src/platform/fakeProviderToken';
 import { ok, refuse, type ApiCall, type Routes } from '../types';
 import { addToWishlist } from '../wishlists';
 
@@ -57,6 +58,10 @@ const msg = {
   badDate: { en: 'Please write the date as YYYY-MM-DD', ar: 'اكتب التاريخ بالشكل سنة-شهر-يوم' },
   registered: { en: 'Your account was created', ar: 'تم إنشاء حسابك' },
   badSocialType: { en: 'Unknown sign-in provider', ar: 'طريقة تسجيل غير معروفة' },
+  badProviderToken: {
+    en: 'The sign-in could not be confirmed, please try again',
+    ar: 'تعذر تأكيد تسجيل الدخول، حاول مرة أخرى',
+  },
   phoneConfirmed: {
     en: 'The phone number of this account is already confirmed',
     ar: 'رقم هاتف هذا الحساب مؤكد بالفعل',
@@ -433,10 +438,17 @@ function registerwithotp({ fields, db, lang }: ApiCall) {
   const id = db.transaction(() => {
     const { lastInsertRowid } = db
       .prepare(
-        `INSERT INTO customers (firstname, lastname, email, mobile, password_hash, confirmed)
-         VALUES (?, ?, ?, ?, ?, 0)`,
+        `INSERT INTO customers (firstname, lastname, email, mobile, password_hash, confirmed, is_subscribed)
+         VALUES (?, ?, ?, ?, ?, 0, ?)`,
       )
-      .run(firstname.slice(0, 100), lastname.slice(0, 100), email, mobile, hashPassword(password));
+      .run(
+        firstname.slice(0, 100),
+        lastname.slice(0, 100),
+        email,
+        mobile,
+        hashPassword(password),
+        fields.is_subscribed === '1' ? 1 : 0,
+      );
     const newId = Number(lastInsertRowid);
     const insert = db.prepare(
       'INSERT INTO customer_attributes (customer_id, attribute_code, value) VALUES (?, ?, ?)',
@@ -493,12 +505,19 @@ function resend({ fields, db, lang }: ApiCall) {
 
 const SOCIAL_TYPES = ['google', 'apple', 'facebook'];
 
-// The API carries no provider token, so the store trusts the profile the app passes on.
+/**
+ * The provider's token says who signed in: a request whose token this store cannot check, or
+ * that names another provider or another address, signs no one in.
+ */
 function sociallogin({ fields, db, lang }: ApiCall) {
   const email = (fields.email ?? '').trim().toLowerCase();
   if (!EMAIL.test(email)) return refuse(say(msg.badEmail, lang));
   const socialType = fields.social_type ?? '';
   if (!SOCIAL_TYPES.includes(socialType)) return refuse(say(msg.badSocialType, lang));
+  const claims = readFakeProviderToken(fields.provider_token, devDefaults.fakeProviderKey);
+  if (!claims || claims.provider !== socialType || claims.email?.trim().toLowerCase() !== email) {
+    return refuse(say(msg.badProviderToken, lang));
+  }
   let c = byEmail(db, email);
   if (!c) {
     const firstname = (fields.firstname ?? '').trim().slice(0, 100) || email.split('@')[0];

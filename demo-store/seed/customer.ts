@@ -10,6 +10,7 @@ export const schema = `
 ALTER TABLE customers ADD COLUMN email_confirmed INTEGER NOT NULL DEFAULT 1;
 ALTER TABLE customers ADD COLUMN social_type TEXT;
 ALTER TABLE customers ADD COLUMN avatar TEXT;
+ALTER TABLE customers ADD COLUMN is_subscribed INTEGER NOT NULL DEFAULT 0;
 CREATE TABLE registration_fields (
   attribute_code TEXT PRIMARY KEY,
   label_en TEXT NOT NULL,
@@ -69,6 +70,21 @@ const fields = [
   },
 ];
 
+// Customers of the sign-in and recovery journeys, one per journey and language, so that a journey
+// that signs in, changes a password or confirms a phone never meets another journey's changes.
+const journeyCustomers = [
+  { id: 40, firstname: 'Laila', lastname: 'Mostafa', confirmed: 1 },
+  { id: 41, firstname: 'Rana', lastname: 'Fouad', confirmed: 1 },
+  { id: 42, firstname: 'Ziad', lastname: 'Hamdy', confirmed: 0 },
+  { id: 43, firstname: 'Mariam', lastname: 'Ezz', confirmed: 0 },
+  { id: 44, firstname: 'Tarek', lastname: 'Mahmoud', confirmed: 1 },
+  { id: 45, firstname: 'Hazem', lastname: 'Wael', confirmed: 1 },
+  { id: 46, firstname: 'Rania', lastname: 'Kamal', confirmed: 1 },
+  { id: 47, firstname: 'Dina', lastname: 'Sherif', confirmed: 1 },
+  { id: 48, firstname: 'Amr', lastname: 'Nagy', confirmed: 1 },
+  { id: 49, firstname: 'Salwa', lastname: 'Gamal', confirmed: 1 },
+];
+
 export function seed(db: Database): void {
   const insertField = db.prepare(
     `INSERT INTO registration_fields
@@ -82,6 +98,19 @@ export function seed(db: Database): void {
     `INSERT INTO customers (id, firstname, lastname, email, mobile, password_hash, confirmed, bonus_points, email_confirmed)
      VALUES (4, 'Omar', 'Fathy', 'omar@example.com', '01554445556', ?, 1, 0, 0)`,
   ).run(hashPassword(SEED_PASSWORD));
+  const insertCustomer = db.prepare(
+    `INSERT INTO customers (id, firstname, lastname, email, mobile, password_hash, confirmed, bonus_points)
+     VALUES (@id, @firstname, @lastname, @email, @mobile, @hash, @confirmed, 0)`,
+  );
+  const hash = hashPassword(SEED_PASSWORD);
+  for (const c of journeyCustomers) {
+    insertCustomer.run({
+      ...c,
+      email: `${c.firstname}.${c.lastname}@example.com`.toLowerCase(),
+      mobile: `010900000${c.id}`,
+      hash,
+    });
+  }
   // Salma's phone was never confirmed: a code is waiting for her.
   db.prepare('INSERT INTO phone_codes (customer_id, mobile, issued_at) VALUES (3, NULL, ?)').run(Date.now());
 }

@@ -388,13 +388,15 @@ export type RegisterRequest = {
 };
 
 export type SocialLoginRequest = {
-  firstname: string;
-  lastname: string;
-  email: string;
+  firstname?: string;
+  lastname?: string;
+  email?: string;
   avatar?: string;
   social_type: 'google' | 'apple' | 'facebook';
   cart_data: SyncCartLine[];
   wishlist_ids: Id[];
+  /** The provider's proof of who signed in, checked by the store. */
+  provider_token?: string;
 };
 
 export type StoreRecord = {

@@ -1,2 +1,2 @@
 export * from './validation';
-export { hasSignInEmailShape, isEmail, isNumeric, isPhoneShaped, leadingWholeNumber } from './textShapes';
+export { isEmail, isNumeric, isPhoneShaped, leadingWholeNumber } from './textShapes';

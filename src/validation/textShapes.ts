@@ -29,10 +29,3 @@ const EMAIL =
 export function isEmail(text: string): boolean {
   return EMAIL.test(text);
 }
-
-// The sign-in form's narrower shape: the last label has two to four letters.
-const SIGN_IN_EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_.-]+\.[A-Za-z]{2,4}$/;
-
-export function hasSignInEmailShape(text: string): boolean {
-  return SIGN_IN_EMAIL.test(text);
-}

@@ -1,5 +1,5 @@
 import { t } from '../i18n';
-import { hasSignInEmailShape, isEmail, isNumeric, isPhoneShaped, leadingWholeNumber } from './textShapes';
+import { isEmail, isNumeric, isPhoneShaped, leadingWholeNumber } from './textShapes';
 
 // Form checks run before a form sends anything. Each returns a verdict whose message is already
 // translated; none throws, whatever the form hands in (missing records and fields included).
@@ -35,10 +35,9 @@ export interface SignInFields {
 export function authValidation(fields?: Maybe<SignInFields>): FieldVerdict<'phoneNumber' | 'password'> {
   const phoneNumber = text(fields?.phoneNumber);
   const password = text(fields?.password);
-  const emailShaped = hasSignInEmailShape(phoneNumber.trim());
-  // The identifier itself is personal data and stays out of the log.
-  if (__DEV__) console.log('authValidation: identifier has e-mail shape:', hasSignInEmailShape(phoneNumber));
-  if (emailShaped) return { valid: true };
+  // Any standard address counts, long top-level parts and "+" included: the narrower shape sent
+  // such customers through the phone rules, so they could never sign in by e-mail.
+  if (isEmail(phoneNumber.trim())) return { valid: true };
   if (phoneNumber.length < 6 || phoneNumber.length > 14) {
     return { valid: false, error: { phoneNumber: t('invalidPhone') + t('orEmail') } };
   }

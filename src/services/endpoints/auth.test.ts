@@ -43,6 +43,7 @@ describe('sign-in calls as sent', () => {
     wishlist_ids: [103],
     cart_data: [line],
     password: 'Secret12',
+    is_subscribed: '0',
     gender: 'Female',
   };
   const social = { firstname: 'L', lastname: 'M', email: 'l@example.com', social_type: 'google' };
@@ -66,9 +67,8 @@ describe('sign-in calls as sent', () => {
         ['lastname', 'Hassan'],
         ['email', 'nour@example.com'],
         ['phone', '01098765432'],
-        ['wishlist_ids', '[103]'],
-        ['cart_data', '[{"qty":2,"product_id":101,"super_attribute":{"92":21}}]'],
         ['password', 'Secret12'],
+        ['is_subscribed', '0'],
         ['gender', 'Female'],
       ],
     ],
@@ -91,17 +91,18 @@ describe('sign-in calls as sent', () => {
       ],
     ],
     [
-      'sociallogin without lists',
+      'sociallogin without lists, picture or token',
       () => sociallogin(social),
       'customer/sociallogin',
       [
         ['firstname', 'L'],
         ['lastname', 'M'],
         ['email', 'l@example.com'],
-        ['avatar', 'undefined'],
+        ['avatar', ''],
         ['cart_ids', '[]'],
         ['wishlist_ids', '[]'],
         ['social_type', 'google'],
+        ['provider_token', ''],
       ],
     ],
     [

@@ -43,9 +43,12 @@ export const phoneLogin = ({
   password: string;
 }): Reply<SignInResult | string> => request({ target: 'customer/phonelogin', body: { phone, password } });
 
-// The form's fields go as they stand, custom fields last, in the order the form built them.
-export const registerWithPhoneNumber = (data: RegisterRequest): Reply<PhoneVerificationData | string> =>
-  request({ target: 'customer/registerwithotp', body: { ...data } as Fields });
+// The form's fields go as they stand, custom fields last, in the order the form built them. The
+// guest cart and wishlist stay behind: they are handed over once the code signs the customer in.
+export const registerWithPhoneNumber = (data: RegisterRequest): Reply<PhoneVerificationData | string> => {
+  const { cart_data: _cart, wishlist_ids: _wishlist, ...fields } = data;
+  return request({ target: 'customer/registerwithotp', body: fields as Fields });
+};
 
 export const validateOTP = ({
   rotp,
@@ -66,26 +69,30 @@ export const ResendCodeApi = ({
   request({ target: 'account/resend', body: { customer_id, forgetPassword_type } });
 
 export type SocialLoginFields = {
-  firstname: string;
-  lastname: string;
-  email: string;
+  firstname?: string;
+  lastname?: string;
+  email?: string;
   avatar?: string;
   cart_ids?: Id[];
   wishlist_ids?: Id[];
   social_type: string;
+  /** The provider's proof of who signed in; the store checks it. Never logged. */
+  provider_token?: string;
 };
 
+// A value the provider did not give goes as an empty text.
 export const sociallogin = (data: SocialLoginFields): Reply<SignInResult | string> =>
   request({
     target: 'customer/sociallogin',
     body: {
-      firstname: data.firstname,
-      lastname: data.lastname,
-      email: data.email,
-      avatar: data.avatar,
+      firstname: data.firstname ?? '',
+      lastname: data.lastname ?? '',
+      email: data.email ?? '',
+      avatar: data.avatar ?? '',
       cart_ids: json(data.cart_ids),
       wishlist_ids: json(data.wishlist_ids),
       social_type: data.social_type,
+      provider_token: data.provider_token ?? '',
     },
   });
 

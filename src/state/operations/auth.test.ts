@@ -4,6 +4,7 @@ import { cartObject } from '../../../demo-store/carts';
 import { devDefaults } from '../../../demo-store/devDefaults';
 import { withTestStore } from '../../../demo-store/testing';
 import { alertLog, clearAlertLog } from '../../platform/alert';
+import { signFakeProviderToken } from '../../platform/fakeProviderToken';
 import { analyticsLog } from '../../platform/analytics';
 import { resetPush, setPushToken } from '../../platform/pushRecorder';
 import { clearToastLog, toastLog } from '../../services/toast';
@@ -231,6 +232,7 @@ describe('registration', () => {
     wishlist_ids: [103],
     cart_data: guestLines,
     password: 'Secret12',
+    is_subscribed: '1',
     ...extra,
   });
 
@@ -262,7 +264,7 @@ describe('registration', () => {
     expect(toasts()).toEqual(['Please check the highlighted fields']);
   });
 
-  it('hands the guest cart over twice, once per step, without doubling it', async () => {
+  it('hands the guest cart over once, when the code signs the new customer in', async () => {
     const { navigation, moves } = fakeNavigation();
     const r = recorder();
     await r.run(signUpWithPhoneNumber(form({ gender: 'Female' }), navigation));
@@ -278,10 +280,10 @@ describe('registration', () => {
     expect(moves).toEqual([
       ['OTPScreen', { phone: '01098765432', password: undefined, from: 'register', customer_id: undefined }],
     ]);
-    expect(serverCart(id)).toEqual([
-      [101, 2],
-      [104, 1],
-    ]);
+    expect(serverCart(id)).toEqual([]);
+    expect(demo.db.prepare('SELECT is_subscribed FROM customers WHERE id = ?').get(id)).toEqual({
+      is_subscribed: 1,
+    });
 
     await r.run(
       validatePhoneNumber(CODE, { ...pending, cart_data: guestLines, wishlist_ids: [103] }, navigation),
@@ -313,6 +315,12 @@ describe('registration', () => {
   });
 });
 
+const providerToken = (email: string) =>
+  signFakeProviderToken(
+    { provider: 'google', sub: 'google-9', email, exp: Date.now() / 1000 + 60 },
+    devDefaults.fakeProviderKey,
+  );
+
 describe('social sign-in', () => {
   const profile: SocialLoginRequest = {
     firstname: 'Laila',
@@ -321,6 +329,7 @@ describe('social sign-in', () => {
     social_type: 'google',
     cart_data: guestLines,
     wishlist_ids: [],
+    provider_token: providerToken('laila@example.com'),
   };
 
   it('a new account goes through the phone step and the code to sign-in', async () => {
@@ -365,7 +374,8 @@ describe('social sign-in', () => {
 
   it('a confirmed account signs in at once', async () => {
     const r = recorder();
-    await r.run(socialLogin({ ...profile, email: 'mona@example.com' }, fakeNavigation().navigation));
+    const mona = { ...profile, email: 'mona@example.com', provider_token: providerToken('mona@example.com') };
+    await r.run(socialLogin(mona, fakeNavigation().navigation));
     expect(r.types()).toEqual([
       'START_OVERLAY_LOADING',
       'CART_FETCHING_SUCCESS',

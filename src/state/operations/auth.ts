@@ -221,14 +221,9 @@ export const signUpWithPhoneNumber =
     stop(dispatch);
     AnalyticsService.logEvent(analyticsEvents.register);
     dispatch({ type: SHOW_PHONE_VERIFICATION_MODAL, payload: result });
+    // The guest cart and wishlist go over once, when the accepted code signs the customer in: a
+    // hand-over here as well would double the lines on a store that adds them up.
     if (navigation) navigateToOTP(navigation, data.phone, undefined, 'register');
-    const deviceToken = await readKey(FCM_TOKEN_KEY);
-    await sync_local({
-      cart_data: data.cart_data,
-      wishlist_ids: data.wishlist_ids,
-      customer_id: result.customer_id ?? result.id,
-      deviceToken: deviceToken ?? undefined,
-    });
   };
 
 export const socialLogin =
@@ -245,6 +240,7 @@ export const socialLogin =
         cart_ids: [],
         wishlist_ids: data.wishlist_ids,
         social_type: data.social_type,
+        provider_token: data.provider_token,
       }),
     );
     if (!succeeded(reply)) {
