@@ -13,6 +13,8 @@ const interfaceTexts: TranslationTable = {
   AccountUpdatedSuccess: 'تم تحديث البيانات بنجاح',
   returnRequestAdded: 'تمت إضافة طلب الإرجاع بنجاح',
   orderFailed: 'الرجاء اختيار طريقة دفع أخرى',
+  orderLoadFailed: 'تعذر تحميل هذا الطلب.',
+  enterCardDetails: 'من فضلك أدخل بيانات البطاقة',
   welcome: 'مرحباً بك!',
   verifyYourMail: 'يرجى التحقق من بريدك الإلكتروني لتسجيل الدخول',
   verifyToLogin: 'تم تسجيل الحساب يرجى التحقق من بريدك الإلكتروني لتسجيل الدخول',
@@ -45,6 +47,8 @@ const interfaceTexts: TranslationTable = {
   // Questions and confirmations
   exitApp: 'هل تريد غلق التطبيق ؟',
   deleteAccountQuiz: 'هل أنت متأكد من مسح حسابك ؟',
+  deleteAccountHow:
+    'لمسح حسابك، راسل خدمة العملاء على {{email}} أو اتصل على {{hotline}} وسنقوم بمسحه لك. يبقى حسابك كما هو حتى ذلك الحين.',
   Youhaveanewversionfromlumivopleaseupdatefirst:
     'يبدو أنك تستخدم إصدارًا أقدم من التطبيق. يرجى التحديث الآن لأحدث إصدار.',
   // Notices, empty states and explanations

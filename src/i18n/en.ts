@@ -14,6 +14,8 @@ const interfaceTexts: TranslationTable = {
   AccountUpdatedSuccess: 'Account Updated Successfully',
   returnRequestAdded: 'Return request added succefully',
   orderFailed: 'Please choose another payment method.',
+  orderLoadFailed: 'We could not load this order.',
+  enterCardDetails: 'Please enter your card details',
   welcome: 'welcome',
   verifyYourMail: 'please verify your email to login',
   verifyToLogin: 'Registration done seccessfully please verify your email to login',
@@ -46,6 +48,8 @@ const interfaceTexts: TranslationTable = {
   // Questions and confirmations
   exitApp: 'Do you want to leave the App?',
   deleteAccountQuiz: 'Are You Sure Want To Delete Your Account ?',
+  deleteAccountHow:
+    'To delete your account, write to our customer service at {{email}} or call {{hotline}}: we delete it for you. Your account stays as it is until then.',
   Youhaveanewversionfromlumivopleaseupdatefirst:
     'Seems like you are using an older app version. Please update now for the newest version.',
   // Notices, empty states and explanations

@@ -1,8 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { More as MoreScreen } from '../screens/account/More';
+import { Profile as ProfileScreen } from '../screens/account/Profile';
+import { BlogDetail as BlogDetailScreen } from '../screens/content/BlogDetail';
+import { BlogsScreen as BlogList } from '../screens/content/BlogsScreen';
+import { CMSList as CMSListScreen } from '../screens/content/CMSList';
+import { Category as CategoryScreen } from '../screens/catalogue/Category';
+import { Filtering as FilteringScreen } from '../screens/catalogue/Filtering';
+import { Search as SearchScreen } from '../screens/catalogue/Search';
+import { MyCart as MyCartScreen } from '../screens/cart/MyCart';
 import { Placeholder } from '../screens/Placeholder';
 import { Splash as SplashScreen } from '../screens/splash/Splash';
 import { ChooseStoreScreen as ChooseStore } from '../screens/store/ChooseStore';
+import { WishList as WishListScreen } from '../screens/wishlist/WishList';
 import { SideMenu as SideMenuContent } from './sideMenu/SideMenu';
 
 // The screen each route shows, by the screen's own name. A screen still to be built shows the
@@ -23,10 +33,10 @@ export const OTPScreen: ScreenComponent = Placeholder;
 
 // Home, catalogue and product
 export const Home: ScreenComponent = Placeholder;
-export const Search: ScreenComponent = Placeholder;
-export const WishList: ScreenComponent = Placeholder;
-export const Category: ScreenComponent = Placeholder;
-export const Filtering: ScreenComponent = Placeholder;
+export const Search: ScreenComponent = SearchScreen;
+export const WishList: ScreenComponent = WishListScreen;
+export const Category: ScreenComponent = CategoryScreen;
+export const Filtering: ScreenComponent = FilteringScreen;
 export const ProductDetails: ScreenComponent = Placeholder;
 export const ProductDescription: ScreenComponent = Placeholder;
 export const ProductAttributes: ScreenComponent = Placeholder;
@@ -35,7 +45,7 @@ export const ReviewScreen: ScreenComponent = Placeholder;
 export const ImageGallery: ScreenComponent = Placeholder;
 
 // Cart, checkout and payment
-export const MyCart: ScreenComponent = Placeholder;
+export const MyCart: ScreenComponent = MyCartScreen;
 export const Address: ScreenComponent = Placeholder;
 export const NewAddress: ScreenComponent = Placeholder;
 export const PaymentScreen: ScreenComponent = Placeholder;
@@ -45,16 +55,16 @@ export const OrderSuccess: ScreenComponent = Placeholder;
 export const OrderDetails: ScreenComponent = Placeholder;
 
 // Account, returns and content
-export const More: ScreenComponent = Placeholder;
-export const Profile: ScreenComponent = Placeholder;
+export const More: ScreenComponent = MoreScreen;
+export const Profile: ScreenComponent = ProfileScreen;
 export const ResetPassword: ScreenComponent = Placeholder;
 export const Orders: ScreenComponent = Placeholder;
 export const HtmlContent: ScreenComponent = Placeholder;
-export const CMSList: ScreenComponent = Placeholder;
+export const CMSList: ScreenComponent = CMSListScreen;
 export const Warranty: ScreenComponent = Placeholder;
 export const Chat: ScreenComponent = Placeholder;
-export const BlogsScreen: ScreenComponent = Placeholder;
-export const BlogDetail: ScreenComponent = Placeholder;
+export const BlogsScreen: ScreenComponent = BlogList;
+export const BlogDetail: ScreenComponent = BlogDetailScreen;
 export const RMASScreen: ScreenComponent = Placeholder;
 export const RMAOrdersScreen: ScreenComponent = Placeholder;
 export const NewRMAScreen: ScreenComponent = Placeholder;
