@@ -9,6 +9,12 @@ import { Category as CategoryScreen } from '../screens/catalogue/Category';
 import { Filtering as FilteringScreen } from '../screens/catalogue/Filtering';
 import { Search as SearchScreen } from '../screens/catalogue/Search';
 import { MyCart as MyCartScreen } from '../screens/cart/MyCart';
+import { CheckoutSteps as CheckoutWizard } from '../screens/checkout/CheckoutSteps';
+import { OrderDetails as OrderDetailsScreen } from '../screens/checkout/OrderDetails';
+import { OrderSuccess as OrderSuccessScreen } from '../screens/checkout/OrderSuccess';
+import { PaymentScreen as PaymentChooser } from '../screens/checkout/PaymentScreen';
+// Registers the payment detail forms that the payment chooser draws under its rows.
+import '../screens/payment';
 import { Placeholder } from '../screens/Placeholder';
 import { Splash as SplashScreen } from '../screens/splash/Splash';
 import { ChooseStoreScreen as ChooseStore } from '../screens/store/ChooseStore';
@@ -48,11 +54,11 @@ export const ImageGallery: ScreenComponent = Placeholder;
 export const MyCart: ScreenComponent = MyCartScreen;
 export const Address: ScreenComponent = Placeholder;
 export const NewAddress: ScreenComponent = Placeholder;
-export const PaymentScreen: ScreenComponent = Placeholder;
+export const PaymentScreen: ScreenComponent = PaymentChooser;
 export const PaymentOTP: ScreenComponent = Placeholder;
-export const CheckoutSteps: ScreenComponent = Placeholder;
-export const OrderSuccess: ScreenComponent = Placeholder;
-export const OrderDetails: ScreenComponent = Placeholder;
+export const CheckoutSteps: ScreenComponent = CheckoutWizard;
+export const OrderSuccess: ScreenComponent = OrderSuccessScreen;
+export const OrderDetails: ScreenComponent = OrderDetailsScreen;
 
 // Account, returns and content
 export const More: ScreenComponent = MoreScreen;
