@@ -73,6 +73,11 @@ const offered = [
   'ChooseItem',
   'OpacityView',
   'BannerView',
+  'AddressCard',
+  'OrderCard',
+  'OrderProduct',
+  'StepCard',
+  'OrderStatus',
 ];
 
 test.each(offered)('the index offers %s as a component', (name) => {

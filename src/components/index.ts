@@ -1,6 +1,4 @@
 // The component index: screens take the kit from here, one name a component. Re-exports only.
-// Still to come with their screens: AddressCard, OrderProduct, OrderCard, StepCard,
-// OrderStatus.
 export { Badge } from './kit/Badge';
 export { default as ThemedView } from './kit/ThemedView';
 export { default as Text } from './kit/Text';
@@ -58,3 +56,8 @@ export { Heading } from './kit/Heading';
 export { ChooseItem } from './kit/ChooseItem';
 export { OpacityView } from './kit/OpacityView';
 export { BannerView } from '../screens/home/BannerView';
+export { AddressCard } from '../screens/checkout/cards/AddressCard';
+export { OrderCard } from '../screens/checkout/cards/OrderCard';
+export { OrderProduct } from '../screens/checkout/cards/OrderProduct';
+export { StepCard } from '../screens/checkout/cards/StepCard';
+export { OrderStatus } from '../screens/checkout/cards/OrderStatus';

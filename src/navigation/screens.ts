@@ -15,7 +15,11 @@ import { OrderSuccess as OrderSuccessScreen } from '../screens/checkout/OrderSuc
 import { PaymentScreen as PaymentChooser } from '../screens/checkout/PaymentScreen';
 // Registers the payment detail forms that the payment chooser draws under its rows.
 import '../screens/payment';
+import { Auth as AuthScreen } from '../screens/auth/Auth';
+import { OTPScreen as CodeScreen } from '../screens/auth/OTPScreen';
+import { Home as HomeScreen } from '../screens/home/Home';
 import { Placeholder } from '../screens/Placeholder';
+import { ProductDetails as ProductDetailsScreen } from '../screens/product/ProductDetails';
 import { Splash as SplashScreen } from '../screens/splash/Splash';
 import { ChooseStoreScreen as ChooseStore } from '../screens/store/ChooseStore';
 import { WishList as WishListScreen } from '../screens/wishlist/WishList';
@@ -32,18 +36,18 @@ export const Splash: ScreenComponent = SplashScreen;
 export const ChooseStoreScreen: ScreenComponent = ChooseStore;
 
 // Sign-in
-export const Auth: ScreenComponent = Placeholder;
+export const Auth: ScreenComponent = AuthScreen;
 export const ForgetPassword: ScreenComponent = Placeholder;
 export const PhoneNumber: ScreenComponent = Placeholder;
-export const OTPScreen: ScreenComponent = Placeholder;
+export const OTPScreen: ScreenComponent = CodeScreen;
 
 // Home, catalogue and product
-export const Home: ScreenComponent = Placeholder;
+export const Home: ScreenComponent = HomeScreen;
 export const Search: ScreenComponent = SearchScreen;
 export const WishList: ScreenComponent = WishListScreen;
 export const Category: ScreenComponent = CategoryScreen;
 export const Filtering: ScreenComponent = FilteringScreen;
-export const ProductDetails: ScreenComponent = Placeholder;
+export const ProductDetails: ScreenComponent = ProductDetailsScreen;
 export const ProductDescription: ScreenComponent = Placeholder;
 export const ProductAttributes: ScreenComponent = Placeholder;
 export const AddReview: ScreenComponent = Placeholder;
