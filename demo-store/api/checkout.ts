@@ -374,12 +374,14 @@ ${s.plan_code ? `<p>${ar ? 'خطة التقسيط' : 'Installment plan'}: ${esca
 <p style="color:#777">${ar ? 'بوابة دفع تجريبية: لا يتم تحصيل أي مبلغ.' : 'Demo gateway: no money is taken.'}</p>
 ${button('pay', ar ? 'ادفع' : 'Pay', '#2e7d32')}
 ${button('decline', ar ? 'رفض الدفع' : 'Decline', '#c62828')}
+${button('fail', ar ? 'فشل الدفع' : 'Fail', '#6d4c41')}
 </body></html>`;
 }
 
-const failedPayment = (msg: string) => ({
-  status: true,
-  result: { status: 'false', 'transaction-status': 'false', msg },
+// The outcome texts the app judges: paid only when both statuses are the text "true".
+const failedPayment = (msg?: string) => ({
+  status: 'false',
+  result: { status: 'false', 'transaction-status': 'false', ...(msg ? { msg } : {}) },
 });
 
 function svgBadge(code: string): string {
@@ -423,7 +425,7 @@ export function pages(app: FastifyInstance, db: Database): void {
       .prepare('SELECT entity_id, increment_id FROM orders WHERE entity_id = ?')
       .get(session.order_id) as PlacedOrder;
     return reply.send({
-      status: true,
+      status: 'true',
       result: {
         status: 'true',
         'transaction-status': 'true',
@@ -431,6 +433,18 @@ export function pages(app: FastifyInstance, db: Database): void {
         entity_id: order.entity_id,
       },
     });
+  });
+
+  // A card the provider refuses: the outcome text says failed, without a message of its own.
+  app.post('/gateway/:id/fail', async (request, reply) => {
+    const session = sessionOf(db, (request.params as { id: string }).id);
+    if (!session) return reply.code(404).send(failedPayment('Unknown payment'));
+    if (session.status === 'pending') {
+      db.prepare("UPDATE payment_sessions SET status = 'declined' WHERE id = ?").run(session.id);
+    }
+    return reply.send(
+      session.status === 'paid' ? failedPayment('This payment is already paid.') : failedPayment(),
+    );
   });
 
   app.post('/gateway/:id/decline', async (request, reply) => {

@@ -229,6 +229,8 @@ const interfaceTexts: TranslationTable = {
   outOfStock: 'نفذت الكمية',
   text_stock: 'في المخزن',
   reviewsRatingSubtitle: 'قاعدة على {{count}} المراجعات',
+  productLoadFailed: 'تعذر تحميل هذا المنتج.',
+  reviewCriteriaMissing: 'لا يمكن إضافة تقييم الآن.',
   yourOrder: 'رقم الطلب الخاص بك: # ',
   orderNo: 'رقم الطلب:',
   returnId: 'رقم الطلب المسترجع: ',

@@ -231,6 +231,8 @@ const interfaceTexts: TranslationTable = {
   text_stock: 'In-stock',
   reviewsRatingSubtitle: 'based on {{count}} reviews',
   text_visit_star: ' star',
+  productLoadFailed: 'This product could not be loaded.',
+  reviewCriteriaMissing: 'Reviews cannot be added right now.',
   yourOrder: 'Your Order ID : #',
   orderNo: 'Order No: ',
   returnId: 'Returned order No: ',

@@ -477,7 +477,7 @@ describe('the demo gateway', () => {
     const body = (await paid.json()) as { result: Record<string, unknown> };
     const [order] = ordersOf(KARIM).slice(-1);
     expect(body).toEqual({
-      status: true,
+      status: 'true',
       result: {
         status: 'true',
         'transaction-status': 'true',
