@@ -104,3 +104,72 @@ export async function persistArabic(page: Page): Promise<void> {
     );
   });
 }
+
+// The route on view, read from the navigation state itself, so a journey follows the screens
+// whether they are built or still placeholders. Found from any navigation handle in React's tree:
+// its root navigator's state, followed down the focused routes.
+function focusedRoute(): { name: string; key: string; params?: Record<string, unknown> } | null {
+  type Route = { name: string; key: string; params?: Record<string, unknown> };
+  type Container = { getCurrentRoute?: () => Route | undefined };
+  type Fiber = { child: Fiber | null; sibling: Fiber | null; ref?: { current?: Container | null } | null };
+  const root = document.querySelector('[data-testid="app-root"]');
+  if (!root) return null;
+  const fiberKey = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
+  // The navigation container is above the root view: start from the fiber tree's top.
+  let top = fiberKey ? (root as unknown as Record<string, Fiber & { return: Fiber | null }>)[fiberKey] : null;
+  while (top?.return) top = top.return as Fiber & { return: Fiber | null };
+  const stack: Fiber[] = top ? [top] : [];
+  while (stack.length) {
+    const fiber = stack.pop() as Fiber;
+    const container = fiber.ref && typeof fiber.ref === 'object' ? fiber.ref.current : null;
+    if (container && typeof container.getCurrentRoute === 'function') {
+      const route = container.getCurrentRoute();
+      return route ? { name: route.name, key: route.key, params: route.params } : null;
+    }
+    if (fiber.sibling) stack.push(fiber.sibling);
+    if (fiber.child) stack.push(fiber.child);
+  }
+  return null;
+}
+
+/** The name of the route on view (the deepest focused one), or undefined before the app is up. */
+export const currentRoute = (page: Page): Promise<string | undefined> =>
+  page.evaluate(`(${focusedRoute.toString()})()?.name`) as Promise<string | undefined>;
+
+/** The parameters the route on view was opened with. */
+export const currentParams = (page: Page): Promise<Record<string, unknown>> =>
+  page.evaluate(`(${focusedRoute.toString()})()?.params ?? {}`) as Promise<Record<string, unknown>>;
+
+/** Waits until the route on view is `route`. */
+export async function onRoute(page: Page, route: string, timeout = 15000): Promise<void> {
+  await page
+    .waitForFunction(`(${focusedRoute.toString()})()?.name === ${JSON.stringify(route)}`, undefined, {
+      timeout,
+    })
+    .catch(async () => {
+      throw new Error(`expected the route ${route} on view, found ${String(await currentRoute(page))}`);
+    });
+}
+
+/** Navigates as the screen on view would, with its own navigation handle. */
+export async function navigateOnView(page: Page, route: string, params?: object): Promise<void> {
+  const script = `(() => {
+    const focused = (${focusedRoute.toString()})();
+    if (!focused) throw new Error('no route on view');
+    const root = document.querySelector('[data-testid="app-root"]');
+    const fiberKey = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
+    const stack = [root[fiberKey]];
+    while (stack.length) {
+      const fiber = stack.pop();
+      const props = fiber.memoizedProps;
+      if (props && props.route && props.route.key === focused.key && props.navigation) {
+        props.navigation.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? null)} ?? undefined);
+        return;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    throw new Error('no handle for the route on view');
+  })()`;
+  await page.evaluate(script);
+}

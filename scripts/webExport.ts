@@ -115,7 +115,15 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
   // Should this export fail half way, the cache holds settings nobody knows: clear it next time.
   mkdirSync(dirname(CACHE_DIGEST_FILE), { recursive: true });
   writeFileSync(CACHE_DIGEST_FILE, 'unknown\n');
-  execFileSync('npx', exportArgs(plan.clearCache, outDir), { cwd: root, stdio: 'inherit' });
+  // Metro keeps its cache in the temporary folder, shared by every checkout on the machine: a cache
+  // of its own per settings keeps another checkout's build from lending this one its settings.
+  const tmp = join(root, 'node_modules', '.cache', 'lumivo', `tmp-${digest.slice(0, 12)}`);
+  mkdirSync(tmp, { recursive: true });
+  execFileSync('npx', exportArgs(plan.clearCache, outDir), {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, TMPDIR: tmp },
+  });
   writeFileSync(CACHE_DIGEST_FILE, digest + '\n');
   const bundle = scripts(join(outDir, '_expo'))
     .map((file) => readFileSync(file, 'utf8'))

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { navigateFrom } from '../app';
+import { navigateOnView, onRoute } from '../app';
 import { openApp, type Journey } from '../journey';
 
 // The cart tab's steps, each with the header of its step: the header's back button goes to the
@@ -9,10 +9,9 @@ import { openApp, type Journey } from '../journey';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: 'chevron-left' });
-const step = (name: string) => `${name} — coming soon`;
 
 async function shows(page: Page, stepName: string, title: string) {
-  await page.getByText(step(stepName), { exact: true }).waitFor();
+  await onRoute(page, stepName);
   await heading(page, title).waitFor();
 }
 
@@ -20,36 +19,36 @@ export const journey: Journey = {
   name: 'cart-steps',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    await page.getByText(step('HomeScreen')).waitFor();
+    await onRoute(page, 'HomeScreen');
     await page.getByTestId('tabbar').getByRole('button', { name: 'Cart' }).click();
     await shows(page, 'Cart', 'Cart');
     await page.getByText('0 item', { exact: true }).waitFor();
     await screenshot('cart');
 
     // The cart's checkout button opens the wizard; its back button returns to Cart.
-    await navigateFrom(page, step('Cart'), 'CheckoutSteps');
+    await navigateOnView(page, 'CheckoutSteps');
     await shows(page, 'CheckoutSteps', 'Checkout');
     await screenshot('checkout');
     await back(page).click();
     await shows(page, 'Cart', 'Cart');
 
     // The wizard's address row: the address step's back button goes to the wizard, not to Cart.
-    await navigateFrom(page, step('Cart'), 'CheckoutSteps');
-    await navigateFrom(page, step('CheckoutSteps'), 'Address');
+    await navigateOnView(page, 'CheckoutSteps');
+    await navigateOnView(page, 'Address');
     await shows(page, 'Address', 'My Addresses');
     await screenshot('address');
     await back(page).click();
     await shows(page, 'CheckoutSteps', 'Checkout');
 
     // The payment row; the browser's back button goes to Cart from any later step.
-    await navigateFrom(page, step('CheckoutSteps'), 'PaymentStack');
+    await navigateOnView(page, 'PaymentStack');
     await shows(page, 'Payment', 'Payment Method');
     await screenshot('payment');
     await page.goBack();
     await shows(page, 'Cart', 'Cart');
 
     // The address form step: its back button goes to the address list.
-    await navigateFrom(page, step('Cart'), 'NewAddress');
+    await navigateOnView(page, 'NewAddress');
     await shows(page, 'NewAddress', 'Address');
     await back(page).click();
     await shows(page, 'Address', 'My Addresses');
@@ -61,8 +60,8 @@ export const journey: Journey = {
     await shows(page, 'Cart', 'Cart');
 
     // An order placed: the confirmation has no header; a back request returns to Cart.
-    await navigateFrom(page, step('Cart'), 'OrderSuccess', { orderId: 500012 });
-    await page.getByText(step('OrderSuccess')).waitFor();
+    await navigateOnView(page, 'OrderSuccess', { orderId: 500012 });
+    await onRoute(page, 'OrderSuccess');
     if (await heading(page, 'Cart').isVisible()) throw new Error('the confirmation shows a header');
     if (await back(page).isVisible()) throw new Error('the confirmation shows a back button');
     await screenshot('order-success');

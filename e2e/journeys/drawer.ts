@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { persistArabic } from '../app';
+import { onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
 
 // The side drawer covers 80 % of the window from the start side: the left in English, the right
@@ -36,7 +36,7 @@ export const journey: Journey = {
   name: 'drawer',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    await page.getByText('HomeScreen — coming soon').waitFor();
+    await onRoute(page, 'HomeScreen');
     let drawer = await openDrawer(page);
     if (!near(drawer.x, 0) || !near(drawer.width, WIDTH * 0.8))
       throw new Error(`English drawer at ${drawer.x}, ${drawer.width} wide`);
@@ -50,7 +50,7 @@ export const journey: Journey = {
     await persistArabic(page);
     await page.evaluate(() => localStorage.clear());
     await page.reload();
-    await page.getByText('HomeScreen — coming soon').waitFor();
+    await onRoute(page, 'HomeScreen');
     if ((await page.locator('html').getAttribute('dir')) !== 'rtl')
       throw new Error('the Arabic start is not rtl');
 

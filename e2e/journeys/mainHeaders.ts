@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { navigateFrom, persistArabic } from '../app';
+import { currentRoute, navigateOnView, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
 
 // The titled headers of the main stack, in both languages: a raised round back button that
@@ -14,17 +14,15 @@ const TITLED: Titled[] = [
   { route: 'OrdersScreen', en: 'My Orders', ar: 'الطلبات' },
 ];
 
-const HOME = 'HomeScreen — coming soon';
-
 async function visitTitled(page: Page, lang: 'en' | 'ar', screenshot: (name: string) => Promise<void>) {
   for (const titled of TITLED) {
-    await navigateFrom(page, HOME, titled.route, titled.params);
-    await page.getByText(`${titled.route} — coming soon`, { exact: true }).waitFor();
+    await navigateOnView(page, titled.route, titled.params);
+    await onRoute(page, titled.route);
     await page.getByRole('heading', { name: titled[lang], exact: true }).waitFor();
     await screenshot(`${titled.route}-${lang}`);
     await page.getByRole('button', { name: 'chevron-left' }).click();
     await page.getByTestId('home-header').waitFor();
-    if (await page.getByText(`${titled.route} — coming soon`, { exact: true }).isVisible())
+    if ((await currentRoute(page)) === titled.route)
       throw new Error(`the back button left ${titled.route} open`);
   }
 }
@@ -33,14 +31,14 @@ export const journey: Journey = {
   name: 'main-headers',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    await page.getByText(HOME).waitFor();
+    await onRoute(page, 'HomeScreen');
     await visitTitled(page, 'en', screenshot);
 
     // The same headers with the Arabic table, after a start in Arabic.
     await persistArabic(page);
     await page.evaluate(() => localStorage.clear());
     await page.reload();
-    await page.getByText(HOME).waitFor();
+    await onRoute(page, 'HomeScreen');
     await visitTitled(page, 'ar', screenshot);
   },
 };

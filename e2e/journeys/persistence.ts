@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { appState } from '../app';
+import { appState, onRoute } from '../app';
 import { openApp, type Journey } from '../journey';
 
 type Entry = Record<string, string>;
 
 /** What the route tree shows of the restored slices, and what the store holds of them. */
 async function restored(page: Page) {
-  await page.getByText('HomeScreen — coming soon').waitFor();
+  await onRoute(page, 'HomeScreen');
   const badge = await page.getByTestId('tabbar').getByTestId('header-cart-icon-badge').innerText();
   const home = await page.getByTestId('tabbar').getByRole('button').first().getAttribute('aria-label');
   const state = await appState(page);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { dispatch } from '../app';
+import { dispatch, onRoute } from '../app';
 import { openApp, type Journey } from '../journey';
 
 // Push messages handed to the test build's push client: a message that arrives in the foreground
@@ -15,22 +15,11 @@ type Hook = {
   notifications(): { title?: string; message?: string; channelId?: string }[];
 };
 
-const screen = (route: string) => `${route} — coming soon`;
+const screen = (route: string) => route;
 const HOME = screen('HomeScreen');
 
-/** The placeholder of a route on view: in the page and inside the viewport. */
-async function onView(page: Page, text: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      Array.from(document.querySelectorAll('div')).some((element) => {
-        if (element.textContent !== wanted || element.children.length) return false;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.left < window.innerWidth && box.top < window.innerHeight;
-      }),
-    text,
-    { timeout },
-  );
-}
+/** The route on view. */
+const onView = (page: Page, route: string, timeout = 15000) => onRoute(page, route, timeout);
 
 /** Calls the test build's hook in the page. */
 function hook<M extends keyof Hook>(page: Page, method: M, message?: Message): Promise<ReturnType<Hook[M]>> {

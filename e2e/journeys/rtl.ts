@@ -1,3 +1,4 @@
+import { onRoute } from '../app';
 import { openApp, type Journey } from '../journey';
 
 // A start in Arabic is right to left from the very first render, before any script of the app runs.
@@ -21,7 +22,7 @@ export const journey: Journey = {
     await openApp(page, baseUrl);
     const dir = await page.evaluate(() => (window as unknown as { firstRenderDir?: string }).firstRenderDir);
     if (dir !== 'rtl') throw new Error(`first render direction was ${dir}`);
-    await page.getByText('HomeScreen — coming soon').waitFor();
+    await onRoute(page, 'HomeScreen');
     await page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }).waitFor();
     await screenshot('arabic');
   },

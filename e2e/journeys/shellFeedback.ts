@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { dispatch, persistArabic, storeProduct } from '../app';
+import { currentRoute, dispatch, onRoute, persistArabic, storeProduct } from '../app';
 import { openApp, type Journey } from '../journey';
 
 // What every screen shares: a toast at the top, the red offline strip below the screens, and the
@@ -8,7 +8,6 @@ import { openApp, type Journey } from '../journey';
 
 const HEIGHT = 844;
 const WIDTH = 390;
-const HOME = 'HomeScreen — coming soon';
 const near = (a: number, b: number, by = 2) => Math.abs(a - b) <= by;
 
 async function box(locator: Locator) {
@@ -156,20 +155,19 @@ async function veilSwallows(page: Page, shot: (name: string) => Promise<void>) {
     await page.mouse.click(at.x, at.y);
     await shot('overlay');
     await page.waitForTimeout(500);
-    if (!(await page.getByText(HOME).isVisible())) throw new Error('a click went through the veil');
+    if ((await currentRoute(page)) !== 'HomeScreen') throw new Error('a click went through the veil');
   });
 
   // The browser's back button, the device's back here, does nothing while the veil shows.
   await page.getByTestId('home-header').getByRole('button', { name: 'Search' }).click();
-  const search = page.getByText('SearchScreen — coming soon');
-  await search.waitFor();
+  await onRoute(page, 'SearchScreen');
   await whileReplyHeld(page, async () => {
     await page.evaluate(() => history.back());
     await page.waitForTimeout(500);
-    if (!(await search.isVisible())) throw new Error('back went through the veil');
+    if ((await currentRoute(page)) !== 'SearchScreen') throw new Error('back went through the veil');
   });
   await page.evaluate(() => history.back());
-  await search.waitFor({ state: 'detached' });
+  await onRoute(page, 'HomeScreen');
 
   // Escape, which closes an open drawer, does nothing while the veil shows.
   await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
@@ -199,7 +197,7 @@ export const journey: Journey = {
     if (said !== 'ERROR IN CONNECTION') throw new Error(`the toast said "${said}"`);
     await page.unroute('**/api/home/offerBanner**');
 
-    await page.getByText(HOME).waitFor();
+    await onRoute(page, 'HomeScreen');
     await screenshot('toast-gone');
     await offlineStrip(page, 'No Internet Connection', (name) => screenshot(`${name}-en`));
     await veilSwallows(page, screenshot);
@@ -207,7 +205,7 @@ export const journey: Journey = {
     await persistArabic(page);
     await page.evaluate(() => localStorage.clear());
     await page.reload();
-    await page.getByText(HOME).waitFor();
+    await onRoute(page, 'HomeScreen');
     await offlineStrip(page, 'لا يوجد اتصال انترنت', (name) => screenshot(`${name}-ar`));
   },
 };

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { devDefaults } from '../../demo-store/devDefaults';
-import { dispatch, persistArabic } from '../app';
+import { currentParams, currentRoute, dispatch, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
 
 // The drawer's content as a guest and as a customer, in English and Arabic. The home screen that
@@ -58,19 +58,6 @@ async function signIn(page: Page, store: string) {
 }
 
 /** The params of the route whose placeholder shows `text`: the title its own header will show. */
-const routeParams = (page: Page, text: string) =>
-  page.evaluate((text) => {
-    type Fiber = { return: Fiber | null; memoizedProps?: { route?: { params?: object } } | null };
-    const shown = Array.from(document.querySelectorAll('div')).find(
-      (element) => element.textContent === text && !element.children.length,
-    );
-    const key = shown && Object.keys(shown).find((name) => name.startsWith('__reactFiber$'));
-    let fiber = key ? (shown as unknown as Record<string, Fiber>)[key] : null;
-    for (; fiber; fiber = fiber.return)
-      if (fiber.memoizedProps?.route?.params) return fiber.memoizedProps.route.params;
-    throw new Error(`no route params for "${text}"`);
-  }, text) as Promise<{ id?: unknown; name?: unknown }>;
-
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
   if (!found) throw new Error('not laid out');
@@ -115,7 +102,7 @@ export const journey: Journey = {
   name: 'sideMenu',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    await page.getByText('HomeScreen — coming soon').waitFor();
+    await onRoute(page, 'HomeScreen');
     await loadTree(page, 'eg_en');
 
     // A guest: the tree, the account and support rows, no orders and no sign-out.
@@ -156,14 +143,14 @@ export const journey: Journey = {
 
     // A level-2 row opens its category over the main screen and closes the drawer.
     await inMenu(page, 'Wide Plates').click();
-    await page.getByText('CategoryScreen — coming soon').waitFor();
+    await onRoute(page, 'CategoryScreen');
     await expectClosed(page);
-    const opened = await routeParams(page, 'CategoryScreen — coming soon');
+    const opened = await currentParams(page);
     if (opened.name !== 'Wide Plates' || opened.id !== 15)
       throw new Error(`the category opened with ${JSON.stringify(opened)}`);
     await screenshot('category-en');
     await page.goBack();
-    await page.getByText('HomeScreen — coming soon').waitFor();
+    await onRoute(page, 'HomeScreen');
 
     // A customer: name, points, orders and sign-out.
     await signIn(page, 'eg_en');
@@ -182,15 +169,15 @@ export const journey: Journey = {
     // Sign-out from another tab (a static row leaves the drawer open): the drawer closes, the home
     // tab shows, then the sign-in screen over it; the name is gone afterwards.
     await inMenu(page, 'Settings').click();
-    await page.getByText('MoreScreen — coming soon').waitFor();
+    await onRoute(page, 'MoreScreen');
     if (!(await onScreen(page.getByTestId('side-menu')))) throw new Error('a static row closed the drawer');
     await inMenu(page, 'Sign Out').click();
-    await page.getByText('AuthScreen — coming soon').waitFor();
+    await onRoute(page, 'AuthScreen');
     await screenshot('signed-out-en');
     await page.goBack();
-    await page.getByText('HomeScreen — coming soon').waitFor();
-    const front = await page.evaluate(() => document.elementFromPoint(195, 450)?.textContent);
-    if (front !== 'HomeScreen — coming soon') throw new Error(`after sign-out the screen shows ${front}`);
+    await onRoute(page, 'HomeScreen');
+    const front = await currentRoute(page);
+    if (front !== 'HomeScreen') throw new Error(`after sign-out the screen shows ${front}`);
     await expectClosed(page);
     await openDrawer(page);
     await expectShown(page, ['Mona Adel', 'My Orders', 'Sign Out'], false);
@@ -199,7 +186,7 @@ export const journey: Journey = {
     await persistArabic(page);
     await page.evaluate(() => localStorage.clear());
     await page.reload();
-    await page.getByText('HomeScreen — coming soon').waitFor();
+    await onRoute(page, 'HomeScreen');
     await loadTree(page, 'eg_ar');
     await signIn(page, 'eg_ar');
     const arabic = await box(await openDrawer(page));
@@ -211,6 +198,6 @@ export const journey: Journey = {
     await inMenu(page, 'تسجيل الخروج').scrollIntoViewIfNeeded();
     await screenshot('sign-out-ar');
     await inMenu(page, 'تسجيل الخروج').click();
-    await page.getByText('AuthScreen — coming soon').waitFor();
+    await onRoute(page, 'AuthScreen');
   },
 };

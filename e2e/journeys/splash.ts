@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type Journey } from '../journey';
-import { appState, persistArabic, type AppState } from '../app';
+import { appState, currentRoute, onRoute, persistArabic, type AppState } from '../app';
 
-const HOME = 'HomeScreen — coming soon';
 const CONFIRMATION = '/eg_en/confirmationprocess/index/index/order_id/123/mobile_app';
 
 /** The clip is on view, covers the screen and is playing. */
@@ -33,7 +32,7 @@ async function splashThenHome(page: Page, baseUrl: string, screenshot: (name: st
     () => (document.querySelector<HTMLVideoElement>('[data-testid="splash"] video')?.currentTime ?? 0) > 2,
   );
   await screenshot('clip');
-  await page.getByText(HOME).waitFor({ timeout: 15000 });
+  await onRoute(page, 'HomeScreen');
   const waited = Date.now() - shown;
   if (waited < 3500 || waited > 9000) throw new Error(`the home tab came after ${waited} ms`);
   await page.getByTestId('tabbar').waitFor();
@@ -55,7 +54,7 @@ async function arabicFirstLaunch(page: Page, screenshot: (name: string) => Promi
     if (request.url().includes('/api/')) calls.push(request.url());
   });
   await page.reload();
-  await page.getByText(HOME).waitFor({ timeout: 15000 });
+  await onRoute(page, 'HomeScreen');
   // As the main screen first shows, the Arabic store is already the one its requests go to.
   const state = (await appState(page)) as AppState & { auth: { currentStore?: { storeCode?: string } } };
   if (state.auth.currentStore?.storeCode !== 'eg_ar')
@@ -75,7 +74,7 @@ async function confirmationAddress(page: Page, baseUrl: string, screenshot: (nam
   await page.evaluate(() => localStorage.clear());
   const address = `${baseUrl}${CONFIRMATION}`;
   await openApp(page, address);
-  await page.getByText(HOME).waitFor({ timeout: 15000 });
+  await onRoute(page, 'HomeScreen');
   await page.waitForFunction(() => localStorage.getItem('confirmationprocess') !== null);
   const kept = await page.evaluate(() => localStorage.getItem('confirmationprocess'));
   if (kept !== address) throw new Error(`kept ${JSON.stringify(kept)} for ${address}`);
@@ -86,12 +85,12 @@ async function confirmationAddress(page: Page, baseUrl: string, screenshot: (nam
 async function resetAddress(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
   const link = `${baseUrl}/eg_en/customer/account/resetpassword/id=2`;
   await openApp(page, `${link}&reset_secret=${'5e'.repeat(32)}`);
-  await page.getByText('ResetScreen — coming soon').waitFor({ timeout: 15000 });
+  await onRoute(page, 'ResetScreen');
   await screenshot('reset');
   await openApp(page, link);
-  await page.getByText(HOME).waitFor({ timeout: 15000 });
+  await onRoute(page, 'HomeScreen');
   await page.waitForTimeout(500);
-  if (await page.getByText('ResetScreen — coming soon').count())
+  if ((await currentRoute(page)) !== 'HomeScreen')
     throw new Error('a link without its secret opened the reset screen');
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appState, navigateFrom, persistArabic } from '../app';
+import { appState, navigateOnView, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
 
 // The store choice screen, opened as the account tab's store switch will open it (a reset): the
@@ -34,8 +34,8 @@ async function sheetStaysAfter(page: Page, what: string, act: () => Promise<unkn
 }
 
 async function chooseStore(page: Page, texts: Texts, shot: (name: string) => Promise<void>) {
-  await page.getByText('HomeScreen — coming soon').waitFor();
-  await navigateFrom(page, 'HomeScreen — coming soon', 'ChooseStoreScreen', { shouldReset: true });
+  await onRoute(page, 'HomeScreen');
+  await navigateOnView(page, 'ChooseStoreScreen', { shouldReset: true });
   await page.getByText(texts.country, { exact: true }).waitFor();
   const row = page.getByTestId('choose-store').getByRole('button', { name: texts.website });
   await row.waitFor();

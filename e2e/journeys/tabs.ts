@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { dispatch, storeProduct } from '../app';
+import { dispatch, onRoute, storeProduct } from '../app';
 import { openApp, type Journey } from '../journey';
 
 // The main screen: the home tab's black header with its pulsing logo, the floating pill of tabs
@@ -43,7 +43,7 @@ export const journey: Journey = {
   name: 'tabs',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    await page.getByText('HomeScreen — coming soon').waitFor();
+    await onRoute(page, 'HomeScreen');
 
     // The home header: black, as wide as the window, logo at the left, then search, cart and menu.
     const header = page.getByTestId('home-header');
@@ -64,9 +64,9 @@ export const journey: Journey = {
 
     // The header's search button opens the search screen over the tabs; back returns home.
     await header.getByRole('button', { name: 'Search' }).click();
-    await page.getByText('SearchScreen — coming soon').waitFor();
+    await onRoute(page, 'SearchScreen');
     await page.goBack();
-    await page.getByText('SearchScreen — coming soon').waitFor({ state: 'detached' });
+    await onRoute(page, 'HomeScreen');
     await header.waitFor();
 
     // The tab bar: pictures only; the active one is the home tab until another is pressed.
@@ -84,7 +84,7 @@ export const journey: Journey = {
     if ((await tabbar.getByRole('button', { name: 'Home' }).getAttribute('aria-selected')) !== 'true')
       throw new Error('home is not the selected tab at start');
     await tabbar.getByRole('button', { name: 'My Wishlist' }).click();
-    await page.getByText('TabsWishlistScreen — coming soon').waitFor();
+    await onRoute(page, 'TabsWishlistScreen');
     await page.getByRole('heading', { name: 'My Wishlist' }).waitFor();
     await expectTints(['#B3B3B3', '#B3B3B3', '#fff', '#B3B3B3']);
     await screenshot('wishlist-tab');
