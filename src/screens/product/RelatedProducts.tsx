@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Heading } from '../../components/kit/Heading';
+import { ProductList } from '../../components/product/ProductList';
+import { t } from '../../i18n';
+import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { Id, ProductRecord } from '../../types/records';
+
+export type RelatedProductsProps = {
+  products: ProductRecord[];
+  navigation?: NavigationHandle | null;
+  onProductPress: (id: Id) => void;
+};
+
+/** "You may also like": the related products as compact rows; a press names the product's id. */
+export function RelatedProducts({ products, navigation, onProductPress }: RelatedProductsProps) {
+  return (
+    <ProductList
+      products={products}
+      listLayout="row"
+      navigation={navigation}
+      onProductPress={onProductPress}
+      headingElement={<Heading title={t('relatedProducts')} containerStyle={styles.heading} />}
+    />
+  );
+}
+
+export default RelatedProducts;
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16 },
+});
