@@ -173,3 +173,25 @@ export async function navigateOnView(page: Page, route: string, params?: object)
   })()`;
   await page.evaluate(script);
 }
+
+/** Records when toasts come and go and what they said, from the page's first script on. */
+export async function watchToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Seen = { shown: number; gone?: number; text: string };
+    const w = window as unknown as { toastTimes: Seen[] };
+    w.toastTimes = [];
+    let current: Element | null = null;
+    new MutationObserver(() => {
+      const found = document.querySelector('[data-testid="toast-message"]');
+      if (found && !current) w.toastTimes.push({ shown: performance.now(), text: found.textContent ?? '' });
+      if (!found && current) w.toastTimes[w.toastTimes.length - 1]!.gone = performance.now();
+      current = found;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The texts of the toasts shown since the page loaded. */
+export const toastsShown = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    () => (window as unknown as { toastTimes?: { text: string }[] }).toastTimes?.map((t) => t.text) ?? [],
+  );

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { currentRoute, dispatch, onRoute, persistArabic, storeProduct } from '../app';
+import { currentRoute, dispatch, onRoute, persistArabic, storeProduct, watchToasts } from '../app';
 import { openApp, type Journey } from '../journey';
 
 // What every screen shares: a toast at the top, the red offline strip below the screens, and the
@@ -14,21 +14,6 @@ async function box(locator: Locator) {
   const found = await locator.boundingBox();
   if (!found) throw new Error('not laid out');
   return found;
-}
-
-/** Records when toasts come and go, from the page's first script on. */
-async function watchToasts(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { toastTimes: { shown: number; gone?: number }[] };
-    w.toastTimes = [];
-    let current: Element | null = null;
-    new MutationObserver(() => {
-      const found = document.querySelector('[data-testid="toast-message"]');
-      if (found && !current) w.toastTimes.push({ shown: performance.now() });
-      if (!found && current) w.toastTimes[w.toastTimes.length - 1]!.gone = performance.now();
-      current = found;
-    }).observe(document, { childList: true, subtree: true });
-  });
 }
 
 async function expectToast(page: Page, shot: (name: string) => Promise<void>) {
