@@ -45,9 +45,9 @@ describe('product/list', () => {
       [1, 2, 3, 4].map((page) => list({ category_id: SHOP_ALL, page: String(page), per_page: '15' })),
     );
     const ids = pages.flatMap((p) => p.result.products.map((r) => r.id));
-    expect(pages.map((p) => p.result.products.length)).toEqual([15, 15, 10, 0]);
-    expect(new Set(ids).size).toBe(40);
-    expect(pages.every((p) => p.result.total_count === 40)).toBe(true);
+    expect(pages.map((p) => p.result.products.length)).toEqual([15, 15, 15, 0]);
+    expect(new Set(ids).size).toBe(45);
+    expect(pages.every((p) => p.result.total_count === 45)).toBe(true);
   });
 
   test('40 a page unless asked otherwise, from page 1', async () => {

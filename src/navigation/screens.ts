@@ -19,7 +19,10 @@ import { PaymentScreen as PaymentChooser } from '../screens/checkout/PaymentScre
 // Registers the payment detail forms that the payment chooser draws under its rows.
 import '../screens/payment';
 import { Auth as AuthScreen } from '../screens/auth/Auth';
+import { ForgetPassword as ForgetScreen } from '../screens/auth/ForgetPassword';
 import { OTPScreen as CodeScreen } from '../screens/auth/OTPScreen';
+import { PhoneNumber as PhoneStep } from '../screens/auth/PhoneNumber';
+import { ResetPassword as ResetScreen } from '../screens/auth/ResetPassword';
 import { Home as HomeScreen } from '../screens/home/Home';
 import { Placeholder } from '../screens/Placeholder';
 import { NewRMAScreen as NewReturnRequest } from '../screens/returns/NewRMAScreen';
@@ -49,8 +52,8 @@ export const ChooseStoreScreen: ScreenComponent = ChooseStore;
 
 // Sign-in
 export const Auth: ScreenComponent = AuthScreen;
-export const ForgetPassword: ScreenComponent = Placeholder;
-export const PhoneNumber: ScreenComponent = Placeholder;
+export const ForgetPassword: ScreenComponent = ForgetScreen;
+export const PhoneNumber: ScreenComponent = PhoneStep;
 export const OTPScreen: ScreenComponent = CodeScreen;
 
 // Home, catalogue and product
@@ -79,7 +82,7 @@ export const OrderDetails: ScreenComponent = OrderDetailsScreen;
 // Account, returns and content
 export const More: ScreenComponent = MoreScreen;
 export const Profile: ScreenComponent = ProfileScreen;
-export const ResetPassword: ScreenComponent = Placeholder;
+export const ResetPassword: ScreenComponent = ResetScreen;
 export const Orders: ScreenComponent = Placeholder;
 export const HtmlContent: ScreenComponent = HtmlContentScreen;
 export const CMSList: ScreenComponent = CMSListScreen;

@@ -183,7 +183,8 @@ export class ProductList extends Component<ProductListProps, State> {
 export default ProductList;
 
 const styles = StyleSheet.create({
-  wrapper: { paddingBottom: ScreenHeight / 10 },
+  // Shrinks to a screen's remaining height, so the list scrolls within it; unbounded it takes its content's.
+  wrapper: { flexShrink: 1, paddingBottom: ScreenHeight / 10 },
   separator: { height: 14 },
   gridRow: { justifyContent: 'space-between', paddingHorizontal: padding.large },
   listContent: { paddingHorizontal: padding.base, borderWidth: 0 },

@@ -1,3 +1,4 @@
+import { productSeeds } from '../../../demo-store/seed/catalog';
 import { startTestStore } from '../../../demo-store/testing';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
@@ -18,7 +19,9 @@ import { recordStoreCalls, type SentCall } from './storeCalls.testkit';
 
 let demo: Awaited<ReturnType<typeof startTestStore>> | undefined;
 const SHOP_ALL = 8;
-const EXTRA = 45;
+// Every seeded product is in Shop All; the test adds enough for 85 in all.
+const SEEDED = productSeeds.length;
+const EXTRA = 85 - SEEDED;
 
 beforeAll(async () => {
   demo = await startTestStore();
@@ -77,7 +80,7 @@ describe('first page', () => {
     expect(sent()[0].filtering_attributes).toBe('[]');
     const { category, loading } = state();
     expect(category.products).toHaveLength(40);
-    expect(category).toEqual(expect.objectContaining({ total_count: 40 + EXTRA, page: 1, refresh: false }));
+    expect(category).toEqual(expect.objectContaining({ total_count: SEEDED + EXTRA, page: 1, refresh: false }));
     expect(loading.overlay_loading).toBe(false);
   });
 
@@ -111,7 +114,7 @@ describe('next pages', () => {
     expect(state().category.page).toBe(2);
     await r.run(loadMore_products({ id: SHOP_ALL, page: 2, sort: 'position' }));
     const all = ids(state().category.products);
-    expect(all).toHaveLength(40 + EXTRA);
+    expect(all).toHaveLength(SEEDED + EXTRA);
     expect(new Set(all).size).toBe(all.length);
     expect(state().category.page).toBe(3);
     // Everything is in: no further request.
@@ -131,7 +134,7 @@ describe('next pages', () => {
     expect(r.types()).toEqual(['LOAD_MORE_PRODUCTS', 'FETCH_MORE_PRODUCTS_SUCCESS']);
     await r.run(loadMore_products({ id: SHOP_ALL, page: 1 }));
     expect(sent().map((f) => f.page)).toEqual(['1', '2', '3']);
-    expect(new Set(ids(state().category.products)).size).toBe(40 + EXTRA);
+    expect(new Set(ids(state().category.products)).size).toBe(SEEDED + EXTRA);
   });
 
   test('a page that arrives after a new sort started is dropped', async () => {

@@ -1,0 +1,39 @@
+import React from 'react';
+
+import { HeaderCartIcon } from '../../components/header/HeaderCartIcon';
+import { HomeHeader } from '../../components/header/HomeHeader';
+import { IconHeader } from '../../components/header/IconHeader';
+import { TextHeader } from '../../components/header/TextHeader';
+import type { NavigationHandle } from '../../navigation/NavigationService';
+
+export type CatalogueHeaderProps = {
+  title: string;
+  navigation: NavigationHandle;
+  onBack: () => void;
+  testID?: string;
+};
+
+/** The listing screens' bar: the raised round back button, the title, and the cart in black. */
+export function CatalogueHeader({ title, navigation, onBack, testID }: CatalogueHeaderProps) {
+  return (
+    <HomeHeader
+      testID={testID}
+      leftComponent={
+        <IconHeader
+          name="chevron-left"
+          size={22}
+          color="#fff"
+          reverse
+          raised
+          onPress={onBack}
+          accessibilityLabel="back"
+          testID="catalogue-back"
+        />
+      }
+      centerComponent={<TextHeader title={title} />}
+      rightComponent={<HeaderCartIcon navigation={navigation} product />}
+    />
+  );
+}
+
+export default CatalogueHeader;
