@@ -13,21 +13,10 @@ import type {
 } from '../../src/types/records';
 import { devDefaults } from '../devDefaults';
 import { categoryProducts, escapeHtml, finalPrice, productsByIds, type Lang } from '../products';
-import { ok, type ApiCall, type Routes } from '../types';
+import { campaignDefaults } from '../seed/home';
+import { ok, refuse, type ApiCall, type Routes } from '../types';
 import { wishlistIds } from '../wishlists';
 import { positiveInt } from './catalog';
-
-// Launch offer and forced-update settings.
-const offer: OfferBannerRecord = {
-  status: false,
-  banner_link: '',
-  android_version_enable: false,
-  android_version_no: '1.0.0',
-  ios_version_enable: false,
-  ios_version_no: '1.0.0',
-  show_new_ui: false,
-  black_friday: false,
-};
 
 type RowRow = {
   id: number;
@@ -157,9 +146,46 @@ export function bundleOffers(db: Database, lang: Lang): BundleOffer[] {
   });
 }
 
+const flag = (value: string | undefined) => value === 'true';
+
+/** The launch offer, the version gate and the campaign look, as the settings hold them now. */
+export function offerBanner(db: Database, lang: Lang): OfferBannerRecord {
+  const s = settings(db);
+  return {
+    status: flag(s.offer_status),
+    banner_link: (s.banner_link ?? '').replace('{lang}', lang),
+    android_version_enable: flag(s.android_version_enable),
+    android_version_no: s.android_version_no ?? '',
+    ios_version_enable: flag(s.ios_version_enable),
+    ios_version_no: s.ios_version_no ?? '',
+    show_new_ui: flag(s.show_new_ui),
+    black_friday: flag(s.black_friday),
+  };
+}
+
+/**
+ * Development only: changes campaign settings (a journey turns the launch offer or the version
+ * gate on, then back). Only the known keys; a field named `reset` puts every default back.
+ */
+function changeCampaign(call: ApiCall) {
+  const { db, fields } = call;
+  const write = db.prepare('INSERT OR REPLACE INTO campaign_settings (key, value) VALUES (?, ?)');
+  const known = Object.keys(campaignDefaults);
+  const change = fields.reset === '1' ? campaignDefaults : fields;
+  const unknown = Object.keys(change).filter(
+    (key) => !known.includes(key) && !['token', 'store_code', 'reset'].includes(key),
+  );
+  if (unknown.length) return refuse(`Unknown campaign settings: ${unknown.join(', ')}`);
+  db.transaction(() => {
+    for (const key of known) if (typeof change[key] === 'string') write.run(key, change[key]);
+  })();
+  return ok(offerBanner(db, call.lang));
+}
+
 export const routes: Routes = {
   'home/get': (call) => ok(homeLayout(call)),
-  'home/offerBanner': () => ok(offer),
+  'home/offerBanner': (call) => ok(offerBanner(call.db, call.lang)),
+  'dev/campaign': changeCampaign,
   'offers/checkDiscountsAvailability': (call) => ok(discountsAvailability(call.db, call.lang)),
   'offers/getBundlesDiscount': (call) => ok(bundleOffers(call.db, call.lang)),
 };
@@ -268,7 +294,25 @@ function wheelSvg(lang: Lang): string {
   return `<svg id="wheel" viewBox="0 0 300 300" xmlns="http://www.w3.org/2000/svg">${slices}<circle cx="150" cy="150" r="18" fill="#2b2b33"/></svg>`;
 }
 
+/** The push-registration server's one call, answered here for development; the body is checked, not kept. */
+function pushRegistration(app: FastifyInstance): void {
+  app.post('/api/store/data', async (request, reply) => {
+    const body = request.body as Record<string, unknown> | undefined;
+    const token = body && typeof body === 'object' ? body.token : undefined;
+    if (typeof token !== 'string' || !token.trim() || token.length > 4096) {
+      return reply.code(400).send({ status: false, result: 'A push token is required' });
+    }
+    const texts = ['name', 'email', 'phone'].every(
+      (key) => body?.[key] === undefined || typeof body[key] === 'string',
+    );
+    if (!texts) return reply.code(400).send({ status: false, result: 'Name, e-mail and phone are texts' });
+    return reply.send({ status: true, result: 'registered' });
+  });
+}
+
 export function pages(app: FastifyInstance, db: Database): void {
+  pushRegistration(app);
+
   app.get('/:store/confirmationprocess/index/index/order_id/:orderId/mobile_app', async (request, reply) => {
     const { store, orderId } = request.params as { store: string; orderId: string };
     const lang = storeLang(store);

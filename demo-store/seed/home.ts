@@ -128,7 +128,21 @@ export const bundleSeeds: { discount: number; items: { product: number; qty?: nu
   { discount: 12, items: [{ product: 114 }, { product: 126 }] },
 ];
 
+// The launch offer and the version gate are off until a test or a developer turns them on:
+// an offer over every first start would cover what the other journeys look at.
+export const offerDefaults: Record<string, string> = {
+  offer_status: 'false',
+  banner_link: '/media/home/{lang}/hero-summer-sale.png',
+  android_version_enable: 'false',
+  android_version_no: '1.0.0',
+  ios_version_enable: 'false',
+  ios_version_no: '1.0.0',
+  show_new_ui: 'false',
+  black_friday: 'false',
+};
+
 export const campaignDefaults: Record<string, string> = {
+  ...offerDefaults,
   bundles: 'true',
   spin_wheel: 'true',
   spin_wheel_title_en: 'Spin & Win',
