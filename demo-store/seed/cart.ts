@@ -1,5 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
+import { hashPassword } from '../passwords';
+import { SEED_PASSWORD } from './core';
+
 // Carts, their lines and the coupons the coupon box can apply. A customer has at most one open
 // cart; a placed order closes it and the next addition opens a new one with a new token.
 export const schema = `
@@ -42,9 +45,29 @@ export const seededCoupons: CouponRow[] = [
   { code: 'SUMMER25', kind: 'percent', amount: 25, expires_at: '2024-09-30T23:59:59Z' },
 ];
 
+// Loyal shoppers with points to spend and nothing in their carts yet, one for each language's
+// cart journey so that neither meets the other's changes.
+export const pointsShoppers = [
+  { id: 60, firstname: 'Nour', lastname: 'Hassan', email: 'nour.hassan@example.com', mobile: '01004445556' },
+  {
+    id: 61,
+    firstname: 'Youssef',
+    lastname: 'Saleh',
+    email: 'youssef.saleh@example.com',
+    mobile: '01004445557',
+  },
+];
+export const SHOPPER_POINTS = 1500;
+
 export function seed(db: Database): void {
   const insert = db.prepare(
     'INSERT INTO coupons (code, kind, amount, expires_at) VALUES (@code, @kind, @amount, @expires_at)',
   );
   for (const c of seededCoupons) insert.run(c);
+  const shopper = db.prepare(
+    `INSERT INTO customers (id, firstname, lastname, email, mobile, password_hash, confirmed, bonus_points)
+     VALUES (@id, @firstname, @lastname, @email, @mobile, @hash, 1, @points)`,
+  );
+  const hash = hashPassword(SEED_PASSWORD);
+  for (const c of pointsShoppers) shopper.run({ ...c, hash, points: SHOPPER_POINTS });
 }

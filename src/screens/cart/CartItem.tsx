@@ -11,6 +11,7 @@ import { borderRadius, padding } from '../../components/theme';
 import { IMAGES } from '../../config/theme';
 import { navigateToProduct } from '../../navigation/NavigationFunctions';
 import type { NavigationHandle } from '../../navigation/NavigationService';
+import { isRTL } from '../../platform/direction';
 import { add_to_cart, delete_from_cart, remove_from_cart } from '../../state/operations/cart';
 import { handle_local_cart } from '../../state/operations/localCart';
 import type { AnyCartLine } from '../../state/reducers/cart';
@@ -20,6 +21,8 @@ import { looseEquals } from '../../utils/productChecks';
 import { isSet } from './cartAmounts';
 
 const FRAME = require('./Frame.png');
+// Read once: a change of direction restarts the app. The corner picture turns with the corner.
+const mirrored = isRTL();
 
 export type CartItemOwnProps = {
   item: AnyCartLine;
@@ -165,7 +168,11 @@ export class CartItemView extends Component<CartItemProps> {
           <Glyph type="font-awesome" name="trash" size={20} color="#000" />
         </TouchableOpacity>
         {/* Last, so it lies over the picture. */}
-        <Image source={FRAME} style={styles.frame} containerStyle={styles.frameBox} />
+        <Image
+          source={FRAME}
+          style={[styles.frame, mirrored && styles.mirrored]}
+          containerStyle={styles.frameBox}
+        />
       </View>
     );
   }
@@ -228,4 +235,5 @@ const styles = StyleSheet.create({
   trash: { position: 'absolute', end: 10, top: '30%', padding: 4 },
   frameBox: { position: 'absolute', top: -4, start: -8, zIndex: 2 },
   frame: { width: 45, height: 45 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,0 +1,220 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { appState, onRoute, persistArabic } from './app';
+import { openApp, type JourneyContext } from './journey';
+import { addGuestLine, serverCartHolds, signInThroughStore, storeProductRecord } from './shopSteps';
+
+// The cart tab as a guest and as a customer sees it, in either language: the same steps, each
+// language with its own texts.
+
+export type CartTexts = {
+  lang: 'en' | 'ar';
+  tab: string;
+  empty: string;
+  checkout: string;
+  promo: string;
+  summary: string;
+  points: string;
+  apply: string;
+  reset: string;
+  added: string;
+  couponRow: string;
+  free: string;
+  currency: string;
+  youHave: string;
+  redeemed: RegExp;
+  count: (lines: number) => string;
+};
+
+export const english: CartTexts = {
+  lang: 'en',
+  tab: 'Cart',
+  empty: 'Your cart is empty!',
+  checkout: 'Proceed to Checkout',
+  promo: 'Have a Promo Code?',
+  summary: 'Order Summary',
+  points: 'Points',
+  apply: 'Apply',
+  reset: 'Reset',
+  added: 'Added to Cart Sccuessfully',
+  couponRow: 'Coupon Discount',
+  free: 'Free',
+  currency: 'EGP',
+  youHave: '(You have: ',
+  redeemed: /^You Redeemed \((\d+)\) Points$/,
+  count: (lines) => `${lines}${lines > 1 ? ' items' : ' item'}`,
+};
+
+export const arabic: CartTexts = {
+  lang: 'ar',
+  tab: 'السلة',
+  empty: 'سلة التسوق فارغة!',
+  checkout: 'تآكيد الطلب',
+  promo: 'هل لديك كود خصم؟',
+  summary: 'ملخص الطلب',
+  points: 'النقاط',
+  apply: 'تطبيق',
+  reset: 'إعادة ضبط',
+  added: 'تمت الاضافة بنجاح',
+  couponRow: 'خصم الكوبون',
+  free: 'مجاناً',
+  currency: 'ج.م',
+  youHave: '(لديك: ',
+  redeemed: /^قمت بإستبدال \((\d+)\) نقطة$/,
+  count: (lines) => `${lines}${lines > 1 ? ' منتجات' : ' منتج'}`,
+};
+
+const lines = (page: Page) => page.getByTestId('cart-line');
+const qtyOf = (line: Locator) => line.getByTestId('cart-line-qty').innerText();
+
+async function expectCount(page: Page, count: number) {
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="cart-line"]').length === count,
+    count,
+  );
+}
+
+async function expectQty(page: Page, index: number, qty: string) {
+  await page.waitForFunction(
+    ([index, qty]) =>
+      document.querySelectorAll('[data-testid="cart-line-qty"]')[index as number]?.textContent === qty,
+    [index, qty],
+  );
+}
+
+async function expectBadge(page: Page, text: string) {
+  await page.waitForFunction(
+    (text) =>
+      document.querySelector('[data-testid="tabbar"] [data-testid="header-cart-icon-badge"]')?.textContent ===
+      text,
+    text,
+  );
+}
+
+async function openCartTab(page: Page, texts: CartTexts) {
+  await page.getByTestId('tabbar').getByRole('button', { name: texts.tab }).click();
+  await onRoute(page, 'Cart');
+}
+
+async function start(context: JourneyContext, texts: CartTexts) {
+  const { page, baseUrl } = context;
+  if (texts.lang === 'ar') await persistArabic(page);
+  await openApp(page, baseUrl);
+  await onRoute(page, 'HomeScreen');
+}
+
+/** A guest: + and -, "-" at 1 and the trash remove lines, the empty state, and checkout asks to sign in. */
+export async function guestCart(context: JourneyContext, texts: CartTexts): Promise<void> {
+  const { page, screenshot } = context;
+  await start(context, texts);
+  const dryer = await storeProductRecord(page, 101);
+  const diffuser = await storeProductRecord(page, 132);
+  await addGuestLine(page, dryer, 21);
+  await addGuestLine(page, diffuser, 21);
+  await openCartTab(page, texts);
+  await expectCount(page, 2);
+  await page.getByText(texts.count(2), { exact: true }).waitFor();
+  // A guest has no points, coupon box or summary.
+  for (const absent of [texts.promo, texts.summary, texts.points]) {
+    if (await page.getByText(absent, { exact: true }).isVisible())
+      throw new Error(`a guest sees "${absent}"`);
+  }
+  await page.getByText(texts.checkout, { exact: true }).waitFor();
+  await screenshot('lines');
+
+  const first = lines(page).first();
+  await first.getByRole('button', { name: '+', exact: true }).click();
+  await expectQty(page, 0, '2');
+  await first.getByRole('button', { name: '-', exact: true }).click();
+  await expectQty(page, 0, '1');
+  if ((await qtyOf(first)) !== '1') throw new Error('"-" did not lower the quantity');
+  // "-" at 1 removes the line; the subtitle and the badge follow.
+  await first.getByRole('button', { name: '-', exact: true }).click();
+  await expectCount(page, 1);
+  await page.getByText(texts.count(1), { exact: true }).waitFor();
+  await expectBadge(page, '1');
+  await lines(page).first().getByTestId('cart-line-trash').click();
+  await page.getByText(texts.empty, { exact: true }).waitFor();
+  await page.getByText(texts.count(0), { exact: true }).waitFor();
+  await expectBadge(page, '0');
+  await screenshot('empty');
+
+  // Checkout as a guest remembers the cart and opens the sign-in screens.
+  await addGuestLine(page, diffuser, 21);
+  await expectCount(page, 1);
+  await page.getByText(texts.checkout, { exact: true }).click();
+  await onRoute(page, 'AuthScreen').catch(async () => onRoute(page, 'Auth'));
+  const from = await page.evaluate(() => localStorage.getItem('pageGetFrom'));
+  if (from !== 'cart') throw new Error(`pageGetFrom is ${from}`);
+  await screenshot('sign-in');
+}
+
+/** A customer: the store's quantities, the coupon box, the points slider and the summary. */
+export async function customerCart(
+  context: JourneyContext,
+  texts: CartTexts,
+  email: string,
+  balance: number,
+): Promise<void> {
+  const { page, screenshot } = context;
+  await start(context, texts);
+  const user = await signInThroughStore(page, email);
+  await serverCartHolds(page, user.id, [{ product_id: 101, color: 21 }, { product_id: 132 }]);
+  await openCartTab(page, texts);
+  await expectCount(page, 2);
+  await page.getByText(`${texts.youHave}${balance})`, { exact: true }).waitFor();
+  await page.getByText(texts.promo, { exact: true }).waitFor();
+  await page.getByTestId('summary-shipping').getByText(texts.free, { exact: true }).waitFor();
+  const total = await page.getByTestId('summary-total').innerText();
+  if (!total.trim().endsWith(texts.currency)) throw new Error(`the total reads "${total}"`);
+  await screenshot('customer');
+
+  // "+" raises the overlay and the line shows the store's quantity.
+  await lines(page).first().getByRole('button', { name: '+', exact: true }).click();
+  await page.getByText(texts.added).waitFor();
+  await expectQty(page, 0, '2');
+
+  // A code the store refuses shows the store's own words.
+  const field = page.getByTestId('coupon-input');
+  await field.fill('BOGUS');
+  await page.getByTestId('coupon-button').click();
+  await page
+    .getByText(texts.lang === 'ar' ? 'كود الخصم "BOGUS" غير صحيح' : 'The coupon code "BOGUS" is not valid.')
+    .waitFor();
+  await field.fill('LUMIVO10');
+  await page.getByTestId('coupon-button').click();
+  await page.getByTestId('coupon-applied').waitFor();
+  await page.getByTestId('coupon-button').getByText(texts.reset, { exact: true }).waitFor();
+  if (await field.isEditable()) throw new Error('an applied coupon can still be edited');
+  await page.getByTestId('summary-coupon').getByText(texts.couponRow, { exact: true }).waitFor();
+  await screenshot('coupon');
+
+  // Releasing the slider a third of the way spends that many points.
+  const track = await page.getByTestId('points-slider').boundingBox();
+  if (!track) throw new Error('no points slider');
+  const y = track.y + track.height / 2;
+  const from = texts.lang === 'ar' ? track.x + track.width : track.x;
+  const to = texts.lang === 'ar' ? track.x + (track.width * 2) / 3 : track.x + track.width / 3;
+  await page.mouse.move(from + (texts.lang === 'ar' ? -1 : 1), y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 8 });
+  await page.mouse.up();
+  const row = page.getByTestId('summary-points');
+  await row.waitFor();
+  const label = (await row.innerText()).split('\n')[0].trim();
+  const spent = Number(texts.redeemed.exec(label)?.[1]);
+  if (!(spent > balance * 0.2 && spent < balance * 0.45)) throw new Error(`the points row reads "${label}"`);
+  await page.getByText(`${texts.youHave}${balance - spent})`, { exact: true }).waitFor();
+  await screenshot('points');
+  await page.getByTestId('summary-total').scrollIntoViewIfNeeded();
+  await screenshot('summary');
+
+  // Reset takes the coupon off; checkout opens the wizard.
+  await page.getByTestId('coupon-button').click();
+  await page.getByTestId('coupon-button').getByText(texts.apply, { exact: true }).waitFor();
+  if ((await field.inputValue()) !== '') throw new Error('the field keeps the coupon after Reset');
+  await page.getByText(texts.checkout, { exact: true }).click();
+  await onRoute(page, 'CheckoutSteps');
+  const state = (await appState(page)) as unknown as { cart: { coupon: string } };
+  if (state.cart.coupon) throw new Error(`the cart still carries ${state.cart.coupon}`);
+}
