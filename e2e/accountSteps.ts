@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { dispatch } from './app';
+import { appState, dispatch } from './app';
 
 // Steps the account and content journeys share.
 
@@ -40,16 +40,22 @@ export async function accountRowTexts(page: Page): Promise<string[]> {
   );
 }
 
-export async function expectRows(page: Page, expected: string[]): Promise<void> {
-  // The rows follow the store's reply; give them a moment to settle.
+export async function expectRows(page: Page, expected: string[] | (() => Promise<string[]>)): Promise<void> {
+  const wanted = typeof expected === 'function' ? expected : async () => expected;
+  // The rows follow the store's replies; give them a moment to settle.
   for (let i = 0; i < 20; i += 1) {
-    const shown = await accountRowTexts(page);
-    if (JSON.stringify(shown) === JSON.stringify(expected)) return;
+    if (JSON.stringify(await accountRowTexts(page)) === JSON.stringify(await wanted())) return;
     await page.waitForTimeout(150);
   }
   throw new Error(
-    `rows ${JSON.stringify(await accountRowTexts(page))}, expected ${JSON.stringify(expected)}`,
+    `rows ${JSON.stringify(await accountRowTexts(page))}, expected ${JSON.stringify(await wanted())}`,
   );
+}
+
+/** The prize-wheel row's text while the store runs the game (the home tab asks), else nothing. */
+export async function gameRow(page: Page): Promise<string[]> {
+  const { home } = (await appState(page)) as unknown as { home: { spin_wheel: unknown; game_title: string } };
+  return home.spin_wheel === true ? [home.game_title] : [];
 }
 
 export async function box(locator: Locator) {

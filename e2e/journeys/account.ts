@@ -1,5 +1,5 @@
-import { appState } from '../app';
-import { expectRows, MONA, openAccountTab, signInAs, tabbar } from '../accountSteps';
+import { appState, currentParams, onRoute } from '../app';
+import { expectRows, gameRow, MONA, openAccountTab, signInAs, tabbar } from '../accountSteps';
 import { openApp, type Journey } from '../journey';
 
 // The account tab of a guest and of a customer, the profile's names, and the settings page's
@@ -28,7 +28,9 @@ export const journey: Journey = {
     await tab.getByText('Mona Adel').waitFor();
     // The store's balance for Mona.
     await tab.getByText('(You have: 1200 Points)').waitFor();
-    await expectRows(page, [
+    // The home tab's discounts check may have turned the store's prize wheel on.
+    await expectRows(page, async () => [
+      ...(await gameRow(page)),
       'My Profile',
       'My Orders',
       'Returns',
@@ -69,6 +71,13 @@ export const journey: Journey = {
     await page.getByTestId('profile-lastname').fill(MONA.lastname);
     await page.getByTestId('profile').getByText('Edit', { exact: true }).click();
     await page.waitForFunction(() => !document.querySelector('[data-testid="profile"]'));
+
+    // Change password leads to the password form.
+    await tab.getByText('My Profile', { exact: true }).click();
+    await page.getByTestId('profile-change-password').click();
+    await onRoute(page, 'ResetScreen');
+    if ((await currentParams(page)).from !== 'profile')
+      throw new Error('the password form is not for the profile');
 
     // Settings: the one row for a customer, its question, and Apply's explanation.
     await page.reload();

@@ -24,6 +24,8 @@ import { OTPScreen as CodeScreen } from '../screens/auth/OTPScreen';
 import { PhoneNumber as PhoneStep } from '../screens/auth/PhoneNumber';
 import { ResetPassword as ResetScreen } from '../screens/auth/ResetPassword';
 import { Home as HomeScreen } from '../screens/home/Home';
+import { Feeds as FeedScreen } from '../screens/media/Feeds';
+import { Story as StoriesScreen } from '../screens/media/Story';
 import { Placeholder } from '../screens/Placeholder';
 import { NewRMAScreen as NewReturnRequest } from '../screens/returns/NewRMAScreen';
 import { RMADetails as ReturnRequestDetails } from '../screens/returns/RMADetails';
@@ -94,8 +96,8 @@ export const RMASScreen: ScreenComponent = ReturnRequests;
 export const RMAOrdersScreen: ScreenComponent = ReturnableOrders;
 export const NewRMAScreen: ScreenComponent = NewReturnRequest;
 export const RMADetails: ScreenComponent = ReturnRequestDetails;
-export const Feeds: ScreenComponent = Placeholder;
-export const Story: ScreenComponent = Placeholder;
+export const Feeds: ScreenComponent = FeedScreen;
+export const Story: ScreenComponent = StoriesScreen;
 
 // The drawer's content
 export const SideMenu: ScreenComponent = SideMenuContent;

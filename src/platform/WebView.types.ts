@@ -27,6 +27,10 @@ export type WebViewProps = {
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
+  /** Asked before the page moves to another address; false keeps the page where it is. */
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /** "no-referrer": the page is not told where it was opened from. */
+  referrerPolicy?: 'no-referrer';
   onLoadStart?: (event: WebViewLoadEvent) => void;
   onLoad?: (event: WebViewLoadEvent) => void;
   onLoadEnd?: (event: WebViewLoadEvent) => void;

@@ -55,6 +55,8 @@ export default function WebView({
   injectedJavaScript,
   onMessage,
   onNavigationStateChange,
+  onShouldStartLoadWithRequest,
+  referrerPolicy,
   onLoadStart,
   onLoad,
   onLoadEnd,
@@ -72,9 +74,11 @@ export default function WebView({
   // The page may post long after the load: it must reach the handler of the latest render.
   const messageHandler = useRef(onMessage);
   const startHandlers = useRef({ onLoadStart, onNavigationStateChange });
+  const loadGuard = useRef(onShouldStartLoadWithRequest);
   useEffect(() => {
     messageHandler.current = onMessage;
     startHandlers.current = { onLoadStart, onNavigationStateChange };
+    loadGuard.current = onShouldStartLoadWithRequest;
   });
 
   useImperativeHandle(
@@ -109,6 +113,7 @@ export default function WebView({
     };
     if (seen && javaScriptEnabled) {
       installBridge(seen.win, messageHandler, state);
+      if (loadGuard.current) guardLinks(seen.doc, loadGuard);
       if (injectedJavaScript) runInFrame(seen.win, injectedJavaScript);
     }
     setFirstLoadDone(true);
@@ -123,6 +128,7 @@ export default function WebView({
         ref={frame}
         src={src}
         onLoad={handleLoad}
+        referrerPolicy={referrerPolicy}
         // Without scripts the page keeps its origin but runs nothing.
         sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups'}
         style={frameStyle}
@@ -158,6 +164,20 @@ function installBridge(
   } catch {
     // a page that locked its window: it cannot post
   }
+}
+
+// A followed link asks the guard first, as the phones' web view asks before it loads an address.
+// (Pages of another origin cannot be read, and so cannot be guarded from here.)
+function guardLinks(doc: Document, guard: { current: WebViewProps['onShouldStartLoadWithRequest'] }): void {
+  doc.addEventListener(
+    'click',
+    (event) => {
+      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (!link || !guard.current) return;
+      if (guard.current({ url: link.href }) === false) event.preventDefault();
+    },
+    true,
+  );
 }
 
 function runInFrame(win: FrameWindow, script: string): void {

@@ -1,0 +1,100 @@
+import type { Page, Request } from 'playwright-core';
+
+import { appState } from '../app';
+import { box, MONA, openAccountTab, signInAs } from '../accountSteps';
+import { openApp, type Journey } from '../journey';
+
+const WIDTH = 390;
+
+/** The API calls the page makes from now on. */
+function recordApiCalls(page: Page): string[] {
+  const urls: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.url().includes('/api/')) urls.push(request.url());
+  });
+  return urls;
+}
+
+async function chooseInSheet(page: Page, offered: string, hidden: string, shot: () => Promise<void>) {
+  const sheet = page.getByTestId('language-sheet');
+  await sheet.getByText(offered, { exact: true }).waitFor();
+  if (await sheet.getByText(hidden, { exact: true }).count()) throw new Error(`the sheet offers ${hidden}`);
+  await page.waitForTimeout(500); // the sheet slides in
+  await shot();
+  // The switch ends in a reload in the other direction.
+  const reloaded = page.waitForEvent('load', { timeout: 15000 });
+  await sheet.getByText(offered, { exact: true }).click();
+  await page.getByTestId('account-switching').waitFor();
+  await reloaded;
+  await page.getByTestId('app-root').waitFor();
+}
+
+const cartBadge = (page: Page) =>
+  page.getByTestId('tabbar').getByTestId('header-cart-icon-badge').innerText();
+
+// Change Language on the account tab: English to Arabic and back, signed in, with the cart.
+export const journey: Journey = {
+  name: 'account-language',
+  async run({ page, baseUrl, screenshot }) {
+    await openApp(page, baseUrl);
+    await signInAs(page);
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    let tab = await openAccountTab(page);
+    await tab.getByText('Mona Adel').waitFor();
+    const badge = await cartBadge(page);
+
+    await tab.getByText('Change Language', { exact: true }).click();
+    const calls = recordApiCalls(page);
+    await chooseInSheet(page, 'العربية', 'English', () => screenshot('sheet-en'));
+
+    if ((await page.locator('html').getAttribute('dir')) !== 'rtl') throw new Error('not right to left');
+    tab = await openAccountTab(page, 'الحساب');
+    await tab.getByText('Mona Adel').waitFor();
+    await tab.getByText('تغيير اللغة', { exact: true }).waitFor();
+    await tab.getByText('تسجيل الخروج', { exact: true }).waitFor();
+    if ((await cartBadge(page)) !== badge) throw new Error('the cart changed with the language');
+    const state = await appState(page);
+    if (state.lang.lang !== 'ar' || state.auth.user?.firstname !== MONA.firstname)
+      throw new Error(`after the switch: ${state.lang.lang}, ${state.auth.user?.firstname ?? 'guest'}`);
+    // Every call since the switch names the Arabic store, in the address and the query.
+    if (!calls.some((url) => url.includes('/eg_ar/api/') && url.includes('store_code=eg_ar')))
+      throw new Error('no store call in Arabic after the switch');
+    const english = calls.filter((url) => url.includes('/eg_en/') || url.includes('store_code=eg_en'));
+    if (english.length) throw new Error(`calls still in English: ${english.join(', ')}`);
+    // The rows are laid out right to left: the title at the right.
+    const row = await box(tab.getByTestId('account-row-language'));
+    const title = await box(tab.getByText('تغيير اللغة', { exact: true }));
+    if (title.x + title.width < row.x + row.width / 2) throw new Error('the row title is not at the right');
+    await screenshot('tab-ar');
+
+    // The drawer comes in from the right.
+    await page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }).click();
+    await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
+    const menu = page.getByTestId('side-menu');
+    await menu.waitFor();
+    await page.waitForTimeout(400);
+    const drawer = await box(menu);
+    if (Math.abs(drawer.x + drawer.width - WIDTH) > 2) throw new Error(`the drawer is at ${drawer.x}`);
+    await screenshot('drawer-ar');
+    await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 20, y: 400 } });
+    await page.waitForTimeout(400);
+
+    // The next start stays Arabic, and the sheet then offers English.
+    await page.reload();
+    await page.getByTestId('app-root').waitFor();
+    if ((await page.locator('html').getAttribute('dir')) !== 'rtl')
+      throw new Error('the next start is not Arabic');
+    tab = await openAccountTab(page, 'الحساب');
+    await tab.getByText('تغيير اللغة', { exact: true }).click();
+    await chooseInSheet(page, 'English', 'العربية', () => screenshot('sheet-ar'));
+    if ((await page.locator('html').getAttribute('dir')) !== 'ltr')
+      throw new Error('not left to right again');
+    tab = await openAccountTab(page);
+    await tab.getByText('Mona Adel').waitFor();
+    await tab.getByText('Change Language', { exact: true }).waitFor();
+    const back = await appState(page);
+    if (back.lang.lang !== 'en' || !back.auth.user) throw new Error('English again lost the customer');
+    await screenshot('tab-en-again');
+  },
+};
