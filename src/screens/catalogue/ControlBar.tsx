@@ -37,7 +37,7 @@ export class ContolBar extends Component<ContolBarProps> {
         testID={`layout-${name}`}
         accessibilityRole="button"
         accessibilityLabel={name}
-        accessibilityState={{ selected: current }}
+        aria-selected={current}
         onPress={() => this.props.changeLayout(name)}
         style={styles.switch}
       >

@@ -81,6 +81,9 @@ export class FilteringView extends Component<FilteringProps, FilteringState> {
   static navigationOptions = ({ route, navigation }: HeaderProps) => ({
     title: t('filterBy'),
     headerTitleAlign: 'left' as const,
+    // The reset glyph is drawn white: the bar takes the main colour so it shows.
+    headerStyle: { backgroundColor: String(COLORS.main) },
+    headerTintColor: String(COLORS.white),
     headerRight: () => (
       <HeaderIcon name="reset_filter" navigation={navigation} category_id={route.params?.category_id} />
     ),
@@ -135,7 +138,7 @@ export class FilteringView extends Component<FilteringProps, FilteringState> {
         <TouchableOpacity
           testID={`filter-section-${section.position}`}
           accessibilityRole="button"
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => this.toggleSection(section.position)}
           style={styles.sectionHeader}
         >
@@ -156,7 +159,7 @@ export class FilteringView extends Component<FilteringProps, FilteringState> {
         key={`${String(option.value)}-${index}`}
         testID={`filter-option-${section.code}-${String(option.value)}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={() => this.onPressOption(section, option)}
         style={styles.option}
       >

@@ -103,7 +103,7 @@ export class SortingModalView extends Component<SortingModalProps> {
                   key={code}
                   testID={`sort-${code}`}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: chosen }}
+                  aria-selected={chosen}
                   onPress={() => this.onPressSorting(code)}
                   style={styles.option}
                 >

@@ -1,0 +1,117 @@
+import type { Page } from 'playwright-core';
+
+import { navigateFrom } from '../app';
+import {
+  expectCalls,
+  loadCategoryTree,
+  openCategoryFromDrawer,
+  productCells,
+  recordCalls,
+  restartInArabic,
+} from '../catalogueSteps';
+import { openApp, type Journey } from '../journey';
+
+// The filter screen over a sorted listing: each tick reloads the listing with the values chosen,
+// in the sort in force; Reset reloads without filters, keeps the sort and goes back.
+
+type Texts = {
+  shopAll: string;
+  lowHigh: string;
+  type: string;
+  dryers: string;
+  reset: string;
+  sortBy: string;
+};
+
+const TEXTS: Record<'en' | 'ar', Texts> = {
+  en: {
+    shopAll: 'Shop All',
+    lowHigh: 'Price low to High',
+    type: 'Type',
+    dryers: 'Hair dryers',
+    reset: 'Reset',
+    sortBy: 'Sort  by',
+  },
+  ar: {
+    shopAll: 'تسوق الكل',
+    lowHigh: 'السعر من الأقل الى الأكثر',
+    type: 'النوع',
+    dryers: 'مجففات',
+    reset: 'إعادة ضبط',
+    sortBy: 'ترتيب حسب',
+  },
+};
+
+const DRYERS = '[{"code":"type","value":"dryer"}]';
+
+const ticked = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((el) => el.getAttribute('aria-checked') === 'true');
+
+async function filter(page: Page, lang: 'en' | 'ar', screenshot: (name: string) => Promise<void>) {
+  const texts = TEXTS[lang];
+  await loadCategoryTree(page, lang === 'en' ? 'eg_en' : 'eg_ar');
+  await openCategoryFromDrawer(page, texts.shopAll);
+  await productCells(page).first().waitFor();
+  await page.getByTestId('sort-button').click();
+  await page.getByText(texts.lowHigh, { exact: true }).click();
+  await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
+
+  const calls = recordCalls(page);
+  await navigateFrom(page, texts.sortBy, 'FilterScreen', { category_id: 8 });
+  await page.getByTestId('filter-screen').waitFor();
+  const reset = page.getByRole('button', { name: texts.reset, exact: true }).last();
+  if (!(await reset.isDisabled())) throw new Error('Reset is enabled with nothing chosen');
+
+  // Opening "Type" shows its values with their counts; ticking one reloads with it, in the sort.
+  await page.getByText(texts.type, { exact: true }).click();
+  const option = 'filter-option-type-dryer';
+  await page.getByTestId(option).waitFor();
+  await page.getByTestId(option).click();
+  const [chosen] = await expectCalls(page, calls, 'product/list', 1);
+  if (chosen.fields.filtering_attributes !== DRYERS || chosen.fields.sort !== 'price_asc')
+    throw new Error(`a tick asked ${JSON.stringify(chosen.fields)}`);
+  await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
+  if (!(await ticked(page, option))) throw new Error('the chosen value is not ticked');
+  await screenshot(`chosen-${lang}`);
+
+  // Ticking it again takes it off.
+  calls.clear();
+  await page.getByTestId(option).click();
+  const [cleared] = await expectCalls(page, calls, 'product/list', 1);
+  if (cleared.fields.filtering_attributes !== '[]') throw new Error('the value stayed in the request');
+  await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
+  if (await ticked(page, option)) throw new Error('the value is still ticked');
+
+  // Reset: the listing without filters, still low to high, and back on the category screen.
+  calls.clear();
+  await page.getByTestId(option).click();
+  await expectCalls(page, calls, 'product/list', 1);
+  await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
+  calls.clear();
+  await reset.click();
+  await page.getByTestId('filter-screen').waitFor({ state: 'detached' });
+  // The full listing back on view may go on to its next page: the first call is the reset's.
+  const [reloaded] = calls.of('product/list');
+  if (
+    reloaded?.fields.page !== '1' ||
+    reloaded.fields.filtering_attributes !== '[]' ||
+    reloaded.fields.sort !== 'price_asc'
+  )
+    throw new Error(`Reset asked ${JSON.stringify(reloaded.fields)}`);
+  await productCells(page).first().waitFor();
+  await screenshot(`after-reset-${lang}`);
+  await page.getByTestId('catalogue-back').click();
+  await page.getByTestId('category-screen').waitFor({ state: 'detached' });
+}
+
+export const journey: Journey = {
+  name: 'catalogue-filter',
+  async run({ page, baseUrl, screenshot }) {
+    await openApp(page, baseUrl);
+    await page.getByTestId('home-header').waitFor();
+    await filter(page, 'en', screenshot);
+    await restartInArabic(page);
+    await page.getByTestId('home-header').waitFor();
+    await filter(page, 'ar', screenshot);
+  },
+};
