@@ -97,8 +97,12 @@ export class MoreView extends Component<MoreProps, MoreState> {
   private async firstShow(): Promise<void> {
     const id = this.props.user?.id;
     if (id !== undefined && id !== null && id !== '') {
-      await this.props.get_profile(id);
-      await this.props.fetch_points(id);
+      try {
+        await this.props.get_profile(id);
+        await this.props.fetch_points(id);
+      } catch {
+        // The operations report their own failures; the names still follow the focus.
+      }
     }
     if (!this.mounted) return;
     this.subscriptions.push(this.props.navigation.addListener('focus', this.refreshNames));
