@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Modal } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { restoredStore } from '../../components/header/restoredStore.testkit';
+import { renderSettled } from '../../components/kit/renderSettled';
+import { RMA_REQUESTS_FETCHING, RMA_REQUESTS_FETCHING_FAIL } from '../../state/types';
+import { FeedsView, Feeds } from './Feeds';
+import { MediaView } from './MediaView';
+import type { FeedItem } from './mediaSamples';
+import { samplePosts, sampleStories } from './mediaSamples';
+import { Story } from './Story';
+
+jest.mock('../../components/kit/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
+
+function fakeNavigation() {
+  const moves: string[] = [];
+  return {
+    navigation: { navigate: (route: string) => moves.push(route), goBack: () => moves.push('back') },
+    moves,
+  };
+}
+
+async function mount(
+  element: (navigation: ReturnType<typeof fakeNavigation>['navigation']) => React.ReactElement,
+) {
+  const store = await restoredStore();
+  const nav = fakeNavigation();
+  await renderSettled(<Provider store={store}>{element(nav.navigation)}</Provider>);
+  return { store, ...nav };
+}
+
+const viewerOpen = () => screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible === true);
+
+describe('feed', () => {
+  test('the six posts in order, as pictures, then as persons on the other tab', async () => {
+    await mount((navigation) => <Feeds navigation={navigation} />);
+    const labels = screen.getAllByTestId('media-tile').map((tile) => tile.props.accessibilityLabel);
+    expect(labels).toEqual(samplePosts.map((post) => post.title));
+    expect(screen.getAllByTestId('badge-multiple')).toHaveLength(2);
+    expect(screen.getAllByTestId('badge-video')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('feed-tab-person'));
+    expect(screen.queryAllByTestId('media-tile')).toHaveLength(0);
+    const persons = screen
+      .getAllByTestId('person-tile')
+      .map((tile) => within(tile).getByText(/./).props.children);
+    expect(persons).toEqual(samplePosts.map((post) => post.title));
+    expect(screen.getByText('Feed')).toBeTruthy();
+  });
+
+  test('every person opens the same stories; back leaves the feed', async () => {
+    const { moves } = await mount((navigation) => <FeedsView navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('feed-tab-person'));
+    const tiles = screen.getAllByTestId('person-tile');
+    fireEvent.press(tiles[0]);
+    fireEvent.press(tiles[3]);
+    fireEvent.press(screen.getByTestId('feeds-back'));
+    expect(moves).toEqual(['Stories', 'Stories', 'back']);
+  });
+
+  test('shows the return requests skeleton while they are fetched', async () => {
+    const { store } = await mount((navigation) => <Feeds navigation={navigation} />);
+    act(() => void store.dispatch({ type: RMA_REQUESTS_FETCHING }));
+    expect(screen.getByTestId('rmas-loader')).toBeTruthy();
+    act(() => void store.dispatch({ type: RMA_REQUESTS_FETCHING_FAIL }));
+    expect(screen.getByTestId('feeds')).toBeTruthy();
+  });
+
+  const post = (type: FeedItem['type'], urls: string[], video?: number): FeedItem => ({
+    id: 9,
+    title: 'Salma',
+    type,
+    src: 'https://pictures.test/tile.png',
+    imagesArray: urls.map((url) => ({ url })),
+    video,
+  });
+
+  test.each([
+    ['an image post without pictures', false, post('image', [])],
+    ['a multiple post without pictures', false, post('multiple', [])],
+    ['an image post', true, post('image', ['https://pictures.test/a.png'])],
+    ['a video post without pictures', true, post('video', [], 1)],
+  ])('%s: opens a viewer %s', async (_case, opens, item) => {
+    jest.useFakeTimers();
+    await renderSettled(<MediaView returnRequest={item} />);
+    fireEvent.press(screen.getByTestId('media-tile'));
+    await act(async () => undefined);
+    expect(viewerOpen()).toBe(opens);
+    screen.unmount();
+    jest.useRealTimers();
+  });
+
+  test('a video viewer holds only the clip and the close button; pictures open from the first', async () => {
+    // The loading cubes pulse on timers: keep them inside the test's control.
+    jest.useFakeTimers();
+    await renderSettled(<MediaView returnRequest={post('video', ['https://pictures.test/a.png'], 1)} />);
+    fireEvent.press(screen.getByTestId('media-tile'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('feed-video')).toBeTruthy();
+    expect(screen.queryByTestId('zoom-viewer')).toBeNull();
+    fireEvent.press(screen.getByTestId('media-viewer-close'));
+    expect(viewerOpen()).toBe(false);
+
+    screen.unmount();
+    const urls = ['https://pictures.test/1.png', 'https://pictures.test/2.png'];
+    await renderSettled(<MediaView returnRequest={post('multiple', urls)} />);
+    fireEvent.press(screen.getByTestId('media-tile'));
+    await act(async () => undefined);
+    const pictures = screen
+      .getAllByTestId('zoom-picture')
+      .map((picture) => JSON.stringify(picture.props.source));
+    expect(pictures).toEqual([expect.stringContaining(urls[0]), expect.stringContaining(urls[1])]);
+    expect(screen.getAllByTestId('nine-cubes').length).toBeGreaterThan(0);
+    screen.unmount();
+    jest.useRealTimers();
+  });
+});
+
+describe('stories', () => {
+  test('plays the four stories at 9000 ms each, and a fetch of requests puts the skeleton in its place', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = await mount((navigation) => <Story navigation={navigation} />);
+      expect(screen.getAllByTestId('story-bar')).toHaveLength(sampleStories.length);
+      const shown = () =>
+        screen.getByTestId('story-picture').findByProps({ resizeMode: 'contain' }).props.source.uri;
+      expect(shown()).toBe(sampleStories[0].uri);
+      act(() => jest.advanceTimersByTime(8990));
+      expect(shown()).toBe(sampleStories[0].uri);
+      act(() => jest.advanceTimersByTime(10));
+      expect(shown()).toBe(sampleStories[1].uri);
+      act(() => void store.dispatch({ type: RMA_REQUESTS_FETCHING }));
+      expect(screen.getByTestId('rmas-loader')).toBeTruthy();
+      act(() => void store.dispatch({ type: RMA_REQUESTS_FETCHING_FAIL }));
+      expect(shown()).toBe(sampleStories[0].uri);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

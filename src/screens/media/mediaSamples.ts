@@ -1,0 +1,64 @@
+import type { VideoSource } from 'expo-video';
+
+import { base_url } from '../../config/Configuration';
+import { splashscreenvideo } from '../splash/splashClip';
+
+// The built-in sample posts and stories: pictures of the store's own media folder and the app's
+// packaged clip.
+
+export type FeedItem = {
+  id: number;
+  title: string;
+  type: 'image' | 'multiple' | 'video';
+  imagesArray: { url: string }[];
+  src: string;
+  video?: VideoSource;
+};
+
+export type StoryItem = { id: number; title: string; type: 'image' | 'video'; uri: string };
+
+const picture = (path: string) => `${base_url}/media/${path}`;
+
+const DRYER = picture('catalog/dryer-black.png');
+const WAND = picture('catalog/curler-wand-rose-gold.png');
+const BRUSH = picture('catalog/brush-round-midnight-blue.png');
+const TONG = picture('catalog/curler-tong-sage-green.png');
+const HERO = picture('home/en/hero-airpro.png');
+const TRAVEL = picture('home/en/mini-travel.png');
+
+export const samplePosts: FeedItem[] = [
+  {
+    id: 1,
+    title: 'Nadine',
+    type: 'multiple',
+    src: HERO,
+    imagesArray: [{ url: HERO }, { url: DRYER }, { url: WAND }],
+  },
+  {
+    id: 2,
+    title: 'Karim',
+    type: 'video',
+    src: DRYER,
+    imagesArray: [{ url: DRYER }, { url: BRUSH }],
+    video: splashscreenvideo,
+  },
+  { id: 3, title: 'Salma', type: 'image', src: WAND, imagesArray: [{ url: WAND }] },
+  {
+    id: 4,
+    title: 'Nadine',
+    type: 'video',
+    src: TONG,
+    imagesArray: [{ url: TONG }],
+    video: splashscreenvideo,
+  },
+  { id: 5, title: 'Youssef', type: 'image', src: BRUSH, imagesArray: [{ url: BRUSH }] },
+  { id: 6, title: 'Karim', type: 'multiple', src: TRAVEL, imagesArray: [{ url: TRAVEL }] },
+];
+
+export const sampleStories: StoryItem[] = [
+  { id: 1, title: 'Nadine', type: 'image', uri: HERO },
+  // A clip: the picture player leaves its period to the frame alone.
+  { id: 2, title: 'Karim', type: 'video', uri: picture('feed/story-clip.mp4') },
+  { id: 3, title: 'Salma', type: 'image', uri: WAND },
+  { id: 4, title: 'Youssef', type: 'image', uri: TRAVEL },
+];
