@@ -30,36 +30,37 @@ function Card({
 }: SectionContext & { record: ShowcaseRecord; first: boolean }) {
   const product = () => openProduct(navigation, record.id, record.headTite);
   return (
-    <ImageBackground
-      testID={`showcase-card-${record.id}`}
-      source={IMAGES.banner_lv}
-      resizeMode="cover"
-      style={[styles.card, first && styles.firstCard]}
-    >
-      {campaign ? <SaleBadge /> : null}
-      <View style={styles.upper}>
-        <CategoryLabel
-          label={record.category}
-          style={styles.label}
-          onPress={() => openCategory(navigation, record.cat_id, record.category)}
-        />
-        <Text style={styles.head}>{record.headTite}</Text>
-        <Text style={styles.title}>{record.title}</Text>
-        <Text style={styles.description} numberOfLines={2}>
-          {record.desciption}
-        </Text>
-        <ShopButton
-          campaign={campaign}
-          onPress={product}
-          pillStyle={styles.pill}
-          pillTextStyle={styles.pillText}
-          testID={`showcase-shop-${record.id}`}
-        />
-      </View>
-      <TouchableOpacity accessibilityRole="imagebutton" onPress={product} style={styles.lower}>
-        <Image source={record.firstImg} resizeMode="cover" style={styles.picture} />
-      </TouchableOpacity>
-    </ImageBackground>
+    <View testID={`showcase-card-${record.id}`}>
+      <ImageBackground
+        source={IMAGES.banner_lv}
+        resizeMode="cover"
+        style={[styles.card, first && styles.firstCard]}
+      >
+        {campaign ? <SaleBadge /> : null}
+        <View style={styles.upper}>
+          <CategoryLabel
+            label={record.category}
+            style={styles.label}
+            onPress={() => openCategory(navigation, record.cat_id, record.category)}
+          />
+          <Text style={styles.head}>{record.headTite}</Text>
+          <Text style={styles.title}>{record.title}</Text>
+          <Text style={styles.description} numberOfLines={2}>
+            {record.desciption}
+          </Text>
+          <ShopButton
+            campaign={campaign}
+            onPress={product}
+            pillStyle={styles.pill}
+            pillTextStyle={styles.pillText}
+            testID={`showcase-shop-${record.id}`}
+          />
+        </View>
+        <TouchableOpacity accessibilityRole="imagebutton" onPress={product} style={styles.lower}>
+          <Image source={record.firstImg} resizeMode="cover" style={styles.picture} />
+        </TouchableOpacity>
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -1,0 +1,130 @@
+import { currentParams, navigateOnView, onRoute } from '../app';
+import { homeStripText, resetCampaign, sectionOrder, setCampaign, stripShows } from '../homeSteps';
+import { openApp, type Journey } from '../journey';
+
+// The home tab as a guest: the promo strip's promises in turn and their pages, the guest strip,
+// the showcase sections and their carousel, and the prompts over them.
+
+const CONFIRMATION = '/eg_en/confirmationprocess/index/index/order_id/1/mobile_app';
+
+export const journey: Journey = {
+  name: 'home',
+  async run({ page, baseUrl, screenshot }) {
+    await openApp(page, baseUrl);
+    await onRoute(page, 'HomeScreen');
+    const home = page.getByTestId('home-screen');
+    await home.getByTestId('guest-strip').waitFor();
+
+    // The promo strip: the warranty first, then money-back, then free shipping 3 s later.
+    if (!(await homeStripText(page)).includes('5-Year Warranty'))
+      throw new Error('the strip does not start on the warranty');
+    await page.waitForTimeout(2200);
+    await screenshot('start');
+    const sections = await sectionOrder(page);
+    if (sections.join() !== 'section-3,section-1,showcase-carousel,section-4')
+      throw new Error(`sections without the campaign: ${sections.join()}`);
+    await home.getByTestId('banner-view').click();
+    await onRoute(page, 'Warranty');
+    await navigateOnView(page, 'HomeScreen');
+    await onRoute(page, 'HomeScreen');
+    await stripShows(page, 'Money-back guarantee', 12000);
+    await screenshot('money-back');
+    await home.getByTestId('banner-view').click();
+    await onRoute(page, 'HtmlContentScreen');
+    const refund = await currentParams(page);
+    if (refund.type !== 'refund' || refund.title !== 'Refund & Returns')
+      throw new Error(`the refund page opened with ${JSON.stringify(refund)}`);
+    await navigateOnView(page, 'HomeScreen');
+    await onRoute(page, 'HomeScreen');
+    await stripShows(page, 'Free Shipping', 12000);
+    await stripShows(page, 'Money-back guarantee', 14000);
+    const shipping = await stripShows(page, 'Free Shipping', 6000);
+    if (shipping < 2000 || shipping > 4500) throw new Error(`money-back showed for ${shipping} ms`);
+
+    // The guest strip: each of its three controls hides it for the rest of the screen's life.
+    await home.getByTestId('guest-strip-close').click();
+    await home.getByTestId('guest-strip').waitFor({ state: 'detached' });
+    for (const [button, params] of [
+      ['Login', undefined],
+      ['Register', { navigateToRegister: true }],
+    ] as const) {
+      await page.reload();
+      await onRoute(page, 'HomeScreen');
+      await home.getByTestId('guest-strip').getByRole('button', { name: button, exact: true }).click();
+      await onRoute(page, 'AuthScreen');
+      const opened = await currentParams(page);
+      if (params && opened.navigateToRegister !== true)
+        throw new Error(`Register opened ${JSON.stringify(opened)}`);
+      await navigateOnView(page, 'MainScreen');
+      await onRoute(page, 'HomeScreen');
+      if (await home.getByTestId('guest-strip').count()) throw new Error(`${button} left the guest strip`);
+    }
+
+    // The carousel: five cards, then Show More, which opens the sale category.
+    const cards = await home.locator('[data-testid^="showcase-card-"]').count();
+    if (cards !== 5) throw new Error(`${cards} carousel cards`);
+    const showMore = home.getByTestId('showcase-show-more');
+    await showMore.scrollIntoViewIfNeeded();
+    await screenshot('carousel');
+    await showMore.click();
+    await onRoute(page, 'CategoryScreen');
+    const sale = await currentParams(page);
+    if (sale.name !== 'On Sale!') throw new Error(`Show More opened ${JSON.stringify(sale)}`);
+    await navigateOnView(page, 'HomeScreen');
+    await onRoute(page, 'HomeScreen');
+
+    // The forced update: the store asks for a newer version; nothing closes the prompt.
+    await setCampaign(page, { android_version_enable: 'true', android_version_no: '99.0.0' });
+    try {
+      await page.reload();
+      await page.getByTestId('update-prompt').waitFor();
+      await page.getByText('Update Now', { exact: true }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.mouse.click(20, 20);
+      await page.waitForTimeout(500);
+      if (!(await page.getByTestId('update-prompt').isVisible()))
+        throw new Error('the update prompt was closed');
+      await page.waitForTimeout(700);
+      await screenshot('update');
+    } finally {
+      await resetCampaign(page);
+    }
+
+    // The launch offer: once, with its countdown from (5) down to the bare text.
+    await setCampaign(page, { offer_status: 'true' });
+    try {
+      await page.evaluate(() => localStorage.setItem('FirstLunch', 'true'));
+      await page.reload();
+      const skip = page.getByTestId('launch-offer-skip');
+      await skip.waitFor();
+      await page.getByText('Skip (5)').waitFor();
+      await page.waitForTimeout(700);
+      await screenshot('offer');
+      for (const count of [4, 3, 2, 1]) await page.getByText(`Skip (${count})`).waitFor({ timeout: 6000 });
+      await page.getByText('Skip', { exact: true }).waitFor({ timeout: 6000 });
+      await skip.waitFor({ state: 'detached', timeout: 6000 });
+      const first = await page.evaluate(() => localStorage.getItem('FirstLunch'));
+      if (first !== 'false') throw new Error(`FirstLunch is ${first}`);
+      await page.reload();
+      await onRoute(page, 'HomeScreen');
+      await page.waitForTimeout(1500);
+      if (await skip.count()) throw new Error('the launch offer came back');
+    } finally {
+      await resetCampaign(page);
+    }
+
+    // An order confirmation link opened as the page address: its window once, not after a reload.
+    await openApp(page, `${baseUrl}${CONFIRMATION}`);
+    const confirmation = page.getByTestId('order-confirmation');
+    await confirmation.waitFor();
+    await page.getByText(/^Your order #\S+ is confirmed$/).waitFor();
+    await page.waitForTimeout(700);
+    await screenshot('confirmation');
+    await page.getByText('Continue shopping').click();
+    await confirmation.waitFor({ state: 'detached' });
+    await page.reload();
+    await onRoute(page, 'HomeScreen');
+    await page.waitForTimeout(2000);
+    if (await confirmation.count()) throw new Error('the confirmation came back after a reload');
+  },
+};

@@ -1,0 +1,56 @@
+import { currentParams, navigateOnView, onRoute, persistArabic } from '../app';
+import { homeStripText, sectionOrder, stripShows } from '../homeSteps';
+import { openApp, type Journey } from '../journey';
+
+// The home tab in Arabic: the strip's own Arabic texts, right to left, the same sections and
+// the same targets.
+
+export const journey: Journey = {
+  name: 'homeArabic',
+  async run({ page, baseUrl, screenshot }) {
+    await persistArabic(page);
+    await openApp(page, baseUrl);
+    await onRoute(page, 'HomeScreen');
+    const home = page.getByTestId('home-screen');
+    await home.getByTestId('guest-strip').waitFor();
+    const dir = await page.evaluate(() => document.documentElement.dir);
+    if (dir !== 'rtl') throw new Error(`the page is laid out ${dir}`);
+
+    const strip = await homeStripText(page);
+    if (!strip.includes('ضمان 5 سنوات') || !strip.includes('تجربة شراء موثوقة.'))
+      throw new Error(`the strip reads ${strip}`);
+    const sections = await sectionOrder(page);
+    if (sections.join() !== 'section-3,section-1,showcase-carousel,section-4')
+      throw new Error(`sections: ${sections.join()}`);
+    await page.waitForTimeout(2200);
+    await screenshot('start');
+
+    // The carousel's labels are the Arabic ones.
+    const carousel = home.getByTestId('showcase-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    await carousel.getByText('مكواة تمويج الشعر').first().waitFor();
+    await carousel.getByText('مكواة فرد الشعر').first().waitFor();
+    await screenshot('carousel');
+    await home.getByTestId('section-4').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot('air-stylers');
+
+    // Money-back opens the refund page under its Arabic title.
+    await home.getByTestId('banner-view').scrollIntoViewIfNeeded();
+    await stripShows(page, 'ضمان استعادة الاموال', 12000);
+    await home.getByTestId('banner-view').click();
+    await onRoute(page, 'HtmlContentScreen');
+    const refund = await currentParams(page);
+    if (refund.type !== 'refund' || refund.title !== 'سياسة الاسترجاع والاستبدال')
+      throw new Error(`the refund page opened with ${JSON.stringify(refund)}`);
+    await navigateOnView(page, 'HomeScreen');
+    await onRoute(page, 'HomeScreen');
+    await stripShows(page, 'شحن مجاني', 8000);
+
+    await home.getByTestId('showcase-show-more').scrollIntoViewIfNeeded();
+    await home.getByTestId('showcase-show-more').click();
+    await onRoute(page, 'CategoryScreen');
+    const sale = await currentParams(page);
+    if (sale.name !== 'On Sale!') throw new Error(`Show More opened ${JSON.stringify(sale)}`);
+  },
+};

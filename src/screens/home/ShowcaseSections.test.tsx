@@ -1,0 +1,163 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+import { renderSettled } from '../../components/kit/renderSettled';
+import { IMAGES } from '../../config/theme';
+import * as direction from '../../platform/direction';
+import {
+  COMPONENT_CHOICES,
+  SHOWCASE_CATEGORY,
+  SHOWCASE_PRODUCT,
+  showcaseProducts,
+  type ComponentChoice,
+} from './showcase';
+import { renderHomeLayoutSections, splitHeadline } from './ShowcaseSections';
+
+afterEach(() => jest.restoreAllMocks());
+
+function Sections({
+  types,
+  campaign,
+  navigation,
+}: {
+  types: string[];
+  campaign: boolean;
+  navigation: { navigate: jest.Mock };
+}) {
+  const fourth = COMPONENT_CHOICES[3]!;
+  const [chooser, setChooser] = useState<{ id: number; image: ImageSourcePropType | undefined }>({
+    id: fourth.id,
+    image: fourth.image,
+  });
+  return (
+    <>
+      {types.map((type, i) =>
+        renderHomeLayoutSections({ type }, i, {
+          navigation,
+          campaign,
+          activeComponent: chooser.id,
+          activeComponentImage: chooser.image,
+          onChoose: (choice: ComponentChoice) => setChooser({ id: choice.id, image: choice.image }),
+        }),
+      )}
+    </>
+  );
+}
+
+async function draw(types: string[], campaign = false) {
+  const navigation = { navigate: jest.fn() };
+  const view = await renderSettled(<Sections types={types} campaign={campaign} navigation={navigation} />);
+  return { navigation, view };
+}
+
+describe('the carousel', () => {
+  test('five cards in their order, then Show More, which opens the sale category', async () => {
+    const { navigation } = await draw(['section_2']);
+    const ids = screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.testID === 'string' && n.props.testID.startsWith('showcase-card-'),
+    )
+      .map((n) => n.props.testID as string)
+      .filter((id, i, all) => all.indexOf(id) === i);
+    expect(ids).toEqual(showcaseProducts(false).map((r) => `showcase-card-${r.id}`));
+    fireEvent.press(screen.getByText('Show More'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CategoryScreen', {
+      id: SHOWCASE_CATEGORY.onSale,
+      name: 'On Sale!',
+    });
+  });
+
+  test('the fifth card opens its category from the label and its product from the button', async () => {
+    const { navigation } = await draw(['section_2']);
+    const fifth = showcaseProducts(false)[4]!;
+    const card = within(screen.getByTestId(`showcase-card-${fifth.id}`));
+    fireEvent.press(card.getByText(fifth.category.toUpperCase()));
+    fireEvent.press(screen.getByTestId(`showcase-shop-${fifth.id}`));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['CategoryScreen', { id: SHOWCASE_CATEGORY.dryers, name: fifth.category }],
+      ['ProductScreen', { data: { id: fifth.id, name: fifth.headTite } }],
+    ]);
+  });
+
+  test('in Arabic the labels and headlines are the Arabic ones, capitals changing nothing', async () => {
+    jest.spyOn(direction, 'isRTL').mockReturnValue(true);
+    await draw(['section_2']);
+    for (const record of showcaseProducts(true)) {
+      expect(record.category).toMatch(/[\u0600-\u06ff]/);
+      expect(screen.getAllByText(record.category).length).toBeGreaterThan(0);
+      expect(screen.getAllByText(record.headTite).length).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe('the sections', () => {
+  test('the campaign banner draws only in the campaign look', async () => {
+    const plain = await draw(['section_0']);
+    expect(plain.view.toJSON()).toBeNull();
+    plain.view.unmount();
+    const { navigation } = await draw(['section_0'], true);
+    fireEvent.press(screen.getByTestId('section-0'));
+    expect(navigation.navigate).toHaveBeenCalledWith('CategoryScreen', {
+      id: SHOWCASE_CATEGORY.onSale,
+      name: 'On Sale!',
+    });
+  });
+
+  test.each([
+    [false, 0, 'SHOP NOW'],
+    [true, 3, 'SHOP NOW'],
+  ])('the campaign look %s: %i sale badges', async (campaign, badges, button) => {
+    await draw(['section_3', 'section_1', 'section_4'], campaign);
+    expect(screen.queryAllByTestId('sale-badge')).toHaveLength(badges);
+    expect(screen.getAllByText(button)).toHaveLength(3);
+  });
+
+  test.each([
+    ['section_1', 'section-1', SHOWCASE_CATEGORY.curling, SHOWCASE_PRODUCT.section_1],
+    ['section_3', 'section-3', SHOWCASE_CATEGORY.dryers, SHOWCASE_PRODUCT.section_3],
+    ['section_4', 'section-4', SHOWCASE_CATEGORY.airStylers, SHOWCASE_PRODUCT.section_4],
+    ['section_5', 'section-5', SHOWCASE_CATEGORY.flat, SHOWCASE_PRODUCT.section_5],
+  ])(
+    '%s opens category %i from its label and product %i from its button',
+    async (type, testID, category, product) => {
+      const { navigation } = await draw([type]);
+      const section = within(screen.getByTestId(testID));
+      fireEvent.press(section.getAllByRole('link')[0]!);
+      fireEvent.press(section.getByText('SHOP NOW'));
+      expect(navigation.navigate.mock.calls[0]).toEqual([
+        'CategoryScreen',
+        expect.objectContaining({ id: category }),
+      ]);
+      expect(navigation.navigate.mock.calls[1]).toEqual([
+        'ProductScreen',
+        { data: expect.objectContaining({ id: product }) },
+      ]);
+    },
+  );
+
+  test('the air stylers start on the fourth choice; the second shows its picture and dims the others', async () => {
+    const { navigation } = await draw(['section_4']);
+    const picture = () =>
+      screen.getByTestId('section-4-picture').findAll((n) => n.props.source !== undefined)[0]!.props.source;
+    expect(screen.getAllByTestId('choice-dimmed')).toHaveLength(3);
+    expect(screen.getByTestId('section-4-choice-4').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByTestId('section-4-choice-2'));
+    expect(picture()).toBe(IMAGES.Navy_2);
+    expect(screen.getByTestId('section-4-choice-2').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getAllByTestId('choice-dimmed')).toHaveLength(3);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('an unknown section draws nothing', async () => {
+    const { view } = await draw(['section_9']);
+    expect(view.toJSON()).toBeNull();
+  });
+
+  test.each([
+    ['Sleek In One Pass', false, 'Sleek In One Pass'],
+    ['فرد مثالي من أول مرة', true, 'فرد مث\nالي من أول مرة'],
+    ['x'.repeat(40), true, `${'x'.repeat(6)}\n${'x'.repeat(24)}`],
+  ])('the straightener headline %j (Arabic %s) reads %j', (text, rtl, shown) => {
+    expect(splitHeadline(text, rtl)).toBe(shown);
+  });
+});
