@@ -91,7 +91,7 @@ export const journey: Journey = {
     await page.getByText('Are You Sure Want To Delete Your Account ?').waitFor({ state: 'hidden' });
     await page.getByTestId('delete-account').click();
     await page.getByRole('button', { name: 'Apply' }).click();
-    await page.getByText('To delete your account, write to our customer service at').waitFor();
+    await page.getByText('To delete your account, write to our customer service', { exact: false }).waitFor();
     await screenshot('delete-explained');
     await page.getByRole('button', { name: 'Ok' }).click();
     const after = await appState(page);

@@ -58,8 +58,11 @@ export const journey: Journey = {
     if (state.lang.lang !== 'ar' || state.auth.user?.firstname !== MONA.firstname)
       throw new Error(`after the switch: ${state.lang.lang}, ${state.auth.user?.firstname ?? 'guest'}`);
     // Every call since the switch names the Arabic store, in the address and the query.
-    if (!calls.some((url) => url.includes('/eg_ar/api/') && url.includes('store_code=eg_ar')))
-      throw new Error('no store call in Arabic after the switch');
+    const catalogue = /\/eg_ar\/api\/(category|product|home)\/[^?]*\?.*store_code=eg_ar/;
+    for (let i = 0; i < 40 && !calls.some((url) => catalogue.test(url)); i += 1)
+      await page.waitForTimeout(250);
+    if (!calls.some((url) => catalogue.test(url)))
+      throw new Error('no catalogue call in Arabic after the switch');
     const english = calls.filter((url) => url.includes('/eg_en/') || url.includes('store_code=eg_en'));
     if (english.length) throw new Error(`calls still in English: ${english.join(', ')}`);
     // The rows are laid out right to left: the title at the right.

@@ -24,6 +24,7 @@ const interfaceTexts: TranslationTable = {
   pleaseEnterData: 'برجاء إدخال البيانات المطلوبة',
   pleaseChooseColor: 'اختر لونا',
   select_paymentMethod: 'الرجاء اختيار وسيله دفع',
+  chooseAddress: 'الرجاء اختيار عنوان التوصيل',
   plz_address: 'الرجاء إضافة عنوان',
   selectPlan: 'من فضلك اختر خطه التقسيط',
   chooseProduct: 'برجاء اختيار منتج',
@@ -48,7 +49,7 @@ const interfaceTexts: TranslationTable = {
   exitApp: 'هل تريد غلق التطبيق ؟',
   deleteAccountQuiz: 'هل أنت متأكد من مسح حسابك ؟',
   deleteAccountHow:
-    'لمسح حسابك، راسل خدمة العملاء على {{email}} أو اتصل على {{hotline}} وسنقوم بمسحه لك. يبقى حسابك كما هو حتى ذلك الحين.',
+    'لمسح حسابك، راسل خدمة العملاء أو اتصل بالخط الساخن وسنقوم بمسحه لك. يبقى حسابك كما هو حتى ذلك الحين.',
   Youhaveanewversionfromlumivopleaseupdatefirst:
     'يبدو أنك تستخدم إصدارًا أقدم من التطبيق. يرجى التحديث الآن لأحدث إصدار.',
   // Notices, empty states and explanations

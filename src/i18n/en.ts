@@ -25,6 +25,7 @@ const interfaceTexts: TranslationTable = {
   pleaseEnterData: 'Please enter required data',
   pleaseChooseColor: 'Please Choose Color',
   select_paymentMethod: 'Select a payment method',
+  chooseAddress: 'Please choose a delivery address',
   plz_address: 'Please add your address',
   selectPlan: 'Please select a plan',
   chooseProduct: 'Please choose a product',
@@ -49,7 +50,7 @@ const interfaceTexts: TranslationTable = {
   exitApp: 'Do you want to leave the App?',
   deleteAccountQuiz: 'Are You Sure Want To Delete Your Account ?',
   deleteAccountHow:
-    'To delete your account, write to our customer service at {{email}} or call {{hotline}}: we delete it for you. Your account stays as it is until then.',
+    'To delete your account, write to our customer service or call our hotline: we delete it for you. Your account stays as it is until then.',
   Youhaveanewversionfromlumivopleaseupdatefirst:
     'Seems like you are using an older app version. Please update now for the newest version.',
   // Notices, empty states and explanations

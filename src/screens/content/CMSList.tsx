@@ -27,9 +27,12 @@ export type CMSListProps = {
  * rather than pretend, and nothing is sent or changed.
  */
 export function explainAccountDeletion(): void {
-  showAlert(t('deleteAccount'), t('deleteAccountHow', { email: support_email, hotline: support_hotline }), [
-    { text: t('ok') },
-  ]);
+  const contacts = [support_email, support_hotline].filter(Boolean).join('\n');
+  showAlert(
+    t('deleteAccount'),
+    contacts ? `${t('deleteAccountHow')}\n\n${contacts}` : t('deleteAccountHow'),
+    [{ text: t('ok') }],
+  );
 }
 
 export function askAccountDeletion(): void {
