@@ -85,6 +85,16 @@ describe('ProductReturn/submitRequest', () => {
     expect((await call('ProductReturn/getRma', { rma_id: '2' })).result).toMatchObject({
       rp_reason: 'غيرت رأيي',
     });
+    // The returned item is named in the language asked for, as the order names it.
+    const names = await Promise.all(
+      (['en', 'ar'] as const).map(
+        async (lang) =>
+          ((await call('ProductReturn/getRma', { rma_id: '2' }, lang)).result as { product_name: string })
+            .product_name,
+      ),
+    );
+    expect(names[0]).not.toBe(names[1]);
+    expect(names[1]).toMatch(/[\u0600-\u06FF]/);
   });
 });
 

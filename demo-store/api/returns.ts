@@ -104,6 +104,13 @@ const choices = (table: Record<string, { en: string; ar: string }>, lang: Lang) 
 const isChoice = (table: Record<string, { en: string; ar: string }>, text: string) =>
   Object.values(table).some((t) => t.en === text || t.ar === text);
 
+/** The returned item's name in the shop's language, as the order names it now. */
+function requestedItemName(db: Database, row: RequestRow, lang: Lang): string {
+  const order = findOrder(db, row.order_id);
+  const item = order ? orderItems(order).find((_, index) => lineId(order, index) === row.item_id) : undefined;
+  return item ? itemName(db, item, lang) : row.product_name;
+}
+
 type Found = { error: string } | { error?: undefined; customer: { id: number }; row: OrderRow };
 
 /** The order, when it is the named customer's. */
@@ -214,7 +221,7 @@ export const routes: Routes = {
       : undefined;
     if (!row) return refuse('This return request does not exist');
     const details: RmaRequestDetails = {
-      product_name: row.product_name,
+      product_name: requestedItemName(db, row, lang),
       rp_qty: row.qty,
       rma_status: statusText(row.status, lang),
       rp_reason: row.reason,

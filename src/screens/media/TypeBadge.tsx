@@ -15,6 +15,6 @@ export function renderType(type: string) {
 }
 
 const styles = StyleSheet.create({
-  // At the top corner on the end side, over the picture.
-  badge: { position: 'absolute', top: 15, end: 15, width: 20, height: 20 },
+  // At the top corner on the end side, kept above the tile's picture.
+  badge: { position: 'absolute', top: 15, end: 15, width: 20, height: 20, zIndex: 101 },
 });

@@ -25,6 +25,7 @@ const BRUSH = picture('catalog/brush-round-midnight-blue.png');
 const TONG = picture('catalog/curler-tong-sage-green.png');
 const HERO = picture('home/en/hero-airpro.png');
 const TRAVEL = picture('home/en/mini-travel.png');
+const STORY_CLIP = 'data:video/mp4;base64,AAAAHGZ0eXBpc29tAAACAGlzb21pc28ybXA0MQ==';
 
 export const samplePosts: FeedItem[] = [
   {
@@ -57,8 +58,9 @@ export const samplePosts: FeedItem[] = [
 
 export const sampleStories: StoryItem[] = [
   { id: 1, title: 'Nadine', type: 'image', uri: HERO },
-  // A clip: the picture player leaves its period to the frame alone.
-  { id: 2, title: 'Karim', type: 'video', uri: picture('feed/story-clip.mp4') },
+  // A clip (the header of an MP4 file, carried in its address): the picture player cannot draw
+  // it and leaves its period to the frame alone.
+  { id: 2, title: 'Karim', type: 'video', uri: STORY_CLIP },
   { id: 3, title: 'Salma', type: 'image', uri: WAND },
   { id: 4, title: 'Youssef', type: 'image', uri: TRAVEL },
 ];

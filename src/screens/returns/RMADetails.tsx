@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { EmptyScreen } from '../../components/kit/EmptyScreen';
 import Text from '../../components/kit/Text';
 import { NewRMALoader } from '../../components/loaders/NewRMALoader';
+import { decodeEntities } from '../../components/product/htmlEntities';
 import { colors } from '../../components/theme';
 import { ICONS } from '../../config/common';
 import { SCREEN } from '../../config/Styles';
@@ -54,7 +55,7 @@ export class RMADetailsView extends Component<RMADetailsProps, RMADetailsState> 
     if (isFetchingRMADetails || !details || details === this.detailsAtOpen) return <NewRMALoader />;
     return (
       <View testID="rma-details" style={styles.page}>
-        <Text style={styles.name}>{shown(details.product_name)}</Text>
+        <Text style={styles.name}>{decodeEntities(shown(details.product_name))}</Text>
         <Text>{`${t('quantity')} ${wholePart(details.rp_qty)}`}</Text>
         <Divider />
         <Text>{`${t('status')} ${shown(details.rma_status)}`}</Text>

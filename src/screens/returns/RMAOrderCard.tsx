@@ -1,8 +1,8 @@
+import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../../components/icons/AppIcon';
-import { Image } from '../../components/kit/Image';
 import Text from '../../components/kit/Text';
 import { colors } from '../../components/theme';
 import { ICONS, IMAGES } from '../../config/common';
@@ -33,7 +33,7 @@ export function RMAOrderCard({ order, navigation }: RMAOrderCardProps) {
       onPress={() => navigation.navigate('NewRMAScreen', { order })}
     >
       <View style={styles.badge}>
-        <Image source={IMAGES.menu} style={styles.badgePicture} />
+        <Image source={IMAGES.menu} tintColor={colors.white} style={styles.badgePicture} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.number}>{t('orderNo') + shown(order.increment_id)}</Text>
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgePicture: { width: 25, height: 25, tintColor: colors.white },
+  badgePicture: { width: 25, height: 25 },
   texts: { flex: 3, marginStart: 10 },
   number: { fontFamily: 'Cairo-Bold' },
   total: { flex: 1.2, fontWeight: 'bold', color: '#808a3e' },

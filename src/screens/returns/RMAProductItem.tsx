@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppIcon } from '../../components/icons/AppIcon';
 import Text from '../../components/kit/Text';
 import { colors } from '../../components/theme';
+import { decodeEntities } from '../../components/product/htmlEntities';
 import { ICONS } from '../../config/common';
 import type { RmaOrderItem } from '../../types/records';
 import { wholePart } from './returnRequest';
@@ -25,7 +26,7 @@ export function RMAProductItem({ product, checked, onPress }: RMAProductItemProp
       style={styles.row}
     >
       <View style={styles.texts}>
-        <Text style={styles.name}>{product.name ?? ''}</Text>
+        <Text style={styles.name}>{decodeEntities(product.name ?? '')}</Text>
         <Text>{`${wholePart(product.base_price)} X${wholePart(product.qty_ordered)}`}</Text>
       </View>
       <AppIcon name={ICONS.checked} size={20} color={checked ? colors.green : '#ccc'} />
