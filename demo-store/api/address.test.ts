@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import type { AddressRecord, RegionEntry } from '../../src/types/records';
 import { openDatabase } from '../db';
 import { handlerCaller } from '../testing';
 import { routes } from './address';
@@ -103,5 +104,26 @@ describe('regions', () => {
     expect(ar).toHaveLength(27);
     expect([en[2].value, ar[2].value]).toEqual(['Alexandria', 'الإسكندرية']);
     expect((await call('address/regions', { country_code: 'SA' })).result).toEqual([]);
+  });
+
+  it('lists six governorates under their codes in both languages; an address there reads its name', async () => {
+    for (const lang of ['en', 'ar'] as const) {
+      const listed = (await call('address/regions', { country_code: 'EG' }, lang)).result as RegionEntry[];
+      expect(listed.find((r) => r.id === 1117)?.value).toBe('red_sea');
+      expect(listed.filter((r) => /_/.test(r.value)).map((r) => r.value)).toEqual([
+        'kafr_sheikh',
+        'South_Sinai',
+        'red_sea',
+        'al_fayoum',
+        'new_valley',
+        'marsa_matruh',
+      ]);
+    }
+    const reply = await call('address/add', { ...form, region: 'Red Sea', region_id: '1117' });
+    const list = reply.result as AddressRecord[];
+    expect(list[list.length - 1]).toMatchObject({
+      region: 'Red Sea',
+      string: '5 Karnak Temple Road, Red Sea, Egypt',
+    });
   });
 });

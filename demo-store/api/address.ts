@@ -18,7 +18,7 @@ import { positiveInt } from './orders';
 
 const COUNTRIES: Record<string, { en: string; ar: string }> = { EG: { en: 'Egypt', ar: 'مصر' } };
 
-type RegionRow = { id: number; name_en: string; name_ar: string };
+type RegionRow = { id: number; name_en: string; name_ar: string; code: string | null };
 
 // The client sends a value it never had as the text "undefined".
 const given = (value: string | undefined): string | undefined => {
@@ -50,7 +50,7 @@ function readAddress(db: Database, fields: Record<string, string>, lang: Lang, b
   const regionId = positiveInt(pick('region_id'));
   const region = regionId
     ? (db
-        .prepare('SELECT id, name_en, name_ar FROM regions WHERE id = ? AND country_code = ?')
+        .prepare('SELECT id, name_en, name_ar, code FROM regions WHERE id = ? AND country_code = ?')
         .get(regionId, code) as RegionRow | undefined)
     : undefined;
   if (!region) return 'Please choose a region';
@@ -127,8 +127,10 @@ export const routes: Routes = {
     const code = given(fields.country_code)?.toUpperCase();
     if (!code) return refuse('Say which country');
     const rows = db
-      .prepare('SELECT id, name_en, name_ar FROM regions WHERE country_code = ? ORDER BY id')
+      .prepare('SELECT id, name_en, name_ar, code FROM regions WHERE country_code = ? ORDER BY id')
       .all(code) as RegionRow[];
-    return ok(rows.map((r): RegionEntry => ({ value: lang === 'ar' ? r.name_ar : r.name_en, id: r.id })));
+    return ok(
+      rows.map((r): RegionEntry => ({ value: r.code ?? (lang === 'ar' ? r.name_ar : r.name_en), id: r.id })),
+    );
   },
 };

@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
 import type { AddressRecord } from '../../src/types/records';
+import { hashPassword } from '../passwords';
+import { SEED_PASSWORD } from './core';
 
 export const schema = `
 CREATE TABLE addresses (
@@ -13,7 +15,9 @@ CREATE TABLE regions (
   id INTEGER PRIMARY KEY,
   country_code TEXT NOT NULL,
   name_en TEXT NOT NULL,
-  name_ar TEXT NOT NULL
+  name_ar TEXT NOT NULL,
+  -- The store lists a few governorates under their internal code in both languages.
+  code TEXT
 );
 `;
 
@@ -46,6 +50,22 @@ export const egyptGovernorates: [number, string, string][] = [
   [1125, 'Aswan', 'أسوان'],
   [1126, 'New Valley', 'الوادي الجديد'],
   [1127, 'Matrouh', 'مطروح'],
+];
+
+/** The governorates the store lists under an internal code rather than a name. */
+export const regionCodes: Record<number, string> = {
+  1110: 'kafr_sheikh',
+  1116: 'South_Sinai',
+  1117: 'red_sea',
+  1118: 'al_fayoum',
+  1126: 'new_valley',
+  1127: 'marsa_matruh',
+};
+
+// Shoppers who have not saved an address yet, one for each language's address journey.
+export const newShoppers = [
+  { id: 62, firstname: 'Hany', lastname: 'Fathy', email: 'hany.fathy@example.com', mobile: '01006667778' },
+  { id: 63, firstname: 'Aya', lastname: 'Lotfy', email: 'aya.lotfy@example.com', mobile: '01006667779' },
 ];
 
 type SeedAddress = { customer_id: number; record: Omit<AddressRecord, 'id' | 'entity_id'> };
@@ -107,8 +127,16 @@ export const seedAddresses: SeedAddress[] = [
 ];
 
 export function seed(db: Database): void {
-  const region = db.prepare('INSERT INTO regions (id, country_code, name_en, name_ar) VALUES (?, ?, ?, ?)');
-  for (const [id, en, ar] of egyptGovernorates) region.run(id, 'EG', en, ar);
+  const region = db.prepare(
+    'INSERT INTO regions (id, country_code, name_en, name_ar, code) VALUES (?, ?, ?, ?, ?)',
+  );
+  for (const [id, en, ar] of egyptGovernorates) region.run(id, 'EG', en, ar, regionCodes[id] ?? null);
+  const shopper = db.prepare(
+    `INSERT INTO customers (id, firstname, lastname, email, mobile, password_hash, confirmed, bonus_points)
+     VALUES (@id, @firstname, @lastname, @email, @mobile, @hash, 1, 0)`,
+  );
+  const hash = hashPassword(SEED_PASSWORD);
+  for (const c of newShoppers) shopper.run({ ...c, hash });
   const address = db.prepare('INSERT INTO addresses (customer_id, record) VALUES (?, ?)');
   for (const a of seedAddresses) address.run(a.customer_id, JSON.stringify(a.record));
 }

@@ -12,8 +12,9 @@ import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { handle_local_cart } from '../../state/operations/localCart';
 import { SET_CURRENT_STORE, UPDATE_USER_DATA } from '../../state/types';
-import type { ProductRecord, StoreRecord } from '../../types/records';
+import type { ProductRecord } from '../../types/records';
 import { MyCart } from './MyCart';
+import { egyptStore, screenNavigation } from './screens.testkit';
 
 // The device's back button, as the screen asks for it.
 const backListeners: (() => boolean)[] = [];
@@ -31,15 +32,6 @@ jest.mock('../../platform/hardwareBack', () => ({
 
 const demo = withTestStore();
 
-const egypt: StoreRecord = {
-  storeCode: 'eg_en',
-  storeId: '1',
-  storeName: 'English',
-  langCode: 'en',
-  websiteCode: 'eg',
-  currencyCode: 'EGP',
-  currencySymbol: ' EGP',
-};
 const dryer: ProductRecord = {
   id: 101,
   name: 'AirPro Hair Dryer',
@@ -47,21 +39,6 @@ const dryer: ProductRecord = {
   price: 4999,
   choosenColor: 21,
 };
-
-function fakeNavigation() {
-  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
-  return {
-    navigate: jest.fn(),
-    addListener: (event: 'focus' | 'blur', listener: () => void) => {
-      listeners[event].push(listener);
-      return () => {
-        listeners[event] = listeners[event].filter((l) => l !== listener);
-      };
-    },
-    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener())),
-    listening: () => listeners.focus.length + listeners.blur.length,
-  };
-}
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
@@ -75,9 +52,9 @@ function seedMonasCart() {
 
 async function mount({ customer = false, focus = true } = {}) {
   const store = await restoredStore();
-  store.dispatch({ type: SET_CURRENT_STORE, payload: egypt });
+  store.dispatch({ type: SET_CURRENT_STORE, payload: egyptStore });
   if (customer) store.dispatch({ type: UPDATE_USER_DATA, payload: { id: 1, firstname: 'Mona' } });
-  const navigation = fakeNavigation();
+  const navigation = screenNavigation();
   const view = await renderSettled(
     <Provider store={store}>
       <MyCart navigation={navigation} />
