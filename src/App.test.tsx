@@ -9,6 +9,17 @@ import { settleTimers } from './navigation/settleTimers.testkit';
 import type * as PushRecorder from './platform/pushRecorder';
 import type { RemoteMessage } from './platform/push.types';
 
+// The home tab's promo timer never ends, and these tests run every timer to its end: a stand-in
+// takes the home tab's place.
+jest.mock('./navigation/screens', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const HomeStandIn = () => createElement(View, { testID: 'home-screen' });
+  return { ...jest.requireActual('./navigation/screens'), Home: HomeStandIn };
+});
+
 // The root's start-up, each case from a fresh process: the state store and its restore begin when
 // the code loads, so every case loads the app anew over the storage it was given. The app runs on
 // jest's fake clock, moved on in small steps inside act; between steps real time passes for the
@@ -114,7 +125,7 @@ test('start-up: notifications configured while drawn, then push set-up, the chan
   expect(await shown(() => screen.queryByTestId('app-root'), 'the root')).toBeTruthy();
   // The splash first; its timer goes on to the home tab.
   expect(await shown(() => screen.queryByTestId('splash'), 'the splash')).toBeTruthy();
-  expect(await shown(() => screen.queryByText('HomeScreen — coming soon'), 'home', 8000)).toBeTruthy();
+  expect(await shown(() => screen.queryByTestId('home-screen'), 'home', 8000)).toBeTruthy();
   // The splash's card leaves on timers of its own.
   await settleTimers(act);
   expect(screen.getByTestId('home-header')).toBeTruthy();

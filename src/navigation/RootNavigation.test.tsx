@@ -16,6 +16,17 @@ import { dropNestingNotesByDesign } from './nestedByDesign.testkit';
 import { RootNavigation } from './RootNavigation';
 import { settleTimers } from './settleTimers.testkit';
 
+// The home tab's promo timer never ends, and these tests run every timer to its end: a stand-in
+// takes the home tab's place.
+jest.mock('./screens', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const HomeStandIn = () => createElement(View, { testID: 'home-screen' });
+  return { ...jest.requireActual('./screens'), Home: HomeStandIn };
+});
+
 // The whole route tree, every screen a placeholder: each navigation function, called with the
 // top-level handle the tree registers, must land on its route, in its navigator, with its params.
 
@@ -62,7 +73,7 @@ async function mountTree() {
   );
   // The splash goes on to the main screen when its timer ends.
   await settleTimers();
-  await screen.findByText('HomeScreen — coming soon');
+  await screen.findByTestId('home-screen');
   await settleTimers();
   handle = register.mock.calls.findLast(([registered]) => registered)![0] as unknown as Container;
   return { store, view, register };

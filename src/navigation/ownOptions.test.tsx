@@ -24,7 +24,9 @@ jest.mock('./screens', () => {
   }
   const Connected = connect(() => ({}))(OwnHeader);
   // A titled route (its rule would draw "My Orders") and a route the rule leaves without a header.
-  return { ...jest.requireActual('./screens'), Orders: Connected, Profile: Connected };
+  // The home tab's promo timer never ends, and these tests run every timer to its end.
+  const HomeStandIn = () => createElement(Text, { testID: 'home-screen' }, 'HomeScreen');
+  return { ...jest.requireActual('./screens'), Orders: Connected, Profile: Connected, Home: HomeStandIn };
 });
 
 // Fake timers, so that each step's transitions run to their end inside act.
@@ -41,7 +43,7 @@ test.each(['OrdersScreen', 'ProfileScreen'])(
       </Provider>,
     );
     await settleTimers(); // the splash's timer
-    await screen.findByText('HomeScreen — coming soon');
+    await screen.findByTestId('home-screen');
     await settleTimers();
     const handle = register.mock.calls.findLast(
       ([registered]) => registered,
