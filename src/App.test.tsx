@@ -12,10 +12,8 @@ import type { RemoteMessage } from './platform/push.types';
 // The home tab's promo timer never ends, and these tests run every timer to its end: a stand-in
 // takes the home tab's place.
 jest.mock('./navigation/screens', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   const { createElement } = require('react') as typeof import('react');
   const { View } = require('react-native') as typeof import('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   const HomeStandIn = () => createElement(View, { testID: 'home-screen' });
   return { ...jest.requireActual('./navigation/screens'), Home: HomeStandIn };
 });
