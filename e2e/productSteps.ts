@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { appState, dispatch } from './app';
-import { openCategoryFromDrawer, loadCategoryTree, productCells, storeCall } from './catalogueSteps';
+import { categoriesLoaded, openCategoryFromDrawer, productCells, storeCall } from './catalogueSteps';
 
 // Steps of the product journeys: reaching a product the way a shopper does, and reading what it shows.
 
@@ -18,7 +18,7 @@ export async function loadColours(page: Page, store: string) {
 
 /** Opens a category from the drawer and taps the cell of the named product. */
 export async function openProductFromCategory(page: Page, store: string, category: string, name: string) {
-  await loadCategoryTree(page, store);
+  await categoriesLoaded(page);
   await loadColours(page, store);
   await openCategoryFromDrawer(page, category);
   await productCells(page).first().waitFor();
@@ -38,7 +38,41 @@ export const productPage = (page: Page) => page.getByTestId('product-page');
 export async function holdReplies(page: Page, target: string, ms: number) {
   await page.route(`**/api/${target}?**`, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, ms));
-    await route.continue();
+    await route.continue().catch(() => undefined); // let go by the release already
   });
   return () => page.unroute(`**/api/${target}?**`);
 }
+
+/** The add-to-cart events and view events the app reported, by name. */
+export const appEventNames = (page: Page) =>
+  page.evaluate(() =>
+    ((globalThis as { __appEventsLog?: { name?: string }[] }).__appEventsLog ?? []).map(
+      (entry) => entry.name ?? '',
+    ),
+  );
+
+/** The computed style value of the first element with the test id. */
+export const styleOf = (page: Page, testId: string, property: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+
+/** Pages the picture strip to the given page, as a swipe would. */
+export async function pageTo(page: Page, testId: string, index: number) {
+  await page.getByTestId(testId).evaluate((element, at) => {
+    element.scrollLeft = element.clientWidth * at;
+  }, index);
+}
+
+/** The page a paged strip shows. */
+export const shownPage = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .evaluate((element) => Math.round(Math.abs(element.scrollLeft) / element.clientWidth));
+
+type CartLine = { qty: number; selected_super_attribute?: Record<string, unknown>; product: { id: unknown } };
+
+/** The cart lines the app holds. */
+export const cartLines = async (page: Page) =>
+  ((await appState(page)) as unknown as { cart: { cart_items: CartLine[] } }).cart.cart_items;

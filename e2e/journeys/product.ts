@@ -1,17 +1,144 @@
+import type { Page } from 'playwright-core';
+
 import { openApp, type Journey } from '../journey';
-import { holdReplies, openProductFromCategory, productPage } from '../productSteps';
+import {
+  cartLines,
+  holdReplies,
+  openProductFromCategory,
+  pageTo,
+  productPage,
+  shownPage,
+  styleOf,
+} from '../productSteps';
+
+// The product screen as a guest uses it, in English: opened from a category cell, its price, colours,
+// header, pictures and zoom, a related product, share, and adding colours to the guest cart.
+
+const SALE = 'Summer Sale';
+const MAX = 'AirPro Max Ionic Dryer';
+
+const expect = (ok: boolean, what: string) => {
+  if (!ok) throw new Error(what);
+};
+
+async function openMax(page: Page) {
+  await page.getByTestId('tabbar').getByRole('button', { name: 'Home' }).click();
+  await page.getByTestId('home-header').waitFor();
+  await openProductFromCategory(page, 'eg_en', SALE, MAX);
+  await productPage(page).getByText(MAX, { exact: true }).waitFor();
+}
+
+async function addInColour(page: Page, colour: string) {
+  await page.getByTestId(`colour-${colour}`).click();
+  await page.getByTestId('buy-now').click();
+  await page.getByText('Added to Cart Sccuessfully', { exact: true }).waitFor();
+  await page.getByTestId('product-page').waitFor({ state: 'detached' });
+}
 
 export const journey: Journey = {
   name: 'product',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
     await page.getByTestId('home-header').waitFor();
+
+    // From a category cell: the skeleton, then name, tagline and the sale price.
     const release = await holdReplies(page, 'product/get', 1500);
-    await openProductFromCategory(page, 'eg_en', 'Summer Sale', 'AirPro Max Ionic Dryer');
+    await openProductFromCategory(page, 'eg_en', SALE, MAX);
     await page.getByTestId('product-details-loader').waitFor();
     await screenshot('skeleton');
     await release();
-    await productPage(page).getByText('AirPro Max Ionic Dryer', { exact: true }).waitFor();
+    const shown = productPage(page);
+    await shown.getByText(MAX, { exact: true }).waitFor();
+    await shown.getByText('Ionic care for frizz-free shine').first().waitFor();
+    expect((await shown.getByTestId('price-regular').innerText()).startsWith('6499'), 'no struck price');
+    expect(
+      (await styleOf(page, 'price-regular', 'text-decoration-line')) === 'line-through',
+      'price not struck',
+    );
+    expect((await shown.getByTestId('price-percent').innerText()) === '-15%', 'no saving');
+    expect((await styleOf(page, 'price-sale', 'color')) === 'rgb(196, 20, 41)', 'sale price not red');
+    // The colour chosen after loading carries no tick and no name.
+    expect((await shown.getByTestId('swatch-tick').count()) === 0, 'a swatch is ticked after loading');
+    await shown.getByText('Choose Color: ', { exact: true }).waitFor();
     await screenshot('opened');
+
+    // Zoom opens on the picture on view and closes back on it.
+    await pageTo(page, 'product-pictures', 1);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="product-dots"]')?.getAttribute('aria-valuenow') === '1',
+    );
+    await page.getByTestId('product-picture-1').click();
+    await page.getByTestId('zoom-viewer').waitFor();
+    await page.waitForTimeout(300);
+    expect((await shownPage(page, 'zoom-pages')) === 1, 'zoom did not open on the second picture');
+    await screenshot('zoom');
+    await page.getByTestId('zoom-close').click();
+    await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
+    expect((await shownPage(page, 'product-pictures')) === 1, 'the strip left its picture');
+
+    // Share where the browser has no share sheet: nothing breaks.
+    await page.getByTestId('share-icon').click();
+    await shown.getByText(MAX, { exact: true }).waitFor();
+
+    // An in-stock colour: ticked, named, its pictures from the first.
+    await page.getByTestId('colour-28').click();
+    await page.getByTestId('colour-28').getByTestId('swatch-tick').waitFor();
+    await shown.getByText('Choose Color: Silver', { exact: true }).waitFor();
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="product-pictures"]')?.scrollLeft ?? 1) === 0,
+    );
+    const firstPicture = await page
+      .getByTestId('product-picture-0')
+      .locator('img')
+      .first()
+      .getAttribute('src');
+    expect(/silver/.test(firstPicture ?? ''), `the first picture is ${firstPicture}`);
+    await screenshot('colour');
+
+    // The header fades in as the page scrolls.
+    expect((await styleOf(page, 'product-bar', 'background-color')) === 'rgba(0, 0, 0, 0)', 'bar not clear');
+    await page.mouse.move(195, 700);
+    for (let i = 0; i < 10; i += 1) {
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const bar = await styleOf(page, 'product-bar', 'background-color');
+    // This page ends a little before the whole distance: the bar is nearly its full #f4f4f5.
+    const [red, green, blue, alpha = 1] = (bar.match(/[\d.]+/g) ?? []).map(Number);
+    expect(red > 230 && red === green && blue >= green && alpha > 0.9, `the bar is ${bar} after scrolling`);
+    await screenshot('scrolled');
+
+    // A related product loads in place; a sold-out colour turns the footer into SOLD OUT.
+    await shown.getByText('Quiet Care Dryer', { exact: true }).click();
+    await page.getByTestId('product-bar').getByText('Quiet Care Dryer', { exact: true }).waitFor();
+    await shown.getByText('Whisper-quiet motor, cool-shot button').first().waitFor();
+    await page.getByTestId('colour-22').click();
+    await page.getByText('SOLD OUT', { exact: true }).waitFor();
+    expect((await page.getByTestId('colour-22').getByTestId('swatch-cross').count()) === 1, 'no cross');
+    expect((await page.getByTestId('colour-22').getByTestId('swatch-tick').count()) === 0, 'sold out ticked');
+    await screenshot('sold-out');
+    await page.getByTestId('product-back').click();
+    await page.getByTestId('category-screen').waitFor();
+    await page.getByTestId('catalogue-back').click();
+
+    // A guest's cart: the same colour twice is one line of 2, another colour a second line.
+    await openMax(page);
+    await addInColour(page, '21');
+    await screenshot('cart');
+    await openMax(page);
+    await addInColour(page, '21');
+    await openMax(page);
+    await addInColour(page, '27');
+    const lines = await cartLines(page);
+    const quantities = lines.map((line) => `${String(line.selected_super_attribute?.['92'])}x${line.qty}`);
+    expect(quantities.join(',') === '21x2,27x1', `cart lines ${quantities.join(',')}`);
+    await page.reload();
+    await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    const kept = (await cartLines(page)).map(
+      (line) => `${String(line.selected_super_attribute?.['92'])}x${line.qty}`,
+    );
+    expect(kept.join(',') === '21x2,27x1', `after a reload: ${kept.join(',')}`);
   },
 };

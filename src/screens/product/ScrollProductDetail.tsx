@@ -76,7 +76,8 @@ export class ScrollProductDetail extends Component<ScrollProductDetailProps> {
       extrapolate: 'clamp',
     });
     return (
-      <View style={styles.fill}>
+      // Pinned to its screen, so the page scrolls inside it and the footer stays on view.
+      <View style={styles.root}>
         <Animated.ScrollView
           testID="product-page"
           style={styles.fill}
@@ -130,6 +131,7 @@ export default ScrollProductDetail;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: defaultTheme.colors.bgColor },
+  root: { ...StyleSheet.absoluteFill, backgroundColor: defaultTheme.colors.bgColor },
   pictures: { position: 'absolute', top: 0, start: 0, end: 0, overflow: 'hidden' },
   bar: { position: 'absolute', top: 0, start: 0, end: 0 },
   header: { backgroundColor: 'transparent', borderBottomWidth: 0 },
