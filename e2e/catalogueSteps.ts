@@ -1,7 +1,7 @@
 import type { Page, Request, Route } from 'playwright-core';
 
 import { devDefaults } from '../demo-store/devDefaults';
-import { dispatch } from './app';
+import { appState, dispatch } from './app';
 
 // Steps shared by the catalogue, search and wishlist journeys: the store calls the app makes,
 // read off the wire, and the few store replies handed to screens that are still to come.
@@ -62,10 +62,15 @@ export async function storeCall(
   return reply.result;
 }
 
-/** The category tree the home screen loads, for the drawer and the search screen's list. */
-export async function loadCategoryTree(page: Page, store: string) {
-  const categories = await storeCall(page, store, 'category/tree');
-  await dispatch(page, { type: 'FETCH_HOME_LAYOUT_SUCCESS', payload: { categories, layouts: [] } });
+/** Waits for the category tree the home screen loads (the drawer and the search screen list it). */
+export async function categoriesLoaded(page: Page) {
+  const until = Date.now() + 15000;
+  for (;;) {
+    const { home } = (await appState(page)) as unknown as { home: { categories: unknown[] } };
+    if (home.categories.length > 0) return;
+    if (Date.now() > until) throw new Error('the home screen did not load the category tree');
+    await page.waitForTimeout(200);
+  }
 }
 
 /** Mona signed in, as the sign-in operation leaves the state. */

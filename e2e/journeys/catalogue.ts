@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { appState } from '../app';
 import {
   expectCalls,
-  loadCategoryTree,
+  categoriesLoaded,
   openCategoryFromDrawer,
   productCells,
   recordCalls,
@@ -31,7 +31,7 @@ async function browse(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
           highLow: 'السعر من الأكثر الى الأقل',
           sortBy: 'ترتيب حسب',
         };
-  await loadCategoryTree(page, lang === 'en' ? 'eg_en' : 'eg_ar');
+  await categoriesLoaded(page);
   const calls = recordCalls(page);
 
   // Opening "Shop All": its name as the title, the skeleton while the first page is on its way.

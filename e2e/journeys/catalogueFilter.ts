@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { navigateFrom } from '../app';
 import {
   expectCalls,
-  loadCategoryTree,
+  categoriesLoaded,
   openCategoryFromDrawer,
   productCells,
   recordCalls,
@@ -49,7 +49,7 @@ const ticked = (page: Page, testID: string) =>
 
 async function filter(page: Page, lang: 'en' | 'ar', screenshot: (name: string) => Promise<void>) {
   const texts = TEXTS[lang];
-  await loadCategoryTree(page, lang === 'en' ? 'eg_en' : 'eg_ar');
+  await categoriesLoaded(page);
   await openCategoryFromDrawer(page, texts.shopAll);
   await productCells(page).first().waitFor();
   await page.getByTestId('sort-button').click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import {
   expectCalls,
-  loadCategoryTree,
+  categoriesLoaded,
   productCells,
   recordCalls,
   restartInArabic,
@@ -41,7 +41,7 @@ async function submit(page: Page, text: string) {
 
 async function search(page: Page, lang: 'en' | 'ar', screenshot: (name: string) => Promise<void>) {
   const texts = TEXTS[lang];
-  await loadCategoryTree(page, lang === 'en' ? 'eg_en' : 'eg_ar');
+  await categoriesLoaded(page);
   const calls = recordCalls(page);
   await page.getByTestId('home-header').getByRole('button', { name: texts.search }).click();
   await page.getByTestId('search-screen').waitFor();

@@ -1,0 +1,130 @@
+import type { Page } from 'playwright-core';
+
+import {
+  expectCalls,
+  openCategoryFromDrawer,
+  productCells,
+  recordCalls,
+  restartInArabic,
+  signInMona,
+  storeCall,
+} from '../catalogueSteps';
+import { openApp, type Journey } from '../journey';
+
+// The wishlist tab for a guest (the device's list) and for a customer (the store's list): hearts
+// take products off, the empty state follows the last one, and the promo strip tops the grid.
+
+type Texts = { tab: string; shopAll: string; first: string; empty: string; button: string; mona: string[] };
+
+const TEXTS: Record<'en' | 'ar', Texts> = {
+  en: {
+    tab: 'My Wishlist',
+    shopAll: 'Shop All',
+    first: 'AirPro Hair Dryer',
+    empty: 'Your wishlist is empty!',
+    button: 'Find your favorite products',
+    mona: ['AirPro Max Ionic Dryer', 'Breeze Foldable Travel Dryer'],
+  },
+  ar: {
+    tab: 'المفضله',
+    shopAll: 'تسوق الكل',
+    first: 'مجفف الشعر إير برو',
+    empty: 'لا يوجد مفضلة!',
+    button: 'ابحث عن منتجاتك المفضلة',
+    mona: ['مجفف إير برو ماكس الأيوني', 'مجفف بريز القابل للطي للسفر'],
+  },
+};
+
+const MONA_WISHLIST = ['102', '104'];
+
+const screen = (page: Page) => page.getByTestId('wishlist-screen');
+const hearts = (page: Page) => screen(page).getByTestId('wishlist-icon');
+const openTab = (page: Page, texts: Texts) =>
+  page.getByTestId('tabbar').getByRole('button', { name: texts.tab }).click();
+
+async function guest(page: Page, lang: 'en' | 'ar', screenshot: (name: string) => Promise<void>) {
+  const texts = TEXTS[lang];
+  const calls = recordCalls(page);
+  await openTab(page, texts);
+  await screen(page).getByText(texts.empty, { exact: true }).waitFor();
+  await screen(page).getByRole('button', { name: texts.button }).waitFor();
+  await screenshot(`guest-empty-${lang}`);
+
+  // The heart of a product's page puts it on the device's list; the tab lists it under the strip.
+  await page.getByTestId('tabbar').getByRole('button').first().click();
+  await openCategoryFromDrawer(page, texts.shopAll);
+  await productCells(page).first().waitFor();
+  await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
+  await page.getByTestId('vertical-item-overlay').first().click();
+  // The heart over the product's pictures (the related products below carry their own).
+  const heart = page.getByTestId('product-pictures').locator('xpath=../..').getByTestId('wishlist-icon');
+  await heart.waitFor();
+  await heart.click();
+  await page.goBack();
+  await page.getByTestId('category-header').getByTestId('catalogue-back').click();
+  await page.getByTestId('home-header').waitFor();
+  await openTab(page, texts);
+  await screen(page).getByText(texts.first, { exact: true }).waitFor();
+  await screen(page)
+    .getByText('5-Year Warranty')
+    .or(screen(page).getByText('ضمان 5 سنوات'))
+    .first()
+    .waitFor();
+  if ((await hearts(page).count()) !== 1) throw new Error('the grid should hold one product');
+  await screenshot(`guest-listed-${lang}`);
+
+  // Its heart takes it off; the empty state follows, and its button opens the home tab.
+  await hearts(page).first().click();
+  await screen(page).getByText(texts.empty, { exact: true }).waitFor();
+  await screen(page).getByRole('button', { name: texts.button }).click();
+  await page.getByTestId('home-header').waitFor();
+  await expectCalls(page, calls, 'wishlist/list', 0, 0);
+  await expectCalls(page, calls, 'wishlist/remove', 0, 0);
+}
+
+async function customer(page: Page, lang: 'en' | 'ar', screenshot: (name: string) => Promise<void>) {
+  const texts = TEXTS[lang];
+  const store = lang === 'en' ? 'eg_en' : 'eg_ar';
+  await signInMona(page, store);
+  // A fresh start, so the tab's screen is first shown for the customer.
+  await page.reload();
+  await page.getByTestId('home-header').waitFor();
+  const calls = recordCalls(page);
+  await openTab(page, texts);
+  for (const name of texts.mona) await screen(page).getByText(name, { exact: true }).waitFor();
+  const [listed] = await expectCalls(page, calls, 'wishlist/list', 1);
+  if (listed.fields.customer_id !== '1') throw new Error(`listed for ${listed.fields.customer_id}`);
+  await screenshot(`customer-${lang}`);
+
+  // Choosing the tab again loads nothing; a heart removes through the store.
+  await page.getByTestId('tabbar').getByRole('button').first().click();
+  await openTab(page, texts);
+  await expectCalls(page, calls, 'wishlist/list', 1, 300);
+  await hearts(page).first().click();
+  const [removed] = await expectCalls(page, calls, 'wishlist/remove', 1);
+  if (removed.fields.product_id !== '102' || removed.fields.customer_id !== '1')
+    throw new Error(`removed ${JSON.stringify(removed.fields)}`);
+  await screen(page).getByText(texts.mona[0], { exact: true }).waitFor({ state: 'detached' });
+  await hearts(page).first().click();
+  await screen(page).getByText(texts.empty, { exact: true }).waitFor();
+  await expectCalls(page, calls, 'wishlist/remove', 2);
+  await screenshot(`customer-empty-${lang}`);
+
+  // Mona's list as the seed has it, for the journeys after this one.
+  for (const product_id of MONA_WISHLIST)
+    await storeCall(page, store, 'wishlist/add', { customer_id: '1', product_id });
+}
+
+export const journey: Journey = {
+  name: 'wishlist',
+  async run({ page, baseUrl, screenshot }) {
+    await openApp(page, baseUrl);
+    await page.getByTestId('home-header').waitFor();
+    await guest(page, 'en', screenshot);
+    await customer(page, 'en', screenshot);
+    await restartInArabic(page);
+    await page.getByTestId('home-header').waitFor();
+    await guest(page, 'ar', screenshot);
+    await customer(page, 'ar', screenshot);
+  },
+};
