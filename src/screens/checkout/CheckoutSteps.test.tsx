@@ -319,6 +319,40 @@ describe('the gateway page’s outcome', () => {
     expect(await AsyncStorage.getItem('@CART_TOKEN')).toBe(cartToken);
   });
 
+  const post = (url: string, data: string) =>
+    act(() =>
+      mockFrame.props!.onMessage?.({
+        nativeEvent: { url, loading: false, title: '', canGoBack: false, data },
+      }),
+    );
+  const paidText = JSON.stringify({
+    status: 'true',
+    result: { status: 'true', 'transaction-status': 'true', orderId: '100000999', entity_id: 999 },
+  });
+
+  it.each([
+    ['another origin', 'https://pay.example/outcome', paidText],
+    ['a page given as text', 'about:blank', paidText],
+    ['the provider’s own page', 'STORE/gateway/x', 'Pay  Decline  Fail'],
+    ['a report without result', 'STORE/gateway/x', '{"status":"true"}'],
+  ])('a text from %s changes nothing', async (_case, url, data) => {
+    const { nav } = await gatewayPage();
+    post(url.replace('STORE', demo.url), data);
+    expect(screen.getByTestId('payment-gateway')).toBeTruthy();
+    expect(nav.moves).toEqual([]);
+    expect(toastLog).toEqual([]);
+    expect(store.getState().cart.cart_items).not.toEqual([]);
+  });
+
+  it('a failure with its own message: no toast, but the rows again and the cart emptied', async () => {
+    const { nav, address } = await gatewayPage();
+    post(`${address}/pay`, JSON.stringify({ status: 'false', result: { msg: 'Card expired' } }));
+    expect(toastLog).toEqual([]);
+    expect(screen.getByText('Place Order')).toBeTruthy();
+    expect(store.getState().cart.cart_items).toEqual([]);
+    expect(nav.moves).toEqual([['CheckoutSteps', undefined]]);
+  });
+
   it('the store’s cart address: the toast and the rows, the cart kept', async () => {
     const { nav } = await gatewayPage();
     const lines = store.getState().cart.cart_items.length;

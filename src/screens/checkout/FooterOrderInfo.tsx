@@ -87,7 +87,7 @@ export function FooterOrderInfoView({
   const font = isRTL() ? styles.rtl : styles.ltr;
   const items = Array.isArray(cartItems) ? cartItems : [];
   return (
-    <View style={[styles.block, style]} testID="order-summary">
+    <View style={[styles.block, style]} testID="checkout-summary">
       {items.map((line, index) => (
         <View style={styles.row} key={String(line.item_id ?? index)}>
           <Text style={[font, styles.label]} colorSecondary>

@@ -45,7 +45,9 @@ it('shows the skeleton, then the order the store sent, section by section', asyn
   const details = store.getState().order.orderDetails;
   expect(screen.getByText(`Your Order ID : #${order.increment_id}`)).toBeTruthy();
   const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
-  expect(screen.getByText(/^Date: \d{2}:\d{2} (am|pm) {3}\d{2}\/\d{2}\/\d{4}$/, exact)).toBeTruthy();
+  expect(
+    screen.getByText(/^Date: \u2066\d{2}:\d{2} (am|pm) {3}\d{2}\/\d{2}\/\d{4}\u2069$/, exact),
+  ).toBeTruthy();
   expect(screen.getByText(`Status ${details.status_label}`)).toBeTruthy();
   expect(screen.getByText('Shipping Information')).toBeTruthy();
   expect(screen.getByText(`Phone: ${details.telephone}`)).toBeTruthy();

@@ -18,6 +18,9 @@ import { OrderStatus } from './cards/OrderStatus';
 import { strDate } from './orderConfig';
 import { AddressInfo, ContainerView, ProductItemOrder } from './orderDetailsParts';
 
+// The date reads left to right inside Arabic text too ("pm" stays beside its time).
+const ltr = (text: string) => (text ? `\u2066${text}\u2069` : text);
+
 type OwnProps = {
   /** The route draws a header and scrolls; embedded in the success screen it does neither. */
   isScreen?: boolean;
@@ -83,7 +86,7 @@ class OrderDetailsView extends Component<Props, State> {
         <OrderStatus orderStatus={order.status} style={styles.status} />
         <View style={styles.rule} />
         <ContainerView title={`${t('yourOrder')}${order.order_no ?? ''}`} testID="order-basic">
-          <Text colorSecondary style={styles.line}>{`${t('date')}${strDate(order.created_at)}`}</Text>
+          <Text colorSecondary style={styles.line}>{`${t('date')}${ltr(strDate(order.created_at))}`}</Text>
           <Text colorSecondary style={styles.line}>
             {`${t('status')} `}
             <Text style={styles.line}>{order.status_label ?? ''}</Text>

@@ -112,9 +112,8 @@ it('lists only the codes offered for the cart, and nothing for an empty cart', a
   const titles = store.getState().cart.payments.map((p) => p.title);
   const valu = store.getState().cart.payments.find((p) => p.code === 'valu')!.title;
   expect(titles.filter((title) => screen.queryByText(title))).toEqual([valu]);
-  store.dispatch({ type: SET_PAYMENT_METHODS, payload: offered });
   screen.unmount();
-
+  store.dispatch({ type: SET_PAYMENT_METHODS, payload: offered });
   store.dispatch({ type: 'EMPTY_LOCAL_CART' });
   await open();
   expect(screen.getByTestId('payment-empty')).toBeTruthy();

@@ -1,0 +1,61 @@
+import type { JourneyContext } from './journey';
+import {
+  cartToCheckout,
+  checkoutAgain,
+  chooseWithSave,
+  continueShopping,
+  expectSuccess,
+  expectSummary,
+  forgetAddressChoice,
+  newestOrder,
+  placeOrderSays,
+  startSignedIn,
+  storeAddressChoice,
+  text,
+  type CheckoutTexts,
+} from './checkoutSteps';
+import { onRoute } from './app';
+
+/** A cash-on-delivery order from the cart to the success screen, with the wizard's checks on the way. */
+export async function cashOrder(context: JourneyContext, texts: CheckoutTexts): Promise<void> {
+  const { page, screenshot } = context;
+  await startSignedIn(context, texts);
+  await forgetAddressChoice(page);
+
+  // No address stored: the first rows on grey, and Place Order asks for the address.
+  await cartToCheckout(page, texts);
+  await text(page, texts.addAddress).waitFor();
+  await placeOrderSays(page, texts, texts.addAddress);
+  await screenshot('no-address');
+
+  // An address chosen: its text with the check, no payment method yet.
+  const address = await storeAddressChoice(page, texts);
+  await checkoutAgain(page, texts);
+  await text(page, texts.deliveryAddress).waitFor();
+  await text(page, address.string).waitFor();
+  await text(page, texts.selectPayment).waitFor();
+  await text(page, texts.deliveryMethod).waitFor();
+  await text(page, texts.freeShipping).waitFor();
+  if ((await page.getByTestId('step-done').count()) !== 2)
+    throw new Error('expected the address and delivery checks');
+  await expectSummary(page, texts);
+  await screenshot('rows');
+  await placeOrderSays(page, texts, texts.selectPayment);
+
+  // Cash on delivery through the chooser's Save; the totals are fetched again for it.
+  await chooseWithSave(page, texts, texts.cash);
+  if ((await page.getByTestId('step-done').count()) !== 3) throw new Error('expected three checks');
+  await expectSummary(page, texts);
+  await screenshot('cash-chosen');
+
+  await text(page, texts.placeOrder).click();
+  await onRoute(page, 'OrderSuccess');
+  const order = await newestOrder(page, texts);
+  await expectSuccess(page, texts, order.order_no, texts.cash);
+  await screenshot('success');
+  await page.getByTestId('order-total').scrollIntoViewIfNeeded();
+  await screenshot('success-details');
+
+  await continueShopping(page, texts);
+  await screenshot('home');
+}

@@ -1,0 +1,81 @@
+import { onRoute } from './app';
+import {
+  cartLinesInApp,
+  cartToCheckout,
+  chooseWithSave,
+  expectSuccess,
+  expectToast,
+  gatewayShown,
+  newestOrder,
+  refillCart,
+  startSignedIn,
+  storeAddressChoice,
+  text,
+  type CheckoutTexts,
+} from './checkoutSteps';
+import type { JourneyContext } from './journey';
+
+/**
+ * A gateway method without a form: its page takes the rows' place. Pay ends on the success screen
+ * for that order; Decline (the store's cart address) and Fail (a failed outcome text) bring the
+ * rows back with the toast, the cart kept at the store; fawry's page text draws as a page.
+ */
+export async function gatewayOrders(context: JourneyContext, texts: CheckoutTexts): Promise<void> {
+  const { page, screenshot } = context;
+  await startSignedIn(context, texts);
+  await storeAddressChoice(page, texts);
+  await page.evaluate(() => localStorage.removeItem('paymentMethod'));
+  await cartToCheckout(page, texts);
+  await chooseWithSave(page, texts, texts.sympl);
+
+  // Decline: the store's checkout/cart address.
+  await text(page, texts.placeOrder).click();
+  let frame = await gatewayShown(page, texts);
+  await screenshot('gateway');
+  await frame.getByRole('button', { name: texts.decline, exact: true }).click();
+  await expectToast(page, texts.orderFailed);
+  await text(page, texts.placeOrder).waitFor();
+  if ((await cartLinesInApp(page)) === 0) throw new Error('a declined payment emptied the cart');
+  await screenshot('declined');
+
+  // Fail: an outcome text without a message of its own; the rows come back.
+  await page.getByTestId('toast-message').waitFor({ state: 'detached' });
+  await text(page, texts.placeOrder).click();
+  frame = await gatewayShown(page, texts);
+  const toastsBefore = await page.evaluate(
+    () => (window as unknown as { toastTimes?: unknown[] }).toastTimes?.length ?? 0,
+  );
+  await frame.getByRole('button', { name: texts.fail, exact: true }).click();
+  await page.waitForFunction(
+    ([message, before]) =>
+      ((window as unknown as { toastTimes?: { text: string }[] }).toastTimes ?? [])
+        .slice(before as number)
+        .some((t) => t.text.includes(message as string)),
+    [texts.orderFailed, toastsBefore] as const,
+    { timeout: 8000 },
+  );
+  await text(page, texts.placeOrder).waitFor();
+  await screenshot('failed');
+
+  // Pay, from the rows again: the cart token was kept, so the store still has the cart to order.
+  await page.getByTestId('toast-message').waitFor({ state: 'detached' });
+  await text(page, texts.placeOrder).click();
+  frame = await gatewayShown(page, texts);
+  await frame.getByRole('button', { name: texts.pay, exact: true }).click();
+  await onRoute(page, 'OrderSuccess');
+  const order = await newestOrder(page, texts);
+  await expectSuccess(page, texts, order.order_no, texts.sympl);
+  await screenshot('paid');
+  await text(page, texts.continueShopping).click();
+  await onRoute(page, 'HomeScreen');
+
+  // Fawry answers with a page text (it holds a script): it draws as a page and reaches the gateway.
+  await refillCart(page, texts);
+  await page.evaluate(() => localStorage.removeItem('paymentMethod'));
+  await cartToCheckout(page, texts);
+  await chooseWithSave(page, texts, texts.fawry);
+  await text(page, texts.placeOrder).click();
+  frame = await gatewayShown(page, texts);
+  await frame.getByText(texts.fawry, { exact: true }).waitFor();
+  await screenshot('fawry');
+}

@@ -1,0 +1,344 @@
+import type { Page } from 'playwright-core';
+
+import { dispatch, onRoute, toastsShown, watchToasts } from './app';
+import { openApp, type JourneyContext } from './journey';
+import { serverCartHolds, storeCall } from './shopSteps';
+
+// The checkout road as a signed-in shopper walks it: cart, the wizard's rows and totals, the
+// payment chooser, Place Order, the gateway page and the success screen, in either language.
+
+export type CheckoutTexts = {
+  lang: 'en' | 'ar';
+  storeCode: 'eg_en' | 'eg_ar';
+  cartTab: string;
+  homeTab: string;
+  proceed: string;
+  checkout: string;
+  deliveryAddress: string;
+  addAddress: string;
+  payment: string;
+  selectPayment: string;
+  deliveryMethod: string;
+  freeShipping: string;
+  subTotal: string;
+  shipping: string;
+  free: string;
+  currency: string;
+  placeOrder: string;
+  paymentMethod: string;
+  save: string;
+  cash: string;
+  sympl: string;
+  fawry: string;
+  congrats: string;
+  thanks: string;
+  orderId: string;
+  date: string;
+  pending: string;
+  shippingInfo: string;
+  items: string;
+  continueShopping: string;
+  orderFailed: string;
+  gatewayNote: string;
+  pay: string;
+  decline: string;
+  fail: string;
+};
+
+export const english: CheckoutTexts = {
+  lang: 'en',
+  storeCode: 'eg_en',
+  cartTab: 'Cart',
+  homeTab: 'Home',
+  proceed: 'Proceed to Checkout',
+  checkout: 'Checkout',
+  deliveryAddress: 'Delivery address',
+  addAddress: 'Please add your address',
+  payment: 'Payment',
+  selectPayment: 'Select a payment method',
+  deliveryMethod: 'Delivery method',
+  freeShipping: 'Free Shipping',
+  subTotal: 'Sub Total',
+  shipping: 'Shipping',
+  free: 'Free',
+  currency: 'EGP',
+  placeOrder: 'Place Order',
+  paymentMethod: 'Payment Method',
+  save: 'Save',
+  cash: 'Cash on Delivery',
+  sympl: 'Sympl: Buy Now, Pay Later',
+  fawry: 'Pay at Fawry',
+  congrats: 'Congrats !',
+  thanks: 'Thanks For Shopping With Us',
+  orderId: 'Your Order ID : #',
+  date: 'Date: ',
+  pending: 'Pending',
+  shippingInfo: 'Shipping Information',
+  items: 'Order Items',
+  continueShopping: 'Continue Shopping',
+  orderFailed: 'Please choose another payment method.',
+  gatewayNote: 'Demo gateway: no money is taken.',
+  pay: 'Pay',
+  decline: 'Decline',
+  fail: 'Fail',
+};
+
+export const arabic: CheckoutTexts = {
+  lang: 'ar',
+  storeCode: 'eg_ar',
+  cartTab: 'السلة',
+  homeTab: 'الرئيسية',
+  proceed: 'تآكيد الطلب',
+  checkout: 'إتمام الشراء',
+  deliveryAddress: 'عنوان التوصيل',
+  addAddress: 'الرجاء إضافة عنوان',
+  payment: 'الدفع',
+  selectPayment: 'الرجاء اختيار وسيله دفع',
+  deliveryMethod: 'قيمة التوصيل',
+  freeShipping: 'شحن مجاني',
+  subTotal: 'المجموع الفرعي',
+  shipping: 'الشحن',
+  free: 'مجاناً',
+  currency: 'ج.م',
+  placeOrder: 'تأكيد الطلب',
+  paymentMethod: 'طريقه الدفع: ',
+  save: 'حفظ',
+  cash: 'الدفع عند الاستلام',
+  sympl: 'سمبل: اشتر الآن وادفع لاحقاً',
+  fawry: 'الدفع عن طريق فوري',
+  congrats: 'تم استلام طلبكم بنجاح',
+  thanks: 'شكرا للتسوق معنا',
+  orderId: 'رقم الطلب الخاص بك: # ',
+  date: 'التاريخ: ',
+  pending: 'قيد التجهيز',
+  shippingInfo: 'بيانات التوصيل:',
+  items: 'المنتجات المطلوبة',
+  continueShopping: 'متابعة التسوق',
+  orderFailed: 'الرجاء اختيار طريقة دفع أخرى',
+  gatewayNote: 'بوابة دفع تجريبية: لا يتم تحصيل أي مبلغ.',
+  pay: 'ادفع',
+  decline: 'رفض الدفع',
+  fail: 'فشل الدفع',
+};
+
+// Omar shops only in these journeys: his orders and cart are theirs to change.
+export const SHOPPER = 4;
+const DRYER = 104;
+
+type Address = { id: number; string: string };
+
+async function storeOk(
+  page: Page,
+  target: string,
+  fields: Record<string, string | number>,
+  storeCode = 'eg_en',
+) {
+  const reply = await storeCall(page, target, fields, storeCode);
+  if (!reply.status) throw new Error(`${target}: ${JSON.stringify(reply.result)}`);
+  return reply.result;
+}
+
+/** The app starts in Arabic; frames of pages given as text have no storage and are left alone. */
+async function startInArabic(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.location.protocol === 'data:' || localStorage.getItem('persist:root')) return;
+    localStorage.setItem(
+      'persist:root',
+      JSON.stringify({ lang: JSON.stringify({ lang: 'ar' }), _persist: JSON.stringify({ version: -1 }) }),
+    );
+  });
+}
+
+export const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+const seen = (page: Page, value: string) => text(page, value).waitFor();
+
+/** Opens the app in the language, signs the shopper in and gives him one dryer in his cart. */
+export async function startSignedIn({ page, baseUrl }: JourneyContext, texts: CheckoutTexts): Promise<void> {
+  await watchToasts(page);
+  if (texts.lang === 'ar') await startInArabic(page);
+  await openApp(page, baseUrl);
+  await onRoute(page, 'HomeScreen');
+  const user = await storeOk(page, 'account/get', { customer_id: SHOPPER }, texts.storeCode);
+  await dispatch(page, { type: 'UPDATE_USER_DATA', payload: user });
+  await serverCartHolds(page, SHOPPER, [{ product_id: DRYER }]);
+}
+
+/** The shopper's delivery address at the store (added once), as the address book stores the choice. */
+export async function storeAddressChoice(page: Page, texts: CheckoutTexts): Promise<Address> {
+  let list = (await storeOk(page, 'address/list', { customer_id: SHOPPER }, texts.storeCode)) as Address[];
+  if (list.length === 0) {
+    list = (await storeOk(page, 'address/add', {
+      customer_id: SHOPPER,
+      firstname: 'Omar',
+      lastname: 'Fathy',
+      telephone: '01554445556',
+      country: 'Egypt',
+      country_code: 'EG',
+      region: 'Luxor',
+      region_id: '1124',
+      city: '-',
+      city_id: 'none',
+      street: '5 Karnak Temple Road',
+      postcode: '21523',
+      address_id: 'undefined',
+    })) as Address[];
+    list = (await storeOk(page, 'address/list', { customer_id: SHOPPER }, texts.storeCode)) as Address[];
+  }
+  await page.evaluate((address) => localStorage.setItem('ShippingAddress', JSON.stringify(address)), list[0]);
+  return list[0];
+}
+
+export async function forgetAddressChoice(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    localStorage.removeItem('ShippingAddress');
+    localStorage.removeItem('paymentMethod');
+  });
+}
+
+/** From the cart tab's checkout button to the wizard, through its second of skeleton. */
+export async function cartToCheckout(page: Page, texts: CheckoutTexts): Promise<void> {
+  await page.getByTestId('tabbar').getByRole('button', { name: texts.cartTab }).click();
+  await onRoute(page, 'Cart');
+  await text(page, texts.proceed).click();
+  await onRoute(page, 'CheckoutSteps');
+  await page.getByRole('heading', { name: texts.checkout, exact: true }).waitFor();
+  await page.getByTestId('orders-loader').waitFor({ timeout: 900 });
+  const shownAt = Date.now();
+  await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 3000 });
+  const shown = Date.now() - shownAt;
+  if (shown > 1500) throw new Error(`the skeleton stayed ${shown} ms`);
+  await seen(page, texts.placeOrder);
+}
+
+/** Back to the cart with the header's arrow, and on to the wizard again (a new focus). */
+export async function checkoutAgain(page: Page, texts: CheckoutTexts): Promise<void> {
+  await page.getByRole('button', { name: 'chevron-left' }).first().click();
+  await onRoute(page, 'Cart');
+  await text(page, texts.proceed).click();
+  await onRoute(page, 'CheckoutSteps');
+  await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 3000 });
+  await seen(page, texts.placeOrder);
+}
+
+export async function expectToast(page: Page, message: string): Promise<void> {
+  await page.waitForFunction(
+    (message) =>
+      ((window as unknown as { toastTimes?: { text: string }[] }).toastTimes ?? []).some((t) =>
+        t.text.includes(message),
+      ),
+    message,
+    { timeout: 8000 },
+  );
+}
+
+export async function placeOrderSays(page: Page, texts: CheckoutTexts, message: string): Promise<void> {
+  const before = (await toastsShown(page)).length;
+  await text(page, texts.placeOrder).click();
+  await page.waitForFunction(
+    ([message, before]) =>
+      ((window as unknown as { toastTimes?: { text: string }[] }).toastTimes ?? [])
+        .slice(before as number)
+        .some((t) => t.text === message),
+    [message, before] as const,
+    { timeout: 8000 },
+  );
+}
+
+/** The order summary under the rows: sub total, free shipping and a total in the store's currency. */
+export async function expectSummary(page: Page, texts: CheckoutTexts): Promise<void> {
+  const summary = page.getByTestId('checkout-summary');
+  await summary.getByText(texts.subTotal, { exact: true }).waitFor();
+  await summary.getByText(texts.free, { exact: true }).waitFor();
+  const lines = (await summary.innerText()).split('\n').map((line) => line.trim());
+  const total = lines[lines.length - 1];
+  if (!new RegExp(`^\\d+(\\.\\d+)? ${texts.currency}$`).test(total))
+    throw new Error(`the total reads "${total}"`);
+}
+
+/** Opens the chooser from the payment row, picks the method and saves: the wizard shows it. */
+export async function chooseWithSave(page: Page, texts: CheckoutTexts, method: string): Promise<void> {
+  await text(page, texts.payment).click();
+  await onRoute(page, 'Payment');
+  await page.getByRole('heading', { name: texts.paymentMethod.trim(), exact: false }).first().waitFor();
+  await seen(page, method);
+  await text(page, method).click();
+  const listed = page.waitForRequest((request) => request.url().includes('/api/cart/list'), {
+    timeout: 8000,
+  });
+  await text(page, texts.save).click();
+  await onRoute(page, 'CheckoutSteps');
+  await listed;
+  await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 3000 });
+  await seen(page, method);
+}
+
+/** The newest order of the shopper at the store. */
+export async function newestOrder(
+  page: Page,
+  texts: CheckoutTexts,
+): Promise<{ id: number; order_no: string }> {
+  const orders = (await storeOk(page, 'order/list', { customer_id: SHOPPER }, texts.storeCode)) as {
+    id: number;
+    order_no: string;
+  }[];
+  const [newest] = [...orders].sort((a, b) => b.id - a.id);
+  if (!newest) throw new Error('the shopper has no order');
+  return newest;
+}
+
+/** The success screen with the embedded details of the order. */
+export async function expectSuccess(page: Page, texts: CheckoutTexts, orderNo: string, method: string) {
+  await onRoute(page, 'OrderSuccess');
+  await seen(page, texts.congrats);
+  await seen(page, texts.thanks);
+  const details = page.getByTestId('order-details');
+  await details.getByText(`${texts.orderId}${orderNo}`, { exact: true }).waitFor();
+  const date = await details.getByText(texts.date, { exact: false }).first().innerText();
+  if (!/\d{2}:\d{2} (am|pm) {3}\d{2}\/\d{2}\/\d{4}\u2069?$/.test(date))
+    throw new Error(`the date reads "${date}"`);
+  await details.getByLabel(`${texts.pending} current`).first().waitFor();
+  await details.getByText(texts.shippingInfo, { exact: true }).waitFor();
+  await details.getByTestId('order-payment').getByText(method, { exact: true }).waitFor();
+  await details.getByText(texts.items, { exact: true }).waitFor();
+  if ((await details.getByTestId('order-item').count()) < 1) throw new Error('the order shows no item');
+  const total = await details.getByTestId('order-total').innerText();
+  if (!new RegExp(`\\d ${texts.currency}$`).test(total.trim())) throw new Error(`the total reads "${total}"`);
+}
+
+/** Continue Shopping: the home tab, and an empty cart badge. */
+export async function continueShopping(page: Page, texts: CheckoutTexts): Promise<void> {
+  await text(page, texts.continueShopping).click();
+  await onRoute(page, 'HomeScreen');
+  const state = (await dispatch(page, { type: 'JOURNEY_READS_STATE' })) as unknown as {
+    cart: { cart_items: unknown[]; count?: number };
+  };
+  if (state.cart.cart_items.length !== 0) throw new Error('the cart still holds lines after the order');
+  const badge = page.getByTestId('tabbar').getByTestId('header-cart-icon-badge');
+  if ((await badge.count()) > 0 && (await badge.first().innerText()).trim() !== '0') {
+    throw new Error(`the cart badge reads ${await badge.first().innerText()}`);
+  }
+}
+
+/** The gateway page in place of the rows, its frame on the demo gateway. */
+export async function gatewayShown(page: Page, texts: CheckoutTexts) {
+  await page.getByTestId('payment-gateway').waitFor();
+  if (await text(page, texts.placeOrder).isVisible())
+    throw new Error('the rows show beside the gateway page');
+  const frame = page.frameLocator('[data-testid="payment-gateway"] iframe');
+  await frame.getByText(texts.gatewayNote).waitFor({ timeout: 15000 });
+  return frame;
+}
+
+export async function cartLinesInApp(page: Page): Promise<number> {
+  const state = (await dispatch(page, { type: 'JOURNEY_READS_STATE' })) as unknown as {
+    cart: { cart_items: unknown[] };
+  };
+  return state.cart.cart_items.length;
+}
+
+/** Fills the shopper's cart at the store and hands it to the app as the cart listing does. */
+export async function refillCart(page: Page, texts: CheckoutTexts): Promise<void> {
+  await serverCartHolds(page, SHOPPER, [{ product_id: DRYER }]);
+  const cart = await storeOk(page, 'cart/list', { customer_id: SHOPPER }, texts.storeCode);
+  await dispatch(page, { type: 'CART_FETCHING_SUCCESS', payload: cart });
+}
