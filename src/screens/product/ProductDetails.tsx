@@ -62,6 +62,8 @@ type State = {
   colorName?: string;
   /** The product this screen asked for last. */
   productId?: Id;
+  /** A load was asked for (an opening without an id asks too, and fails). */
+  asked: boolean;
   /** Counts finished loads: each one builds the page anew, on its first picture. */
   loads: number;
 };
@@ -77,7 +79,7 @@ const isHeld = (product: ProductDetailsProps['product'], id: Id | undefined): pr
 
 /** One product of the store: pictures, name, price, colours, description, related products and offers. */
 export class ProductDetailsView extends Component<ProductDetailsProps, State> {
-  override state: State = { defaultColor: true, images: [], loads: 0 };
+  override state: State = { defaultColor: true, images: [], loads: 0, asked: false };
 
   /** The product whose view events are still owed: the one this opening asked for. */
   private eventsFor: Id | undefined;
@@ -104,7 +106,7 @@ export class ProductDetailsView extends Component<ProductDetailsProps, State> {
   }
 
   getProductDetails = async (id: Id | undefined): Promise<void> => {
-    this.setState({ productId: id });
+    this.setState({ productId: id, asked: true });
     await this.props.fetchProductDetails({ id: id ?? '', user_id: this.props.user?.id });
   };
 
@@ -196,9 +198,9 @@ export class ProductDetailsView extends Component<ProductDetailsProps, State> {
   override render() {
     const { product, isFetching, navigation, colors, colorPrice, stock, bundles, bundlesProducts } =
       this.props;
-    const { productId, images, colorName, loads } = this.state;
+    const { productId, images, colorName, loads, asked } = this.state;
     if (!isHeld(product, productId)) {
-      const failed = !isFetching && productId !== undefined && !(product && 'id' in product);
+      const failed = !isFetching && asked && !(product && 'id' in product);
       return failed ? this.renderFailure() : <ProductDetailsLoader />;
     }
     if (isFetching) return <ProductDetailsLoader />;
