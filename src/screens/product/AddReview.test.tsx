@@ -120,7 +120,7 @@ describe('the add-review form against the demo store', () => {
   });
 
   test('without criteria the form says so and can be left', async () => {
-    demo.answerWith('{"status":false,"result":"down"}', 200, ['product/listReviewOptions']);
+    demo.answerWith('{"status":false,"result":"down"}');
     try {
       const { navigation } = await mount();
       await waitFor(() => expect(screen.getByTestId('review-criteria-missing')).toBeTruthy());

@@ -36,7 +36,9 @@ async function mount(params: Params) {
 const shows = (text: string) => waitFor(() => expect(screen.getAllByText(text).length).toBeGreaterThan(0));
 
 const viewEvents = () => ({
-  app: appEventsLog.filter((entry) => entry.name === 'fb_mobile_content_view').map((entry) => entry.params),
+  app: appEventsLog
+    .filter((entry) => entry.kind === 'event' && entry.name === 'fb_mobile_content_view')
+    .map((entry) => entry.params),
   analytics: analyticsLog.filter((entry) => entry.name === 'view_item').map((entry) => entry.params),
 });
 
@@ -94,7 +96,7 @@ describe('the product screen against the demo store', () => {
   });
 
   test('a store that fails mid-way leaves the failure, not a skeleton', async () => {
-    demo.answerWith('{"status":false,"result":"down"}', 200, ['product/get']);
+    demo.answerWith('{"status":false,"result":"down"}');
     try {
       await mount({ data: { id: 101 } });
       await waitFor(() => expect(screen.getByTestId('product-failed')).toBeTruthy());
