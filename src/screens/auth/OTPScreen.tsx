@@ -1,12 +1,11 @@
 import React, { Component } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { syncLine } from '../../components/forms/VerifyPhoneNumberModalContainer';
 import { AppIcon } from '../../components/icons/AppIcon';
 import { Button } from '../../components/kit/Button';
 import Text from '../../components/kit/Text';
-import { ModalLayer } from '../../components/sheets/ModalLayer';
 import { borderRadius, colors, margin, padding, sizes } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { ICONS } from '../../config/theme';
@@ -45,6 +44,7 @@ export type OTPScreenProps = {
 type OTPState = { code: string; error_code?: string; ModalResend: boolean; Selected: 1 | 2 };
 
 const SIGN_IN_FLOWS = ['register', 'login', 'social'];
+const ignoreBack = () => undefined;
 
 /** The four-digit code the store sent: checked as soon as it is complete, and sent again on request. */
 export class OTPScreenView extends Component<OTPScreenProps, OTPState> {
@@ -149,7 +149,9 @@ export class OTPScreenView extends Component<OTPScreenProps, OTPState> {
         <Pressable accessibilityRole="link" onPress={this.setModalResend} style={styles.resendLink}>
           <Text style={styles.resendText}>{t('Didntgetverificationcode')}</Text>
         </Pressable>
-        <ModalLayer visible={ModalResend}>
+        {/* No closing animation: the store's answer comes in an alert of its own, which must not
+            open while this layer is still on its way out. The back key leaves the sheet open. */}
+        <Modal transparent visible={ModalResend} animationType="none" onRequestClose={ignoreBack}>
           <Pressable
             testID="otp-veil"
             accessibilityLabel="close"
@@ -174,7 +176,7 @@ export class OTPScreenView extends Component<OTPScreenProps, OTPState> {
                 )}
             <Button title={t('confirm')} onPress={this.onPressResendCode} containerStyle={styles.confirm} />
           </View>
-        </ModalLayer>
+        </Modal>
       </View>
     );
   }

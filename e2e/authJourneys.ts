@@ -1,0 +1,367 @@
+import type { JourneyContext } from './journey';
+import {
+  addGuestLine,
+  button,
+  chooseSocialAccount,
+  CODE,
+  customer,
+  expectDisabled,
+  field,
+  PASSWORD,
+  restartAsGuest,
+  seen,
+  serverCartProducts,
+  signedInId,
+  signInFromCart,
+  start,
+  storeCall,
+  tab,
+  texts,
+  untilSignedIn,
+  type Lang,
+} from './authSteps';
+
+// The sign-in, registration, social sign-in and recovery journeys, each run in English and Arabic.
+
+const signInCustomer = { en: customer(40, 'Laila', 'Mostafa'), ar: customer(41, 'Rana', 'Fouad') };
+const codeCustomer = { en: customer(42, 'Ziad', 'Hamdy'), ar: customer(43, 'Mariam', 'Ezz') };
+
+/** A guest at checkout signs in by phone and lands on the cart tab with the guest line on the store. */
+export async function signInAtCheckout({ page, baseUrl, screenshot }: JourneyContext, lang: Lang) {
+  const T = texts(lang);
+  const who = signInCustomer[lang];
+  await start(page, baseUrl, lang);
+  await addGuestLine(page);
+  await signInFromCart(page, lang);
+
+  await page.getByTestId('auth-close').waitFor();
+  await field(page, T.phoneoremail).waitFor();
+  await field(page, T.password).waitFor();
+  await page.getByTestId('auth-screen').getByTestId('input-eye').waitFor();
+  await seen(page, T.forgetPassword);
+  await seen(page, T.or);
+  await button(page, T.creatanewaccount).waitFor();
+  await expectDisabled(page, 'login-submit', true);
+  await field(page, T.phoneoremail).fill('12345');
+  await expectDisabled(page, 'login-submit', true);
+  await screenshot('sign-in');
+  await field(page, T.password).fill(PASSWORD);
+  await expectDisabled(page, 'login-submit', false);
+  await page.getByTestId('login-submit').click();
+  await seen(page, T.invalidPhone + T.orEmail);
+  await screenshot('invalid-identifier');
+
+  // The eye shows the password as typed.
+  await page.getByTestId('auth-screen').getByTestId('input-eye').click();
+  if ((await field(page, T.password).getAttribute('type')) === 'password')
+    throw new Error('eye keeps it hidden');
+
+  await field(page, T.phoneoremail).fill(who.mobile);
+  await page.getByTestId('login-submit').click();
+  await seen(page, `${T.welcome} ${who.firstname} ${who.lastname}`);
+  await page.getByTestId('cart-screen').waitFor();
+  await untilSignedIn(page, who.id);
+  const onStore = await serverCartProducts(page, who.id);
+  if (!onStore.includes(104)) throw new Error(`the store cart holds ${JSON.stringify(onStore)}`);
+  await screenshot('signed-in-cart');
+}
+
+/** An unconfirmed phone: the code screen, a wrong code, then Arabic-Indic digits that sign in. */
+export async function phoneCode({ page, baseUrl, screenshot }: JourneyContext, lang: Lang) {
+  const T = texts(lang);
+  const who = codeCustomer[lang];
+  await start(page, baseUrl, lang);
+  await addGuestLine(page);
+  await signInFromCart(page, lang);
+  await field(page, T.phoneoremail).fill(who.email);
+  await field(page, T.password).fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('otp-screen').waitFor();
+  await page.getByRole('heading', { name: T.verificationCode }).first().waitFor();
+  await seen(page, T.Pleaseaddtheverificationcodesentto);
+  await seen(page, who.email);
+  await screenshot('code-screen');
+
+  const code = page.getByTestId('otp-code');
+  await code.fill(CODE === '9999' ? '1111' : '9999');
+  await seen(page, lang === 'ar' ? 'الكود غير صحيح' : 'The code is not correct');
+  await screenshot('wrong-code');
+
+  // Resend: the sheet, SMS chosen, Confirm gives the store's message with its Ok.
+  await page.getByText(T.Didntgetverificationcode, { exact: true }).click();
+  await seen(page, T.Pleasechooseasendingmethod);
+  await seen(page, T.SendEmailToResetPassword);
+  await screenshot('resend-sheet');
+  await button(page, T.confirm).click();
+  await page.getByRole('alertdialog').waitFor();
+  await seen(
+    page,
+    lang === 'ar' ? 'من فضلك أدخل الكود المرسل إلى هاتفك' : 'Please enter the code we sent to your phone',
+  );
+  await screenshot('resend-alert');
+  await button(page, T.ok).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+
+  const arabic = [...CODE].map((d) => String.fromCharCode(0x0660 + Number(d))).join('');
+  // The shopper deletes the wrong code and types again on an Arabic keyboard.
+  await code.click();
+  await code.press('End');
+  for (let i = 0; i < 4; i++) await code.press('Backspace');
+  await code.pressSequentially(arabic);
+  await page.waitForFunction(
+    (wanted) =>
+      (document.querySelector('[data-testid="otp-code"]') as HTMLInputElement | null)?.value === wanted,
+    CODE,
+  );
+  await seen(page, `${T.welcome} ${who.firstname} ${who.lastname}`);
+  await untilSignedIn(page, who.id);
+  await page.getByTestId('cart-screen').waitFor();
+  await screenshot('signed-in');
+}
+
+/** A new account with the store's extra fields: the code screen, then signed in. */
+export async function registration({ page, baseUrl, screenshot }: JourneyContext, lang: Lang) {
+  const T = texts(lang);
+  await start(page, baseUrl, lang);
+  await addGuestLine(page);
+  await signInFromCart(page, lang);
+  await button(page, T.creatanewaccount).click();
+  await page.getByRole('heading', { name: T.createacount }).first().waitFor();
+  await expectDisabled(page, 'register-submit', true);
+  await seen(page, T.newsLetterMsg);
+  // The links lie inside the consent sentence.
+  await page.getByText(T.TermsandConditions, { exact: true }).first().waitFor({ state: 'attached' });
+  await page.getByText(T.PrivacyPolicy, { exact: true }).first().waitFor({ state: 'attached' });
+  await button(page, T.imalreadyamember).waitFor();
+
+  const mobile = lang === 'ar' ? '01190000002' : '01190000001';
+  await field(page, T.firstName).fill(lang === 'ar' ? 'سارة' : 'Sara');
+  await field(page, T.lastName).fill(lang === 'ar' ? 'عادل' : 'Adel');
+  await field(page, T.email).fill(`sara.${lang}@example.com`);
+  await field(page, T.phone).fill(mobile);
+  await field(page, T.password).fill('Secret12');
+  await expectDisabled(page, 'register-submit', false);
+
+  // The required choice first.
+  await page.getByTestId('register-submit').click();
+  await seen(page, T.pleaseEnterData);
+  await page.getByTestId('register-custom-gender').click();
+  await page.getByText(lang === 'ar' ? 'أنثى' : 'Female', { exact: true }).click();
+  await field(page, lang === 'ar' ? 'تاريخ الميلاد (سنة-شهر-يوم)' : 'Birthday (YYYY-MM-DD)').fill(
+    '1994-02-30',
+  );
+  await page.getByTestId('register-submit').click();
+  // The store refuses the date: its message under the field.
+  await seen(page, lang === 'ar' ? 'اكتب التاريخ بالشكل سنة-شهر-يوم' : 'Please write the date as YYYY-MM-DD');
+  await screenshot('registration-refused');
+  await field(page, lang === 'ar' ? 'تاريخ الميلاد (سنة-شهر-يوم)' : 'Birthday (YYYY-MM-DD)').fill(
+    '1994-02-28',
+  );
+  await page.getByTestId('register-submit').click();
+
+  await page.getByTestId('otp-screen').waitFor();
+  await seen(page, mobile);
+  await screenshot('registration-code');
+  await page.getByTestId('otp-code').fill(CODE);
+  await seen(page, `${T.welcome} ${lang === 'ar' ? 'سارة عادل' : 'Sara Adel'}`);
+  await page.getByTestId('cart-screen').waitFor();
+  await screenshot('registered');
+}
+
+const googleKnown = { en: customer(48, 'Amr', 'Nagy'), ar: customer(49, 'Salwa', 'Gamal') };
+
+/** Google through the fake provider: a new address gives its phone and code; a known one signs in. */
+export async function googleSignIn({ page, baseUrl, screenshot }: JourneyContext, lang: Lang) {
+  const T = texts(lang);
+  await start(page, baseUrl, lang);
+  const newcomer = {
+    sub: `google-new-${lang}`,
+    firstname: 'Nadia',
+    lastname: 'Saber',
+    email: `nadia.${lang}@example.com`,
+  };
+  await chooseSocialAccount(page, 'google', newcomer);
+  await addGuestLine(page);
+  await signInFromCart(page, lang);
+  await button(page, T.google).click();
+
+  await page.getByTestId('phone-step').waitFor();
+  await seen(page, T.phoneInfo);
+  await expectDisabled(page, 'phone-step-send', true);
+  await field(page, T.phone).fill('   ');
+  await expectDisabled(page, 'phone-step-send', true);
+  await screenshot('phone-step');
+  const mobile = lang === 'ar' ? '01290000002' : '01290000001';
+  await field(page, T.phone).fill(mobile);
+  await page.getByTestId('phone-step-send').click();
+
+  await page.getByTestId('otp-screen').waitFor();
+  await seen(page, mobile);
+  // After a social sign-in the code comes only by SMS.
+  await page.getByText(T.Didntgetverificationcode, { exact: true }).click();
+  await seen(page, T.ResendVerificationCodeForPhone);
+  if (await page.getByText(T.SendEmailToResetPassword, { exact: true }).count())
+    throw new Error('e-mail offered after a social sign-in');
+  await screenshot('social-resend');
+  await page.getByTestId('otp-veil').click();
+  await page.getByTestId('otp-code').fill(CODE);
+  await seen(page, `${T.welcome} Nadia Saber`);
+  await page.getByTestId('cart-screen').waitFor();
+  const id = await signedInId(page);
+  if (!id || !(await serverCartProducts(page, id)).includes(104))
+    throw new Error('the guest line was not handed over');
+  await screenshot('social-signed-in');
+
+  // A known, confirmed customer signs in at once.
+  const known = googleKnown[lang];
+  await restartAsGuest(page);
+  await chooseSocialAccount(page, 'google', { sub: `google-${known.id}`, ...known });
+  await addGuestLine(page);
+  await signInFromCart(page, lang);
+  await screenshot('social-buttons');
+  await button(page, T.google).click();
+  await seen(page, `${T.welcome} ${known.firstname} ${known.lastname}`);
+  await untilSignedIn(page, known.id);
+  await page.getByTestId('cart-screen').waitFor();
+}
+
+const phoneReset = { en: customer(44, 'Tarek', 'Mahmoud'), ar: customer(45, 'Hazem', 'Wael') };
+
+/** Forgotten password: by phone through the code to a new password; by e-mail the alert; by link. */
+export async function recovery({ page, baseUrl, screenshot, forbid }: JourneyContext, lang: Lang) {
+  const T = texts(lang);
+  const who = phoneReset[lang];
+  const fresh = `Fresh${lang}123`;
+  forbid(fresh);
+  await start(page, baseUrl, lang);
+  await addGuestLine(page);
+  await signInFromCart(page, lang);
+  await page.getByText(T.forgetPassword, { exact: true }).click();
+  await page.getByTestId('forget-screen').waitFor();
+  await page.getByRole('heading', { name: T.resetPassword }).first().waitFor();
+  await seen(page, T.resetPasswordInfo);
+  await expectDisabled(page, 'forget-send', true);
+  await page.getByTestId('forget-identifier').fill('  ');
+  await expectDisabled(page, 'forget-send', true);
+  await screenshot('forget');
+
+  // A phone account: the code screen, then the new password form.
+  await page.getByTestId('forget-identifier').fill(who.mobile);
+  await page.getByTestId('forget-send').click();
+  await page.getByTestId('otp-screen').waitFor();
+  await seen(page, who.mobile);
+  await page.getByTestId('otp-code').fill(CODE);
+  await page.getByTestId('reset-screen').waitFor();
+  if (await page.getByTestId('reset-oldPass').count())
+    throw new Error('the old password is asked after a code');
+  await field(page, T.newPassword).fill(fresh);
+  await field(page, T.confirmPassword).fill(`${fresh}x`);
+  await page.getByTestId('reset-submit').click();
+  await seen(page, T.passwordNotMatch);
+  await screenshot('reset-mismatch');
+  await field(page, T.newPassword).fill('12345');
+  await field(page, T.confirmPassword).fill('12345');
+  await page.getByTestId('reset-submit').click();
+  await seen(page, T.invalidPassword);
+  await field(page, T.newPassword).fill(fresh);
+  await field(page, T.confirmPassword).fill(fresh);
+  await page.getByTestId('reset-submit').click();
+  await seen(
+    page,
+    lang === 'ar' ? 'تم حفظ كلمة المرور الجديدة، سجل الدخول' : 'Your new password was saved, please sign in',
+  );
+  await page.getByTestId('auth-screen').waitFor();
+  await screenshot('reset-done');
+
+  // The new password signs in.
+  await page.getByTestId('login-identifier').fill(who.mobile);
+  await page.getByTestId('login-password').fill(fresh);
+  await page.getByTestId('login-submit').click();
+  await untilSignedIn(page, who.id);
+
+  // An e-mail account: the store's message in the alert, whose Ok goes back to sign-in.
+  await restartAsGuest(page);
+  await addGuestLine(page);
+  await signInFromCart(page, lang);
+  await page.getByText(T.forgetPassword, { exact: true }).click();
+  await page.getByTestId('forget-identifier').fill(who.email);
+  await page.getByTestId('forget-send').click();
+  await page.getByRole('alertdialog').waitFor();
+  await seen(
+    page,
+    lang === 'ar'
+      ? 'أرسلنا رابطا لإعادة تعيين كلمة المرور إلى بريدك الإلكتروني'
+      : 'We sent a link to reset your password to your e-mail',
+  );
+  await screenshot('mail-alert');
+  await button(page, T.ok).click();
+  await page.getByTestId('forget-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('login-submit').waitFor();
+
+  // A reset link with the store's secret, opened as the page address, shows the reset form.
+  await storeCall(page, 'account/forget', { email: who.mobile });
+  const granted = await storeCall(page, 'account/verificationotp', {
+    rotp: CODE,
+    customer_id: String(who.id),
+  });
+  const secret = (granted.result as { reset_secret?: string }).reset_secret;
+  if (!secret) throw new Error('the store granted no reset');
+  forbid(secret);
+  const link = `${baseUrl}/eg_en/customer/account/resetpassword/id=${who.id}`;
+  await page.goto(`${link}&reset_secret=${secret}`);
+  await page.getByTestId('reset-submit').waitFor({ timeout: 20000 });
+  await field(page, T.newPassword).waitFor();
+  await screenshot('reset-link');
+  // One without the secret shows nothing of it.
+  await page.goto(link);
+  await page.getByTestId('tabbar').waitFor();
+  await page.waitForTimeout(500);
+  if (await page.getByTestId('reset-screen').count())
+    throw new Error('a link without its secret opened the reset');
+}
+
+const passwordChange = { en: customer(46, 'Rania', 'Kamal'), ar: customer(47, 'Dina', 'Sherif') };
+
+/** A signed-in customer changes the password from the profile, then signs in with the new one. */
+export async function changePassword({ page, baseUrl, screenshot, forbid }: JourneyContext, lang: Lang) {
+  const T = texts(lang);
+  const who = passwordChange[lang];
+  const next = `Changed${lang}456`;
+  forbid(next);
+  await start(page, baseUrl, lang);
+  await addGuestLine(page);
+  await signInFromCart(page, lang);
+  await field(page, T.phoneoremail).fill(who.email);
+  await field(page, T.password).fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await untilSignedIn(page, who.id);
+
+  await tab(page, lang, 'myAccount').click();
+  await page.getByText(T.myProfile, { exact: true }).first().click();
+  await page.getByTestId('profile-change-password').click();
+  await page.getByTestId('reset-screen').waitFor();
+  await field(page, T.oldPassword).fill(PASSWORD);
+  await field(page, T.newPassword).fill(next);
+  await field(page, T.confirmPassword).fill(next);
+  await screenshot('change-form');
+  await page.getByTestId('reset-submit').click();
+  await seen(page, lang === 'ar' ? 'تم تغيير كلمة المرور' : 'Your password was changed');
+  await page.getByTestId('reset-screen').waitFor();
+  await screenshot('changed');
+
+  await restartAsGuest(page);
+  await addGuestLine(page);
+  await signInFromCart(page, lang);
+  await field(page, T.phoneoremail).fill(who.email);
+  await field(page, T.password).fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await seen(
+    page,
+    lang === 'ar'
+      ? 'رقم الهاتف أو البريد أو كلمة المرور غير صحيحة'
+      : 'The phone number, e-mail or password is not correct',
+  );
+  await field(page, T.password).fill(next);
+  await page.getByTestId('login-submit').click();
+  await untilSignedIn(page, who.id);
+}

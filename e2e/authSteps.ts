@@ -1,0 +1,170 @@
+import type { Page } from 'playwright-core';
+
+import { devDefaults } from '../demo-store/devDefaults';
+import { SEED_PASSWORD } from '../demo-store/seed/core';
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
+import { appState, dispatch, persistArabic, storeProduct } from './app';
+import { openApp } from './journey';
+
+// Steps the sign-in, registration and recovery journeys share, in either language.
+
+export type Lang = 'en' | 'ar';
+export const texts = (lang: Lang) => (lang === 'ar' ? ar : en);
+export const PASSWORD = SEED_PASSWORD;
+export const CODE = devDefaults.otpCode;
+
+/** The seeded customers kept for these journeys: one per journey and language. */
+export const customer = (id: number, firstname: string, lastname: string) => ({
+  id,
+  firstname,
+  lastname,
+  email: `${firstname}.${lastname}@example.com`.toLowerCase(),
+  mobile: `010900000${id}`,
+});
+
+export async function start(page: Page, baseUrl: string, lang: Lang): Promise<void> {
+  if (lang === 'ar') await persistArabic(page);
+  await openApp(page, baseUrl);
+  await page.getByTestId('tabbar').waitFor();
+}
+
+export const tab = (page: Page, lang: Lang, key: 'home' | 'cart' | 'myAccount') =>
+  page
+    .getByTestId('tabbar')
+    .getByRole('button', { name: texts(lang)[key] })
+    .first();
+
+/** A guest cart line of the seeded foldable dryer (a product without colours). */
+export async function addGuestLine(page: Page, productId = 104): Promise<void> {
+  for (let index = 0; index < 12; index++) {
+    const product = await storeProduct(page, index);
+    if (Number(product.id) !== productId) continue;
+    await dispatch(page, {
+      type: 'ADD_TO_LOCAL_CART',
+      payload: { product, selected_super_attribute: {}, qty: 1 },
+    });
+    return;
+  }
+  throw new Error(`product ${productId} is not listed`);
+}
+
+/** The cart tab's checkout button for a guest: the sign-in screen. */
+export async function signInFromCart(page: Page, lang: Lang): Promise<void> {
+  await tab(page, lang, 'cart').click();
+  await page.getByTestId('cart-checkout').click();
+  await page.getByTestId('auth-screen').waitFor();
+}
+
+export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+export async function isDisabled(page: Page, testId: string): Promise<boolean> {
+  return (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true';
+}
+
+export async function expectDisabled(page: Page, testId: string, disabled: boolean): Promise<void> {
+  const now = await isDisabled(page, testId);
+  if (now !== disabled) throw new Error(`${testId} is ${now ? '' : 'not '}disabled`);
+}
+
+/** Waits for a text on view. */
+export const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+
+/** The signed-in customer's id once the sign-in completed, else undefined. */
+export async function signedInId(page: Page): Promise<number | undefined> {
+  const state = (await appState(page)) as unknown as { auth: { user?: { id?: number } | null } };
+  return state.auth.user?.id;
+}
+
+export async function untilSignedIn(page: Page, id: number): Promise<void> {
+  for (let i = 0; i < 50; i++) {
+    if ((await signedInId(page)) === id) return;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`customer ${id} is not signed in`);
+}
+
+/** The customer's cart as the store holds it, asked the way the app asks. */
+export async function serverCartProducts(page: Page, customerId: number): Promise<number[]> {
+  const reply = await page.evaluate(
+    async ({ token, user, password, customerId }) => {
+      const form = new FormData();
+      form.append('token', token);
+      form.append('store_code', 'eg_en');
+      form.append('customer_id', String(customerId));
+      const response = await fetch(`/eg_en/api/cart/list?token=${token}&store_code=eg_en&`, {
+        method: 'POST',
+        headers: { Authorization: 'Basic ' + btoa(`${user}:${password}`) },
+        body: form,
+      });
+      return (await response.json()) as { result?: { items?: { product?: { id?: number } }[] } };
+    },
+    {
+      token: devDefaults.token,
+      user: devDefaults.apiUsername,
+      password: devDefaults.apiPassword,
+      customerId,
+    },
+  );
+  return (reply.result?.items ?? []).map((item) => Number(item.product?.id));
+}
+
+/** Presses the single button of the app's message alert. */
+export async function pressAlertOk(page: Page, lang: Lang): Promise<void> {
+  await button(page, texts(lang).ok).click();
+  await button(page, texts(lang).ok).waitFor({ state: 'detached' });
+}
+
+/** Calls the store the way the app does, for what a journey needs to know beside the screens. */
+export async function storeCall(
+  page: Page,
+  target: string,
+  fields: Record<string, string>,
+): Promise<{ status: boolean; result: unknown }> {
+  return page.evaluate(
+    async ({ token, user, password, target, fields }) => {
+      const form = new FormData();
+      form.append('token', token);
+      form.append('store_code', 'eg_en');
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      const response = await fetch(`/eg_en/api/${target}?token=${token}&store_code=eg_en&`, {
+        method: 'POST',
+        headers: { Authorization: 'Basic ' + btoa(`${user}:${password}`) },
+        body: form,
+      });
+      return (await response.json()) as { status: boolean; result: unknown };
+    },
+    {
+      token: devDefaults.token,
+      user: devDefaults.apiUsername,
+      password: devDefaults.apiPassword,
+      target,
+      fields,
+    },
+  );
+}
+
+/** The account the fake Google, Apple or Facebook provider signs in with (test builds). */
+export async function chooseSocialAccount(
+  page: Page,
+  provider: 'google' | 'apple' | 'facebook',
+  account: { sub: string; firstname?: string; lastname?: string; email?: string },
+): Promise<void> {
+  await page.evaluate(
+    ({ provider, account }) =>
+      sessionStorage.setItem('lumivo-test-social-accounts', JSON.stringify({ [provider]: account })),
+    { provider, account },
+  );
+}
+
+/** Starts the app again as a guest: signed out first, so nothing signed in is written back. */
+export async function restartAsGuest(page: Page): Promise<void> {
+  await dispatch(page, { type: 'LOGOUT_SUCCESS' });
+  await page.waitForFunction(
+    () => !(localStorage.getItem('persist:root') ?? '').includes('\\"displayname\\"'),
+  );
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await page.getByTestId('tabbar').waitFor();
+}

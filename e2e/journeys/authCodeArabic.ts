@@ -1,0 +1,4 @@
+import { phoneCode } from '../authJourneys';
+import type { Journey } from '../journey';
+
+export const journey: Journey = { name: 'auth-code-ar', run: (context) => phoneCode(context, 'ar') };

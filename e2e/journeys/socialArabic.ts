@@ -1,0 +1,4 @@
+import { googleSignIn } from '../authJourneys';
+import type { Journey } from '../journey';
+
+export const journey: Journey = { name: 'social-ar', run: (context) => googleSignIn(context, 'ar') };
