@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { openAccountTab, signInAs } from './accountSteps';
-import { persistArabic } from './app';
+import { onRoute, persistArabic } from './app';
 import { openApp, type JourneyContext } from './journey';
 
 // A customer's way through returns: the list from the account tab, the returnable orders, a
@@ -96,4 +96,24 @@ export async function fileReturn(
   await details.getByText(`${tr.quantity} 1`, { exact: true }).waitFor();
   await details.getByText(`${tr.Reason} : ${reason}`, { exact: true }).waitFor();
   await screenshot('details');
+}
+
+/** A customer with nothing to return: both empty states, and the way back to the shop. */
+export async function nothingToReturn(
+  { page, screenshot }: JourneyContext,
+  lang: 'en' | 'ar',
+  customer: Customer,
+) {
+  const tr = lang === 'ar' ? ar : en;
+  await signInAs(page, customer);
+  await page.reload();
+  await page.getByTestId('app-root').waitFor();
+  const tab = await openAccountTab(page, tr.myAccount);
+  await tab.getByText(tr.returns, { exact: true }).click();
+  await page.getByText(tr.emptyReturnsMessage, { exact: true }).waitFor();
+  await page.getByText(tr.returnItem, { exact: true }).click();
+  await page.getByText(tr.emptyOrdersMessage, { exact: true }).waitFor();
+  await screenshot('no-orders');
+  await page.getByText(tr.continueShopping, { exact: true }).click();
+  await onRoute(page, 'HomeScreen');
 }
