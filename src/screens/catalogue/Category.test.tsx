@@ -147,6 +147,16 @@ test('reaching the end asks for the next page once, in the sort in force, until 
   expect(listed()).toHaveLength(2);
 });
 
+test('a route that names no category asks nothing and shows no endless skeleton', async () => {
+  const navigation = fakeNavigation();
+  const { calls } = await mountScreen(() => (
+    <Category route={{ params: { data: {} } }} navigation={navigation} />
+  ));
+  expect(screen.queryByTestId('grid-products-loader')).toBeNull();
+  expect(screen.getByTestId('product-list').props.data).toEqual([]);
+  expect(calls('product/list')).toHaveLength(0);
+});
+
 test('a category that fits one page never asks for a second', async () => {
   const { listed, category } = await open({ id: BRUSHES, name: 'Brushes' });
   expect(category().products.length).toBe(category().total_count);

@@ -100,7 +100,8 @@ export class CategoryView extends Component<CategoryProps> {
       <View testID="category-screen" style={styles.screen}>
         <BannerView />
         <ControlBar navigation={navigation} category_id={this.id} />
-        {category.refresh ? (
+        {/* A route that names no category has no listing to wait for. */}
+        {category.refresh && this.id !== undefined ? (
           <ListingSkeleton listLayout={category.layout} />
         ) : (
           <ProductList
