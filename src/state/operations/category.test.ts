@@ -80,7 +80,9 @@ describe('first page', () => {
     expect(sent()[0].filtering_attributes).toBe('[]');
     const { category, loading } = state();
     expect(category.products).toHaveLength(40);
-    expect(category).toEqual(expect.objectContaining({ total_count: SEEDED + EXTRA, page: 1, refresh: false }));
+    expect(category).toEqual(
+      expect.objectContaining({ total_count: SEEDED + EXTRA, page: 1, refresh: false }),
+    );
     expect(loading.overlay_loading).toBe(false);
   });
 
