@@ -71,6 +71,16 @@ export const journey: Journey = {
     if (title.x + title.width < row.x + row.width / 2) throw new Error('the row title is not at the right');
     await screenshot('tab-ar');
 
+    // The settings page and its question in Arabic.
+    await tab.getByText('الإعدادات', { exact: true }).click();
+    await page.getByTestId('delete-account').click();
+    await page.getByRole('button', { name: 'تطبيق' }).click();
+    await page.getByText('لمسح حسابك', { exact: false }).waitFor();
+    await screenshot('delete-explained-ar');
+    await page.getByRole('button', { name: 'موافق' }).click();
+    await page.getByTestId('page-back').last().click();
+    await page.getByTestId('settings-page').waitFor({ state: 'detached' });
+
     // The drawer comes in from the right.
     await page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }).click();
     await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
