@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type Journey } from '../journey';
 import {
+  appEventNames,
   cartLines,
   holdReplies,
   openProductFromCategory,
@@ -140,5 +141,22 @@ export const journey: Journey = {
       (line) => `${String(line.selected_super_attribute?.['92'])}x${line.qty}`,
     );
     expect(kept.join(',') === '21x2,27x1', `after a reload: ${kept.join(',')}`);
+
+    // A colour product whose store names no default colour: the footer asks for one and sends nothing.
+    await page.route('**/api/product/get?**', async (route) => {
+      const response = await route.fetch();
+      const reply = (await response.json()) as { result: Record<string, unknown> };
+      delete reply.result.default_simple_product_color;
+      await route.fulfill({ response, json: reply });
+    });
+    await openMax(page);
+    const before = (await appEventNames(page)).filter((name) => name === 'fb_mobile_add_to_cart').length;
+    await page.getByTestId('buy-now').click();
+    await page.getByText('Please Choose Color', { exact: true }).waitFor();
+    const after = (await appEventNames(page)).filter((name) => name === 'fb_mobile_add_to_cart').length;
+    expect(after === before, 'an add without a colour sent its events');
+    expect((await cartLines(page)).length === 2, 'an add without a colour changed the cart');
+    await screenshot('no-colour');
+    await page.unroute('**/api/product/get?**');
   },
 };

@@ -49,7 +49,7 @@ export class ChartReview extends Component<ChartReviewProps, State> {
 export default ChartReview;
 
 const styles = StyleSheet.create({
-  chart: { alignSelf: 'stretch', paddingVertical: 8 },
+  chart: { alignSelf: 'stretch', paddingVertical: 8, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
   bar: { flex: 1, marginHorizontal: 21 },
   count: { alignItems: 'center' },

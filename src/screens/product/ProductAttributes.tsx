@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Container } from '../../components/kit/Container';
 import Text from '../../components/kit/Text';
 import { Row } from '../../components/product/Row';
+import { padding } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { t } from '../../i18n';
 import type { ProductAttributeRow } from '../../types/records';
@@ -58,12 +59,14 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: defaultTheme.colors.bgColor },
   fill: { flex: 1 },
   row: { borderBottomWidth: 1, borderBottomColor: defaultTheme.colors.border },
-  key: { flex: 1, paddingVertical: 8 },
+  // The grid row reaches half a gutter past the list, which clips: the cells take it back.
+  key: { flex: 1, paddingVertical: 8, paddingStart: padding.base / 2 },
   keyText: { fontFamily: 'Cairo-Bold' },
   value: {
     flex: 3,
     paddingVertical: 8,
     paddingStart: 8,
+    paddingEnd: padding.base / 2,
     borderStartWidth: 1,
     borderStartColor: defaultTheme.colors.border,
   },
