@@ -1,6 +1,5 @@
 import type { JourneyContext } from './journey';
 import {
-  addGuestLine,
   button,
   chooseSocialAccount,
   CODE,
@@ -8,12 +7,12 @@ import {
   expectDisabled,
   field,
   PASSWORD,
-  restartAsGuest,
   seen,
   serverCartProducts,
+  restartAtSignIn,
   signedInId,
-  signInFromCart,
-  start,
+  signInWith,
+  startAtSignIn,
   storeCall,
   tab,
   texts,
@@ -30,9 +29,7 @@ const codeCustomer = { en: customer(42, 'Ziad', 'Hamdy'), ar: customer(43, 'Mari
 export async function signInAtCheckout({ page, baseUrl, screenshot }: JourneyContext, lang: Lang) {
   const T = texts(lang);
   const who = signInCustomer[lang];
-  await start(page, baseUrl, lang);
-  await addGuestLine(page);
-  await signInFromCart(page, lang);
+  await startAtSignIn(page, baseUrl, lang);
 
   await page.getByTestId('auth-close').waitFor();
   await field(page, T.phoneoremail).waitFor();
@@ -70,12 +67,8 @@ export async function signInAtCheckout({ page, baseUrl, screenshot }: JourneyCon
 export async function phoneCode({ page, baseUrl, screenshot }: JourneyContext, lang: Lang) {
   const T = texts(lang);
   const who = codeCustomer[lang];
-  await start(page, baseUrl, lang);
-  await addGuestLine(page);
-  await signInFromCart(page, lang);
-  await field(page, T.phoneoremail).fill(who.email);
-  await field(page, T.password).fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await startAtSignIn(page, baseUrl, lang);
+  await signInWith(page, who.email, PASSWORD);
   await page.getByTestId('otp-screen').waitFor();
   await page.getByRole('heading', { name: T.verificationCode }).first().waitFor();
   await seen(page, T.Pleaseaddtheverificationcodesentto);
@@ -122,9 +115,7 @@ export async function phoneCode({ page, baseUrl, screenshot }: JourneyContext, l
 /** A new account with the store's extra fields: the code screen, then signed in. */
 export async function registration({ page, baseUrl, screenshot }: JourneyContext, lang: Lang) {
   const T = texts(lang);
-  await start(page, baseUrl, lang);
-  await addGuestLine(page);
-  await signInFromCart(page, lang);
+  await startAtSignIn(page, baseUrl, lang);
   await button(page, T.creatanewaccount).click();
   await page.getByRole('heading', { name: T.createacount }).first().waitFor();
   await expectDisabled(page, 'register-submit', true);
@@ -173,16 +164,14 @@ const googleKnown = { en: customer(48, 'Amr', 'Nagy'), ar: customer(49, 'Salwa',
 /** Google through the fake provider: a new address gives its phone and code; a known one signs in. */
 export async function googleSignIn({ page, baseUrl, screenshot }: JourneyContext, lang: Lang) {
   const T = texts(lang);
-  await start(page, baseUrl, lang);
   const newcomer = {
     sub: `google-new-${lang}`,
     firstname: 'Nadia',
     lastname: 'Saber',
     email: `nadia.${lang}@example.com`,
   };
+  await startAtSignIn(page, baseUrl, lang);
   await chooseSocialAccount(page, 'google', newcomer);
-  await addGuestLine(page);
-  await signInFromCart(page, lang);
   await button(page, T.google).click();
 
   await page.getByTestId('phone-step').waitFor();
@@ -214,10 +203,8 @@ export async function googleSignIn({ page, baseUrl, screenshot }: JourneyContext
 
   // A known, confirmed customer signs in at once.
   const known = googleKnown[lang];
-  await restartAsGuest(page);
+  await restartAtSignIn(page, lang);
   await chooseSocialAccount(page, 'google', { sub: `google-${known.id}`, ...known });
-  await addGuestLine(page);
-  await signInFromCart(page, lang);
   await screenshot('social-buttons');
   await button(page, T.google).click();
   await seen(page, `${T.welcome} ${known.firstname} ${known.lastname}`);
@@ -233,9 +220,7 @@ export async function recovery({ page, baseUrl, screenshot, forbid }: JourneyCon
   const who = phoneReset[lang];
   const fresh = `Fresh${lang}123`;
   forbid(fresh);
-  await start(page, baseUrl, lang);
-  await addGuestLine(page);
-  await signInFromCart(page, lang);
+  await startAtSignIn(page, baseUrl, lang);
   await page.getByText(T.forgetPassword, { exact: true }).click();
   await page.getByTestId('forget-screen').waitFor();
   await page.getByRole('heading', { name: T.resetPassword }).first().waitFor();
@@ -274,15 +259,11 @@ export async function recovery({ page, baseUrl, screenshot, forbid }: JourneyCon
   await screenshot('reset-done');
 
   // The new password signs in.
-  await page.getByTestId('login-identifier').fill(who.mobile);
-  await page.getByTestId('login-password').fill(fresh);
-  await page.getByTestId('login-submit').click();
+  await signInWith(page, who.mobile, fresh);
   await untilSignedIn(page, who.id);
 
   // An e-mail account: the store's message in the alert, whose Ok goes back to sign-in.
-  await restartAsGuest(page);
-  await addGuestLine(page);
-  await signInFromCart(page, lang);
+  await restartAtSignIn(page, lang);
   await page.getByText(T.forgetPassword, { exact: true }).click();
   await page.getByTestId('forget-identifier').fill(who.email);
   await page.getByTestId('forget-send').click();
@@ -328,12 +309,8 @@ export async function changePassword({ page, baseUrl, screenshot, forbid }: Jour
   const who = passwordChange[lang];
   const next = `Changed${lang}456`;
   forbid(next);
-  await start(page, baseUrl, lang);
-  await addGuestLine(page);
-  await signInFromCart(page, lang);
-  await field(page, T.phoneoremail).fill(who.email);
-  await field(page, T.password).fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await startAtSignIn(page, baseUrl, lang);
+  await signInWith(page, who.email, PASSWORD);
   await untilSignedIn(page, who.id);
 
   await tab(page, lang, 'myAccount').click();
@@ -349,19 +326,14 @@ export async function changePassword({ page, baseUrl, screenshot, forbid }: Jour
   await page.getByTestId('reset-screen').waitFor();
   await screenshot('changed');
 
-  await restartAsGuest(page);
-  await addGuestLine(page);
-  await signInFromCart(page, lang);
-  await field(page, T.phoneoremail).fill(who.email);
-  await field(page, T.password).fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await restartAtSignIn(page, lang);
+  await signInWith(page, who.email, PASSWORD);
   await seen(
     page,
     lang === 'ar'
       ? 'رقم الهاتف أو البريد أو كلمة المرور غير صحيحة'
       : 'The phone number, e-mail or password is not correct',
   );
-  await field(page, T.password).fill(next);
-  await page.getByTestId('login-submit').click();
+  await signInWith(page, who.email, next);
   await untilSignedIn(page, who.id);
 }

@@ -168,3 +168,22 @@ export async function restartAsGuest(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId('tabbar').waitFor();
 }
+
+/** A guest with one cart line at the sign-in screen, reached through the cart's checkout. */
+export async function startAtSignIn(page: Page, baseUrl: string, lang: Lang): Promise<void> {
+  await start(page, baseUrl, lang);
+  await addGuestLine(page);
+  await signInFromCart(page, lang);
+}
+
+export async function restartAtSignIn(page: Page, lang: Lang): Promise<void> {
+  await restartAsGuest(page);
+  await addGuestLine(page);
+  await signInFromCart(page, lang);
+}
+
+export async function signInWith(page: Page, identifier: string, password: string): Promise<void> {
+  await page.getByTestId('login-identifier').fill(identifier);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HomeHeader } from '../components/header/HomeHeader';
@@ -12,10 +12,18 @@ type TitledHeaderProps = {
   onBack: () => void;
   lowerBack?: boolean;
   lowerTitle?: boolean;
+  /** The end slot (a cart button, say). */
+  endComponent?: ReactNode;
 };
 
 /** A header bar with a raised round back button and a translated title. */
-export function TitledHeader({ titleKey, onBack, lowerBack = false, lowerTitle = false }: TitledHeaderProps) {
+export function TitledHeader({
+  titleKey,
+  onBack,
+  lowerBack = false,
+  lowerTitle = false,
+  endComponent,
+}: TitledHeaderProps) {
   return (
     <HomeHeader
       leftComponent={
@@ -32,6 +40,7 @@ export function TitledHeader({ titleKey, onBack, lowerBack = false, lowerTitle =
       centerComponent={
         <TextHeader title={t(titleKey)} containerStyle={lowerTitle ? styles.lowered : undefined} />
       }
+      rightComponent={endComponent}
     />
   );
 }

@@ -4,15 +4,13 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
 import { HeaderCartIcon } from '../../components/header/HeaderCartIcon';
-import { HomeHeader } from '../../components/header/HomeHeader';
-import { IconHeader } from '../../components/header/IconHeader';
-import { TextHeader } from '../../components/header/TextHeader';
 import { Input } from '../../components/forms/Input';
 import { Button } from '../../components/kit/Button';
 import { borderRadius, colors, margin, padding } from '../../components/theme';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';
+import { TitledHeader } from '../../navigation/TitledHeader';
 import { toast } from '../../services/toast';
 import { reset_new_password, reset_password } from '../../state/operations/account';
 import type { AuthNavigation } from '../../state/operations/auth';
@@ -41,19 +39,10 @@ const TOAST_MS = 1000;
 export class ResetPasswordView extends Component<ResetPasswordProps, ResetPasswordState> {
   static navigationOptions = ({ navigation }: { navigation: AuthNavigation & NavigationHandle }) => ({
     header: () => (
-      <HomeHeader
-        leftComponent={
-          <IconHeader
-            name="chevron-left"
-            size={22}
-            color="#fff"
-            reverse
-            raised
-            onPress={() => navigation.goBack?.()}
-          />
-        }
-        centerComponent={<TextHeader title={t('resetPassword')} />}
-        rightComponent={<HeaderCartIcon navigation={navigation} iconProps={styles.blackIcon} />}
+      <TitledHeader
+        titleKey="resetPassword"
+        onBack={() => navigation.goBack?.()}
+        endComponent={<HeaderCartIcon navigation={navigation} iconProps={styles.blackIcon} />}
       />
     ),
   });
