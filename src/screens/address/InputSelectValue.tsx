@@ -58,7 +58,6 @@ const styles = StyleSheet.create({
     height: MIN_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: padding.large,
     paddingHorizontal: padding.base,
     borderWidth: 1,
     borderColor: '#DFDFDF',

@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 
 import { Input } from '../../components/forms/Input';
 import { Button } from '../../components/kit/Button';
-import { Container } from '../../components/kit/Container';
 import { Heading } from '../../components/kit/Heading';
 import { Col } from '../../components/product/Col';
 import { Row } from '../../components/product/Row';
@@ -206,11 +205,10 @@ export class NewAddressView extends Component<NewAddressProps, NewAddressState> 
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets
         testID="address-form"
+        contentContainerStyle={styles.body}
       >
-        <Container>
-          <Heading title={t('contactInfo')} />
-        </Container>
-        <Row>
+        <Heading title={t('contactInfo')} />
+        <Row style={styles.names}>
           <Col>
             <Input
               label={t('firstName')}
@@ -240,9 +238,7 @@ export class NewAddressView extends Component<NewAddressProps, NewAddressState> 
           onChangeText={(telephone: string) => this.setState({ telephone })}
           testID="address-phone"
         />
-        <Container>
-          <Heading title={t('addressInfo')} />
-        </Container>
+        <Heading title={t('addressInfo')} />
         <InputCountry
           label={t('country')}
           countries={countries.map((entry) => entry.label)}
@@ -292,6 +288,8 @@ export default NewAddress;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  body: { paddingHorizontal: padding.base },
+  names: { columnGap: padding.small },
   gap: { height: padding.base },
-  save: { margin: padding.large },
+  save: { marginVertical: padding.large },
 });
