@@ -148,7 +148,7 @@ describe('the live chat page', () => {
     const view = screen.getByTestId('chat-page');
     expect(view.props.source).toEqual({ uri: 'https://chat.lumivo.example/' });
     expect(view.props.cacheEnabled).toBe(true);
-    const layer = render(view.props.renderLoading()).toJSON() as { props: { style: object } };
+    const layer = render(view.props.renderLoading()).toJSON() as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
       backgroundColor: '#ddd',
       position: 'absolute',
