@@ -248,16 +248,14 @@ describe('push messages', () => {
     await until(async () => (await storage.getItem('notification')) === JSON.stringify(message), 'saved');
     expect(push.postedNotifications).toEqual(posted);
     // Not routed by its arrival.
-    expect(screen.queryByText('CategoryScreen — coming soon')).toBeNull();
+    expect(screen.queryByTestId('category-screen')).toBeNull();
     if (!posted.length) return;
     let finished: string | undefined;
     act(() => {
       finished = push.openLocalNotification(push.postedNotifications[0]);
     });
     expect(finished).toBe('noData');
-    expect(
-      await shown(() => screen.queryByText('CategoryScreen — coming soon'), 'CategoryScreen'),
-    ).toBeTruthy();
+    expect(await shown(() => screen.queryByTestId('category-screen'), 'CategoryScreen')).toBeTruthy();
   });
 
   test('once the root goes away, foreground messages are no longer saved', async () => {
