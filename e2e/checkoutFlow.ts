@@ -1,7 +1,6 @@
 import type { JourneyContext } from './journey';
 import {
   cartToCheckout,
-  checkoutAgain,
   chooseWithSave,
   continueShopping,
   expectSuccess,
@@ -14,7 +13,7 @@ import {
   text,
   type CheckoutTexts,
 } from './checkoutSteps';
-import { onRoute } from './app';
+import { navigateOnView, onRoute } from './app';
 
 /** A cash-on-delivery order from the cart to the success screen, with the wizard's checks on the way. */
 export async function cashOrder(context: JourneyContext, texts: CheckoutTexts): Promise<void> {
@@ -28,9 +27,15 @@ export async function cashOrder(context: JourneyContext, texts: CheckoutTexts): 
   await placeOrderSays(page, texts, texts.addAddress);
   await screenshot('no-address');
 
-  // An address chosen: its text with the check, no payment method yet.
+  // An address chosen in the address book: its text with the check, no payment method yet.
   const address = await storeAddressChoice(page, texts);
-  await checkoutAgain(page, texts);
+  await forgetAddressChoice(page);
+  await text(page, texts.deliveryAddress).click();
+  await onRoute(page, 'Address');
+  await page.getByTestId('address-card').filter({ hasText: address.string }).first().click();
+  await page.getByTestId('address-save').click();
+  await onRoute(page, 'CheckoutSteps');
+  await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 3000 });
   await text(page, texts.deliveryAddress).waitFor();
   await text(page, address.string).waitFor();
   await text(page, texts.selectPayment).waitFor();
@@ -58,4 +63,10 @@ export async function cashOrder(context: JourneyContext, texts: CheckoutTexts): 
 
   await continueShopping(page, texts);
   await screenshot('home');
+
+  // The order heads My Orders.
+  await navigateOnView(page, 'OrdersScreen');
+  await onRoute(page, 'OrdersScreen');
+  await page.getByTestId('order-card').first().getByText(order.order_no, { exact: false }).waitFor();
+  await screenshot('my-orders');
 }

@@ -149,7 +149,9 @@ async function startInArabic(page: Page): Promise<void> {
   });
 }
 
-export const text = (page: Page, value: string) => page.getByText(value, { exact: true }).first();
+/** The shown element with exactly this text: the cart tab keeps earlier pages mounted out of sight. */
+export const text = (page: Page, value: string) =>
+  page.locator(`text=${JSON.stringify(value)} >> visible=true`).first();
 const seen = (page: Page, value: string) => text(page, value).waitFor();
 
 /** Opens the app in the language, signs the shopper in and gives him one dryer in his cart. */
@@ -262,12 +264,17 @@ export async function chooseWithSave(page: Page, texts: CheckoutTexts, method: s
   await page.getByRole('heading', { name: texts.paymentMethod.trim(), exact: false }).first().waitFor();
   await seen(page, method);
   await text(page, method).click();
-  const listed = page.waitForRequest((request) => request.url().includes('/api/cart/list'), {
-    timeout: 8000,
-  });
-  await text(page, texts.save).click();
+  // Settled either way, so a failure before it is awaited is not left unhandled.
+  const listed = page
+    .waitForRequest((request) => request.url().includes('/api/cart/list'), { timeout: 8000 })
+    .then(
+      () => true,
+      () => false,
+    );
+
+  await page.getByTestId('payment-save').getByText(texts.save, { exact: true }).click();
   await onRoute(page, 'CheckoutSteps');
-  await listed;
+  if (!(await listed)) throw new Error('the wizard did not fetch the totals for the chosen method');
   await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 3000 });
   await seen(page, method);
 }

@@ -110,6 +110,7 @@ export class PaymentScreenView extends Component<Props, State> {
             saveShown ? (
               <View style={styles.save}>
                 <Button
+                  testID="payment-save"
                   title={t('save')}
                   loading={overlay_loading}
                   onPress={() => navigateToCheckoutSteps(navigation)}
