@@ -88,6 +88,17 @@ async function browse(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
   await screenshot(`sorted-sheet-${lang}`);
   await page.getByTestId('sort-sheet-backdrop').click({ position: { x: 20, y: 20 } });
   await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
+  // A downward swipe on the sheet closes it too, asking nothing.
+  await page.getByTestId('sort-button').click();
+  await page.waitForTimeout(600);
+  const sheet = await page.getByTestId('sort-sheet-body').boundingBox();
+  if (!sheet) throw new Error('the sheet is not laid out');
+  await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 30);
+  await page.mouse.down();
+  for (let dy = 20; dy <= 200; dy += 20) await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 30 + dy);
+  await page.mouse.up();
+  await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
+  await expectCalls(page, calls, 'product/list', 1, 0);
 
   // Scrolling to the end asks for page 2 once, in the chosen order; the last 3 come and no more.
   calls.clear();
