@@ -132,7 +132,6 @@ describe('start-up', () => {
     expect(types.indexOf('POINTS_FETCHING_SUCCESS')).toBeLessThan(types.indexOf('SET_SELECTED_COLOR_BUNDLE'));
     // The reload keeps the overlay alone.
     expect(types).not.toContain('STOP_OVERLAY_LOADING');
-    await until(() => r.types().length > 0, '');
     expect(await AsyncStorage.getItem(DEVICE_KEYS.customer_id)).toBe('1');
     view.unmount();
   });
@@ -250,7 +249,7 @@ describe('the version check and the launch offer', () => {
     },
   );
 
-  test('the update prompt shows while asked for, and the back request leaves it open', async () => {
+  test('the update prompt shows while asked for and has no control that closes it', async () => {
     const { view } = await mountConnected();
     act(() => {
       store.dispatch({ type: SET_VERSION_MODAL, payload: true });
