@@ -460,7 +460,17 @@ describe('headers', () => {
     expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
   });
 
-  test.each(['OrderDetailsScreen', 'SearchScreen', 'BlogDetail', 'RMADetails', 'ProfileScreen'])(
+  test('OrderDetailsScreen draws its own header only, whose back button returns', async () => {
+    await mountTree();
+    await go((n) => n.navigate('OrderDetailsScreen'));
+    expect(screen.getByText('Order Details')).toBeTruthy();
+    expect(screen.getAllByLabelText('chevron-left')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('chevron-left'));
+    await settleTimers();
+    expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
+  });
+
+  test.each(['SearchScreen', 'BlogDetail', 'RMADetails', 'ProfileScreen'])(
     '%s gets no stack header',
     async (route) => {
       await mountTree();
