@@ -116,6 +116,20 @@ test.each([
   expect(screen.queryByTestId('cart-line') === null).toBe(type === 'CART_FETCHING');
 });
 
+test.each([
+  ['not a list', 'junk'],
+  ['entries without their product', [null, { qty: 2 }, 'x']],
+])('a line list that is %s draws the empty cart', async (_, items) => {
+  const { store } = await mount({ customer: true, focus: false });
+  act(() => {
+    store.dispatch({
+      type: 'CART_FETCHING_SUCCESS',
+      payload: { items, totals: { grand_total: 5 } },
+    } as never);
+  });
+  expect(screen.getByText('Your cart is empty!')).toBeTruthy();
+});
+
 describe('a customer', () => {
   beforeEach(seedMonasCart);
 

@@ -20,7 +20,7 @@ import {
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import { addBackListener, type BackSubscription } from '../../platform/hardwareBack';
 import { apply_coupon } from '../../services/endpoints/cart';
-import { succeeded } from '../../services/replies';
+import { isRecord, succeeded } from '../../services/replies';
 import { fetchAddresses } from '../../state/operations/address';
 import { fetch_points, list_cart } from '../../state/operations/cart';
 import type { AnyCartLine } from '../../state/reducers/cart';
@@ -151,7 +151,13 @@ export class MyCartView extends Component<MyCartProps, MyCartState> {
     navigateToLogin(navigation);
   };
 
-  lines = (): AnyCartLine[] => (Array.isArray(this.props.cart_items) ? this.props.cart_items : []);
+  /** The lines to draw: a list of the wrong shape, or an entry without its product, draws nothing. */
+  lines = (): AnyCartLine[] =>
+    Array.isArray(this.props.cart_items)
+      ? (this.props.cart_items as unknown[]).filter(
+          (line): line is AnyCartLine => isRecord(line) && isRecord(line.product),
+        )
+      : [];
 
   renderLine = (item: AnyCartLine, index: number) => {
     const color = lineColor(item?.selected_super_attribute, this.props.colors);
