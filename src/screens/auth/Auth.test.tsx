@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { withTestStore } from '../../../demo-store/testing';
 import { renderSettled } from '../../components/kit/renderSettled';
+import { deliverLink } from '../../platform/launchLink';
 import { launchScreenLog } from '../../platform/launchScreen';
 import { store } from '../../state/store';
 import { AuthView, VERSION_CHECK_DELAY_MS, type AuthProps } from './Auth';
@@ -49,6 +50,19 @@ test('opened for registration: the form without the social buttons, and the way 
   fireEvent.press(screen.getByText('Already have an account ?'));
   expect(screen.getByText('Sign in with Google')).toBeTruthy();
   expect(screen.getByText('Create a new account')).toBeTruthy();
+});
+
+test('reset links open the reset while the screen is there, and not after', async () => {
+  const secret = 'd'.repeat(64);
+  const link = `lumivo://x/eg_en/customer/account/resetpassword/id=41&reset_secret=${secret}`;
+  const props = setUp(undefined);
+  const view = await open(props);
+  deliverLink(link);
+  deliverLink('lumivo://x/eg_en/customer/account/resetpassword/id=41');
+  expect(props.forget_password_from_email.mock.calls).toEqual([['41', props.navigation, secret]]);
+  view.unmount();
+  deliverLink(link);
+  expect(props.forget_password_from_email).toHaveBeenCalledTimes(1);
 });
 
 test('the close control opens the home tab', async () => {
