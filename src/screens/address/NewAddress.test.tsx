@@ -204,6 +204,24 @@ test('no country list at all: the record keeps the default code, and the store s
   expect(toastLog.map((entry) => [entry.message, entry.type])).toEqual([['Please choose a region', 'error']]);
 });
 
+test('an address without any country code is never sent: Save asks for the country', async () => {
+  demo.answerWith(JSON.stringify({ status: false, result: 'down' }));
+  const sent = received('address/update');
+  await openForm(mona, {
+    id: 1,
+    entity_id: 1,
+    street: '1 Road',
+    country_code: '',
+    telephone: '',
+    edit: true,
+  });
+  demo.answerNormally();
+  fireEvent.press(screen.getByText('Save Address'));
+  await settle();
+  expect(toastLog.map((entry) => [entry.message, entry.type])).toEqual([['Select Country', undefined]]);
+  expect(sent).toEqual([]);
+});
+
 test('picking a region records the id of the first region of that label; another country keeps it', async () => {
   const sent = received('address/add');
   await openForm(hany, newAddressParams(hany));
