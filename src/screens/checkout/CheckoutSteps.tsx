@@ -280,6 +280,7 @@ export class CheckoutStepsView extends Component<Props, State> {
                   source={IMAGES.btnBC_big}
                   resizeMode="stretch"
                   style={styles.placeOrderPicture}
+                  imageStyle={styles.placeOrderImage}
                 >
                   <Text h4 medium style={styles.placeOrderText}>
                     {t('placeOrder')}
@@ -313,6 +314,7 @@ export default CheckoutSteps;
 
 const styles = StyleSheet.create({
   placeOrder: { width: '90%', alignSelf: 'center', marginVertical: margin.large },
-  placeOrderPicture: { height: 50, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  placeOrderPicture: { width: '100%', height: 50, alignItems: 'center', justifyContent: 'center' },
+  placeOrderImage: { width: '100%', height: '100%', borderRadius: 8 },
   placeOrderText: { color: '#fff' },
 });
