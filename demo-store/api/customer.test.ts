@@ -188,7 +188,7 @@ describe('social sign-in', () => {
   };
 
   test.each([
-    ['no token', { provider_token: undefined }],
+    ['no token', { provider_token: '' }],
     [
       'a token of another key',
       { provider_token: providerToken('google', 'laila@example.com', { key: 'x' }) },
