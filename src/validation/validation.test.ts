@@ -57,12 +57,7 @@ describe('authValidation', () => {
       'Passw0rd!',
       { valid: false, error: { phoneNumber: `${INVALID_PHONE} or email address` } },
     ],
-    [
-      'only blanks',
-      '       ',
-      'Passw0rd!',
-      { valid: false, error: { phoneNumber: INVALID_PHONE } },
-    ],
+    ['only blanks', '       ', 'Passw0rd!', { valid: false, error: { phoneNumber: INVALID_PHONE } }],
     [
       'eleven digits, short password',
       '01001234567',

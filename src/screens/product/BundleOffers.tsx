@@ -18,28 +18,19 @@ import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import type { BundleOffer, ColorRecord, Id } from '../../types/records';
 import { looseEquals } from '../../utils/productChecks';
-import {
-  bundleAdditions,
-  checkBundleColours,
-  offerProducts,
-  offersWith,
-  savingPercent,
-  wholePart,
-  type BundleAddition,
-  type BundleColorChoice,
-} from './bundleOffers';
+import { bundleSaving, type AddAllOutcome } from '../home/bundleCart';
+import { offerProducts, offersWith } from './bundleOffers';
 
 export const BUNDLE_ERROR_MS = 2000;
 
 export type BundleOffersProps = {
   productId: Id;
   bundlesProducts?: BundleOffer[] | null;
-  colors_Products?: BundleColorChoice[] | null;
   colors?: ColorRecord[] | null;
   currency: string;
   navigation: NavigationHandle;
-  /** Adds the products of one press, with their colours. */
-  addalltocartapi: (additions: BundleAddition[]) => void;
+  /** Adds the offer's products in their chosen colours, or names the first still without one. */
+  addalltocartapi: (offer: BundleOffer) => AddAllOutcome;
 };
 
 type State = { modalVisible: boolean; offer_bundle: BundleOffer | null; bundleErrors: { id: Id | '' }[] };
@@ -61,30 +52,27 @@ export class BundleOffers extends Component<BundleOffersProps, State> {
   addalltocart = () => {
     const offer = this.state.offer_bundle;
     if (!offer) return;
-    const products = offerProducts(offer);
-    const choices = Array.isArray(this.props.colors_Products) ? this.props.colors_Products : [];
-    const check = checkBundleColours(products, choices);
-    if (!check.ready) {
-      this.setState(({ bundleErrors }) => ({ bundleErrors: [...bundleErrors, { id: check.flaggedId }] }));
+    const outcome = this.props.addalltocartapi(offer);
+    if (outcome.kind === 'missing') {
+      const id = outcome.productId;
+      this.setState(({ bundleErrors }) => ({ bundleErrors: [...bundleErrors, { id }] }));
       // Each press clears all bars when its own time is up.
       this.timers.push(setTimeout(() => this.setState({ bundleErrors: [] }), BUNDLE_ERROR_MS));
-      return;
+    } else if (outcome.kind === 'adding') {
+      this.setState({ modalVisible: false });
     }
-    this.setState({ modalVisible: false });
-    this.props.addalltocartapi(bundleAdditions(products, choices));
   };
 
   private priceLine(offer: BundleOffer) {
     const { currency } = this.props;
-    const total = offer.totals?.total_amount;
-    const final = offer.totals?.final_amount;
+    const { total, final, percent } = bundleSaving(offer.totals?.total_amount, offer.totals?.final_amount);
     return (
       <View style={styles.prices}>
         <Text colorSecondary style={[styles.price, styles.struck]} testID="bundle-total">
-          {`${wholePart(total)} ${currency}`}
+          {`${total} ${currency}`}
         </Text>
-        <Text style={styles.price} testID="bundle-final">{`${wholePart(final)} ${currency}`}</Text>
-        <Badge status="error" value={t('savedAmout', { amount: savingPercent(total, final) })} />
+        <Text style={styles.price} testID="bundle-final">{`${final} ${currency}`}</Text>
+        <Badge status="error" value={t('savedAmout', { amount: percent })} />
       </View>
     );
   }

@@ -9,8 +9,9 @@ import { currencyWord, ProductPrice } from '../../components/product/ProductPric
 import { withTheme, type Theme } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToCart } from '../../navigation/NavigationFunctions';
 import { AppEventParamNames, AppEvents, AppEventsLogger } from '../../platform/appEvents';
+import { toast } from '../../services/toast';
 import {
   ANALYTICS_CURRENCY,
   AnalyticsService,
@@ -19,9 +20,17 @@ import {
 } from '../../services/AnalyticsService';
 import { changeInStock, changePrice, chooseColor, fetchProductDetails } from '../../state/operations/product';
 import type { AppDispatch, RootState } from '../../state/store';
-import type { BundleOffer, ColorRecord, Id, Numeric, ProductImage, ProductRecord } from '../../types/records';
+import type {
+  BundleColorChoice,
+  BundleOffer,
+  ColorRecord,
+  Id,
+  Numeric,
+  ProductImage,
+  ProductRecord,
+} from '../../types/records';
 import { filterColors, looseEquals, type ProductColor } from '../../utils/productChecks';
-import { add_bundle_to_cart, type BundleAddition, type BundleColorChoice } from './bundleOffers';
+import { addalltocart, type AddAllOutcome } from '../home/bundleCart';
 import { BundleOffers } from './BundleOffers';
 import { colourChoice, colourStock, decodePercentEscapes, flagOn, isWhiteColour } from './productColors';
 import { ProductImages } from './ProductImages';
@@ -53,7 +62,7 @@ export type ProductDetailsProps = {
   chooseColor: (id: Id | null | undefined) => void;
   changePrice: (price: Numeric | null | undefined) => void;
   changeInStock: (active: boolean) => void;
-  add_bundle_to_cart: (additions: BundleAddition[], navigation: NavigationHandle) => void;
+  dispatch: AppDispatch;
 };
 
 type State = {
@@ -179,8 +188,22 @@ export class ProductDetailsView extends Component<ProductDetailsProps, State> {
     );
   };
 
-  private addalltocartapi = (additions: BundleAddition[]) =>
-    this.props.add_bundle_to_cart(additions, this.props.navigation);
+  private addalltocartapi = (offer: BundleOffer): AddAllOutcome => {
+    const { dispatch, navigation, colors_Products, user } = this.props;
+    const outcome = addalltocart({
+      offer,
+      choices: colors_Products ?? [],
+      customerId: user?.id,
+      navigation,
+      dispatch,
+    });
+    // A guest's device cart takes the offer without a word of its own: say so and show the cart.
+    if (outcome.kind === 'adding' && !user) {
+      toast(t('addToCartSuccess'), { type: 'success' });
+      navigateToCart(navigation);
+    }
+    return outcome;
+  };
 
   private renderFailure() {
     return (
@@ -268,7 +291,6 @@ export class ProductDetailsView extends Component<ProductDetailsProps, State> {
             <BundleOffers
               productId={product.id}
               bundlesProducts={bundlesProducts}
-              colors_Products={this.props.colors_Products}
               colors={colors}
               currency={this.props.currency}
               navigation={navigation}
@@ -303,8 +325,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   chooseColor: (id: Id | null | undefined) => void dispatch(chooseColor(id)),
   changePrice: (price: Numeric | null | undefined) => void dispatch(changePrice(price)),
   changeInStock: (active: boolean) => void dispatch(changeInStock(active)),
-  add_bundle_to_cart: (additions: BundleAddition[], navigation: NavigationHandle) =>
-    void dispatch(add_bundle_to_cart(additions, navigation)),
+  dispatch,
 });
 
 // The screen draws its own collapsing header.
