@@ -298,6 +298,7 @@ const interfaceTexts: TranslationTable = {
   color: 'اللون',
   couponApplySuccess: 'تم تطبيق الكوبون بنجاح',
   invalidData: 'بيانات غير صحيحة',
+  loadFailed: 'تعذر التحميل. حاول مرة أخرى.',
   buyNow: 'اشترِ الآن',
   Availability: 'التوفر',
   fullReviews: 'كل التقييمات',

@@ -303,6 +303,7 @@ const interfaceTexts: TranslationTable = {
   color: 'Color',
   couponApplySuccess: 'Coupon applied successfully',
   invalidData: 'Invalid data',
+  loadFailed: 'This could not be loaded. Please try again.',
   buyNow: 'Buy Now',
   Availability: 'Availability',
   desc_spec: 'Description & Specifications',

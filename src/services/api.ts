@@ -1,6 +1,7 @@
 import { api_password, api_username, base_url, default_store_code, token } from '../config/Configuration';
 import { store } from '../state/store';
 import type { ApiReply, FailedReply, FieldValue, Fields } from '../types/api';
+import { markTold } from './loadFailure';
 import { devLog } from '../utils/devLog';
 import { toast } from './toast';
 
@@ -132,7 +133,7 @@ function failed(call: CallDescription, error: unknown): FailedReply {
   const errorMSG = call.errorMSG ?? CONNECTION_ERROR;
   devLog(`store call ${call.target} failed: ${error instanceof Error ? error.message : String(error)}`);
   toast(errorMSG);
-  return { status: false, result: errorMSG };
+  return markTold({ status: false, result: errorMSG });
 }
 
 export async function request<T = unknown>(call: CallDescription): Promise<ApiReply<T> | FailedReply> {

@@ -113,7 +113,7 @@ describe('listing addresses', () => {
     expect(r.types()).toEqual(['ADDRESSES_FETCHING_FAIL']);
     expect(addresses().addresses.map((a) => a.id)).toEqual([3]);
     expect(await storedChoice()).not.toContain(null);
-    expect(toastLog).toEqual([]);
+    expect(toastLog.map((t) => t.type)).toEqual(['error']);
   });
 });
 
@@ -345,8 +345,8 @@ describe('a store reply of the wrong shape', () => {
       demo.answerNormally();
       expect(r.types()).toEqual(['ADDRESSES_FETCHING_FAIL', 'START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
       expect(addresses().addresses).toBe(before);
-      // The change's own error; a reply that is no envelope also gets the client's connection toast.
-      expect(toastLog.filter((t) => t.type === 'error')).toHaveLength(1);
+      // The failed listing's message and the change's own error.
+      expect(toastLog.filter((t) => t.type === 'error')).toHaveLength(2);
       expect(nav.navigate).not.toHaveBeenCalled();
     },
   );

@@ -19,6 +19,7 @@ import {
   refusalText,
 } from '../../services/replies';
 import { toast } from '../../services/toast';
+import { sayLoadFailed } from '../../services/loadFailure';
 import type { AddressRequest, Id } from '../../types/records';
 import {
   ADDRESSES_FETCHING,
@@ -41,9 +42,11 @@ export const fetchAddresses =
   (customer_id: Id, refreshing?: boolean): AddressOperation =>
   async (dispatch) => {
     if (!refreshing) dispatch({ type: ADDRESSES_FETCHING });
-    const addresses = listResult(await listAddress({ customer_id }), isAddressRecord);
+    const reply = await listAddress({ customer_id });
+    const addresses = listResult(reply, isAddressRecord);
     if (!addresses) {
       dispatch({ type: ADDRESSES_FETCHING_FAIL });
+      sayLoadFailed(reply);
       return;
     }
     dispatch({ type: ADDRESSES_FETCHING_SUCCESS, payload: addresses });

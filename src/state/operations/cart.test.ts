@@ -246,7 +246,7 @@ describe('a customer cart on the store', () => {
     await r.run(list_cart({ customer_id: 'nobody' }));
     expect(r.types()).toEqual(['CART_FETCHING', 'CART_FETCHING_FAIL']);
     expect(cart()).toMatchObject({ count: 1, isFetching: false, cart_ids: [104] });
-    expect(toastLog.filter((t) => t.type === 'error')).toEqual([]);
+    expect(toastLog.filter((t) => t.type === 'error')).toHaveLength(1);
   });
 
   it('gives the payment method’s discount when listed with its code', async () => {

@@ -13,6 +13,7 @@ import {
 import { CART_TOKEN_KEY, fetchPoints, redeemPoints } from '../../services/endpoints/payment';
 import { asReply, cartResult, isNumeric, okResult, refusalText, succeeded } from '../../services/replies';
 import { toast } from '../../services/toast';
+import { sayLoadFailed } from '../../services/loadFailure';
 import type { AddToCartRequest, CartObject, Id, Numeric } from '../../types/records';
 import type { AppThunk } from '../store';
 import {
@@ -46,12 +47,14 @@ export const list_cart =
   ({ customer_id, payment_code, refreshing }: CartListing): AppThunk =>
   async (dispatch) => {
     dispatch({ type: CART_FETCHING });
-    const cart = cartResult(await listCart({ customer_id, payment_code }));
+    const reply = await listCart({ customer_id, payment_code });
+    const cart = cartResult(reply);
     if (cart) {
       if (refreshing !== true) dispatch({ type: STOP_OVERLAY_LOADING });
       dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
     } else {
       dispatch({ type: CART_FETCHING_FAIL });
+      sayLoadFailed(reply);
     }
   };
 

@@ -289,7 +289,8 @@ describe('refused requests', () => {
     ]);
     expect(state().category).toEqual(expect.objectContaining({ refresh: false, selected_options: filters }));
     expect(state().loading.overlay_loading).toBe(false);
-    expect(toastLog).toEqual([]);
+    // Each refusal is said, in the store's words.
+    expect(toastLog.map((t) => t.type)).toEqual(['error', 'error']);
   });
 
   test('a refused sort or reset only lowers the overlay; the sort and the screen stay', async () => {

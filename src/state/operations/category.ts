@@ -1,5 +1,6 @@
 import { listProducts } from '../../services/endpoints/catalog';
 import { isProductRecord, isRecord, recordResult } from '../../services/replies';
+import { sayLoadFailed } from '../../services/loadFailure';
 import type { ApiReply, FailedReply } from '../../types/api';
 import type { CategoryProductsPage, Id, ListDisplayMode, SelectedFilterOption } from '../../types/records';
 import type { AppThunk } from '../store';
@@ -116,6 +117,7 @@ export function fetchCategory(args: FetchCategoryArgs): AppThunk {
     const current = endListing(gen, page ? { id: args.id, sort: args.sort, filters } : null);
     if (page && current) dispatch({ type: FETCH_CATEGORY_PRODUCTS_SUCCESS, payload: page });
     else dispatch({ type: FETCH_CATEGORY_PRODUCTS_FAIL });
+    if (!page && current) sayLoadFailed(reply);
   };
 }
 
@@ -138,6 +140,7 @@ export function loadMore_products(args: LoadMoreArgs): AppThunk {
     const page = pageOf(reply);
     if (page && gen === generation) dispatch({ type: FETCH_MORE_PRODUCTS_SUCCESS, payload: page });
     else dispatch({ type: FETCH_MORE_PRODUCTS_FAIL });
+    if (!page && gen === generation) sayLoadFailed(reply);
   };
 }
 
@@ -156,6 +159,7 @@ export function applyFilter(args: ApplyFilterArgs): AppThunk {
     const current = endListing(gen, page ? { id: args.id, sort: args.sort, filters } : null);
     if (page && current) dispatch({ type: FETCH_CATEGORY_PRODUCTS_SUCCESS, payload: page });
     else dispatch({ type: FETCH_CATEGORY_PRODUCTS_FAIL });
+    if (!page && current) sayLoadFailed(reply);
     dispatch({ type: STOP_OVERLAY_LOADING });
   };
 }

@@ -39,6 +39,7 @@ import {
   valuesOf,
 } from '../../services/replies';
 import { toast } from '../../services/toast';
+import { sayLoadFailed } from '../../services/loadFailure';
 import type { ApiReply, FailedReply } from '../../types/api';
 import type {
   BankCardData,
@@ -78,12 +79,15 @@ export const prepareOrder =
     const shipping = await listShippingMethods(customer_id, address_id);
     if (!succeeded(shipping)) {
       dispatch({ type: STOP_OVERLAY_LOADING });
+      sayLoadFailed(shipping);
       return;
     }
     dispatch({ type: SET_EMPTY_PAYMENTS_PLANS });
-    const methods = listResult(await listPayments(customer_id), isPaymentMethod);
+    const payments = await listPayments(customer_id);
+    const methods = listResult(payments, isPaymentMethod);
     if (!methods) {
       dispatch({ type: STOP_OVERLAY_LOADING });
+      sayLoadFailed(payments);
       return;
     }
     dispatch({ type: SET_PAYMENTS_PLANS, payload: methods });

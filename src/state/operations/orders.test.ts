@@ -70,7 +70,7 @@ describe('the order list', () => {
     await r.run(order_list(404));
     expect(r.types()).toEqual(['ORDERES_FETCHING', 'ORDERES_FETCHING_FAIL']);
     expect(order()).toMatchObject({ isFetching: false, orders: before });
-    expect(toastLog).toEqual([]);
+    expect(toastLog.map((t) => t.message)).toEqual(['Unknown customer']);
   });
 });
 

@@ -4,6 +4,7 @@ import { CONNECTION_ERROR } from '../../services/api';
 import { orderDetails, orderlist } from '../../services/endpoints/order';
 import { isOrderRecord, listResult, recordResult, refusalText, succeeded } from '../../services/replies';
 import { toast } from '../../services/toast';
+import { sayLoadFailed } from '../../services/loadFailure';
 import type { Id, OrderDetailsRecord } from '../../types/records';
 import {
   ORDERES_CANCEL_FAIL,
@@ -25,9 +26,13 @@ export const order_list =
   (customer_id: Id): OrderOperation =>
   async (dispatch) => {
     dispatch({ type: ORDERES_FETCHING });
-    const orders = listResult(await orderlist({ customer_id }), isOrderRecord);
+    const reply = await orderlist({ customer_id });
+    const orders = listResult(reply, isOrderRecord);
     if (orders) dispatch({ type: ORDERES_FETCHING_SUCCESS, payload: orders });
-    else dispatch({ type: ORDERES_FETCHING_FAIL });
+    else {
+      dispatch({ type: ORDERES_FETCHING_FAIL });
+      sayLoadFailed(reply);
+    }
   };
 
 export const order_details =

@@ -7,6 +7,7 @@ import {
   listRMARequests,
 } from '../../services/endpoints/order';
 import { isRmaOrder, isRmaRequest, listResult, recordResult } from '../../services/replies';
+import { sayLoadFailed } from '../../services/loadFailure';
 import type { Id, RmaOrderDetails, RmaRequestDetails } from '../../types/records';
 import {
   RMA_DETAILS,
@@ -32,18 +33,26 @@ export const fetchRMAOrders =
   (customer_id: Id): ReturnsOperation =>
   async (dispatch) => {
     dispatch({ type: RMA_ORDERS_FETCHING });
-    const orders = listResult(await listRMAOrders({ customer_id }), isRmaOrder);
+    const reply = await listRMAOrders({ customer_id });
+    const orders = listResult(reply, isRmaOrder);
     if (orders) dispatch({ type: RMA_ORDERS_FETCHING_SUCCESS, payload: orders });
-    else dispatch({ type: RMA_ORDERS_FETCHING_FAIL });
+    else {
+      dispatch({ type: RMA_ORDERS_FETCHING_FAIL });
+      sayLoadFailed(reply);
+    }
   };
 
 export const fetchRMARequests =
   (customer_id: Id): ReturnsOperation =>
   async (dispatch) => {
     dispatch({ type: RMA_REQUESTS_FETCHING });
-    const requests = listResult(await listRMARequests({ customer_id }), isRmaRequest);
+    const reply = await listRMARequests({ customer_id });
+    const requests = listResult(reply, isRmaRequest);
     if (requests) dispatch({ type: RMA_REQUESTS_FETCHING_SUCCESS, payload: requests });
-    else dispatch({ type: RMA_REQUESTS_FETCHING_FAIL });
+    else {
+      dispatch({ type: RMA_REQUESTS_FETCHING_FAIL });
+      sayLoadFailed(reply);
+    }
   };
 
 export const fetchOrderDetails =

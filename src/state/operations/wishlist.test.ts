@@ -131,8 +131,8 @@ describe('a customer wishlist on the store', () => {
     ]);
     expect(wishlist()).toEqual(before);
     expect(store.getState().loading.overlay_loading).toBe(false);
-    // One error from the refused change and one from the refused emptying (the client may add its own).
-    expect(toastLog.filter((t) => t.type === 'error')).toHaveLength(2);
+    // One error each from the refused change, the refused emptying and the failed listing.
+    expect(toastLog.filter((t) => t.type === 'error')).toHaveLength(3);
   });
 
   it('a failed listing keeps the previous list', async () => {

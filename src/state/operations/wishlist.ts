@@ -9,6 +9,7 @@ import {
 } from '../../services/endpoints/wishlist';
 import { refusalText, wishlistResult } from '../../services/replies';
 import { toast } from '../../services/toast';
+import { sayLoadFailed } from '../../services/loadFailure';
 import type { Id, ProductRecord } from '../../types/records';
 import {
   ADD_TO_LOCAL_WISHLIST,
@@ -39,9 +40,13 @@ export const list_wishlist =
   (customer_id: Id, _refreshing?: boolean): WishlistOperation =>
   async (dispatch) => {
     dispatch({ type: WISHLIST_FETCHING });
-    const wishlist = wishlistResult(await listWishlist(customer_id));
+    const reply = await listWishlist(customer_id);
+    const wishlist = wishlistResult(reply);
     if (wishlist) dispatch({ type: WISHLIST_FETCHING_SUCCESS, payload: wishlist });
-    else dispatch({ type: WISHLIST_FETCHING_FAIL });
+    else {
+      dispatch({ type: WISHLIST_FETCHING_FAIL });
+      sayLoadFailed(reply);
+    }
   };
 
 // Add and remove answer with the whole wishlist, which replaces whatever the heart showed early.
