@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
   signText: { color: '#6A6A6A', fontSize: 18 },
   qty: { fontWeight: 'bold' },
   trash: { position: 'absolute', end: 10, top: '30%', padding: 4 },
-  frameBox: { position: 'absolute', top: -4, start: -8, zIndex: 2 },
+  frameBox: { position: 'absolute', top: -4, start: -8, zIndex: 2, pointerEvents: 'none' },
   frame: { width: 45, height: 45 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
