@@ -15,13 +15,15 @@ import {
 } from './checkoutSteps';
 import type { JourneyContext } from './journey';
 
+const PREMIUM_CARD = '5078031234567890';
+
 /**
  * A gateway method without a form: its page takes the rows' place. Pay ends on the success screen
  * for that order; Decline (the store's cart address) and Fail (a failed outcome text) bring the
  * rows back with the toast, the cart kept at the store; fawry's page text draws as a page.
  */
 export async function gatewayOrders(context: JourneyContext, texts: CheckoutTexts): Promise<void> {
-  const { page, screenshot } = context;
+  const { page, screenshot, forbid } = context;
   await startSignedIn(context, texts);
   await storeAddressChoice(page, texts);
   await page.evaluate(() => localStorage.removeItem('paymentMethod'));
@@ -78,4 +80,33 @@ export async function gatewayOrders(context: JourneyContext, texts: CheckoutText
   frame = await gatewayShown(page, texts);
   await frame.getByText(texts.fawry, { exact: true }).waitFor();
   await screenshot('fawry');
+  await frame.getByRole('button', { name: texts.pay, exact: true }).click();
+  await onRoute(page, 'OrderSuccess');
+  await expectSuccess(page, texts, (await newestOrder(page, texts)).order_no, texts.fawry);
+  await text(page, texts.continueShopping).click();
+  await onRoute(page, 'HomeScreen');
+
+  // The premium card: its form hands the card to the wizard, whose one order request carries it.
+  forbid(PREMIUM_CARD);
+  await refillCart(page, texts);
+  await cartToCheckout(page, texts);
+  await text(page, texts.payment).click();
+  await onRoute(page, 'Payment');
+  await text(page, texts.premium).click();
+  await page.getByTestId('card-name').fill('Omar Fathy');
+  await page.getByTestId('card-card').fill(PREMIUM_CARD);
+  await page.getByTestId('card-month').fill('7');
+  await page.getByTestId('card-year').fill(String((new Date().getFullYear() + 3) % 100).padStart(2, '0'));
+  await page.getByTestId('payment-next').click();
+  await onRoute(page, 'CheckoutSteps');
+  await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 3000 });
+  await text(page, texts.premium).waitFor();
+  await text(page, texts.placeOrder).click();
+  frame = await gatewayShown(page, texts);
+  await frame.getByText(texts.premium, { exact: true }).waitFor();
+  await screenshot('premium');
+  await frame.getByRole('button', { name: texts.pay, exact: true }).click();
+  await onRoute(page, 'OrderSuccess');
+  await expectSuccess(page, texts, (await newestOrder(page, texts)).order_no, texts.premium);
+  await screenshot('premium-paid');
 }

@@ -30,6 +30,7 @@ export type CheckoutTexts = {
   cash: string;
   sympl: string;
   fawry: string;
+  premium: string;
   congrats: string;
   thanks: string;
   orderId: string;
@@ -68,6 +69,7 @@ export const english: CheckoutTexts = {
   cash: 'Cash on Delivery',
   sympl: 'Sympl: Buy Now, Pay Later',
   fawry: 'Pay at Fawry',
+  premium: 'Orvanta Premium Card',
   congrats: 'Congrats !',
   thanks: 'Thanks For Shopping With Us',
   orderId: 'Your Order ID : #',
@@ -106,6 +108,7 @@ export const arabic: CheckoutTexts = {
   cash: 'الدفع عند الاستلام',
   sympl: 'سمبل: اشتر الآن وادفع لاحقاً',
   fawry: 'الدفع عن طريق فوري',
+  premium: 'بطاقة أورفانتا بريميوم',
   congrats: 'تم استلام طلبكم بنجاح',
   thanks: 'شكرا للتسوق معنا',
   orderId: 'رقم الطلب الخاص بك: # ',

@@ -235,7 +235,8 @@ function luhn(number: string): boolean {
   return sum % 10 === 0;
 }
 
-const month = (text: string | undefined) => digits(text, 2, 2) && Number(text) >= 1 && Number(text) <= 12;
+const month = (text: string | undefined, minDigits = 2) =>
+  digits(text, minDigits, 2) && Number(text) >= 1 && Number(text) <= 12;
 
 /** The card fields of the order call, checked; the text to refuse with when they fail. */
 function cardProblem(call: ApiCall, method: string): string | undefined {
@@ -244,7 +245,8 @@ function cardProblem(call: ApiCall, method: string): string | undefined {
   if (method === 'orvanta_premiumcard') {
     if (!given(q.premium_name)?.trim()) return invalid;
     if (!digits(q.payment_premium_no, 6, 16)) return invalid;
-    if (!month(q.premium_expiry_month) || !digits(q.premium_expiry_year, 2, 2)) return invalid;
+    // The premium card form sends the month as typed: one or two digits.
+    if (!month(q.premium_expiry_month, 1) || !digits(q.premium_expiry_year, 2, 2)) return invalid;
     return undefined;
   }
   if (method === 'payfortcc' || method === 'payfortinstallments') {

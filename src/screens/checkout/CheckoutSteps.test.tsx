@@ -254,7 +254,8 @@ describe('Place Order', () => {
     const card: PremiumCardData = {
       premium_name: 'Karim Samir',
       payment_premium_no: '6011000990139424',
-      premium_expiry_month: '09',
+      // As typed: the form sends a one-digit month unpadded.
+      premium_expiry_month: '7',
       premium_expiry_year: '29',
       customer_id: KARIM,
     };
