@@ -215,7 +215,14 @@ describe('push messages', () => {
     restore.push(() => (storage.setItem = write));
     answer(productMessage);
     expect(
-      await shown(() => screen.queryByText('ProductScreen — coming soon'), 'ProductScreen'),
+      // The product screen, in whichever state its load is.
+      await shown(
+        () =>
+          screen.queryByTestId('product-details-loader') ??
+          screen.queryByTestId('product-page') ??
+          screen.queryByTestId('product-failed'),
+        'ProductScreen',
+      ),
     ).toBeTruthy();
     expect(saved).toHaveBeenCalledWith('notification', JSON.stringify(productMessage));
     // Marked handled with the empty text.
