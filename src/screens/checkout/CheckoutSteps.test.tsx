@@ -16,7 +16,7 @@ import { LOGOUT_SUCCESS, SET_CURRENT_STORE, UPDATE_USER_DATA } from '../../state
 import type { PaymentMethodEntry, PremiumCardData } from '../../types/records';
 import { CardHandover } from '../payment/CardHandover';
 import { englishStore } from '../splash/builtInStores';
-import { CheckoutSteps } from './CheckoutSteps';
+import { CheckoutSteps, currencyText } from './CheckoutSteps';
 
 // The gateway page's web view, as the phones' view would hand it its page and report back.
 const mockFrame: { props?: WebViewProps } = {};
@@ -121,6 +121,16 @@ const ordersOf = () =>
       'SELECT entity_id, increment_id, payment_method FROM orders WHERE entity_id > ? ORDER BY entity_id DESC',
     )
     .all(seenOrders) as { entity_id: number; increment_id: string; payment_method: string }[];
+
+it.each([
+  [' EGP', 'EGP'],
+  ['EGP', 'EGP'],
+  [' USD', ' USD'],
+  ['ج.م', 'ج.م'],
+  [undefined, undefined],
+])('the store’s currency symbol %p is shown as %p', (symbol, shown) => {
+  expect(currencyText(symbol)).toBe(shown);
+});
 
 describe('the focus refresh', () => {
   it('without an address: the first rows, no requests, and Place Order asks for the address', async () => {
