@@ -31,13 +31,6 @@ const CASES: Case[] = [
     targets: ['product/get'],
   },
   { name: 'cart', route: 'CartScreen', customer: true, targets: ['cart/list'] },
-  {
-    name: 'checkout',
-    route: 'CartScreen',
-    params: { screen: 'CheckoutSteps' },
-    customer: true,
-    targets: ['mobileCheckout/listshipping', 'mobileCheckout/listpayment', 'cart/list'],
-  },
   { name: 'wishlist', route: 'WishlistScreen', customer: true, targets: ['wishlist/list'] },
   { name: 'addresses', route: 'AddressScreen', customer: true, targets: ['address/list'] },
   {

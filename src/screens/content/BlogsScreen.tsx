@@ -7,6 +7,7 @@ import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import { getAllBlogs, type BlogPost } from '../../services/endpoints/blog';
 import { isRecord } from '../../services/replies';
+import { sayLoadFailed } from '../../services/loadFailure';
 import { devLog } from '../../utils/devLog';
 import { LOWERED_OFF_IOS, PageHeader } from './PageHeader';
 import { Post } from './Post';
@@ -56,7 +57,10 @@ export class BlogsScreen extends Component<BlogsScreenProps, BlogsState> {
     const reply = await getAllBlogs();
     devLog('blog list', reply.result);
     // A reply after the list has closed changes nothing.
-    if (this.mounted) this.setState({ posts: reply.status ? postsOf(reply.result) : [] });
+    if (!this.mounted) return;
+    this.setState({ posts: reply.status ? postsOf(reply.result) : [] });
+    const items = reply.status && isRecord(reply.result) ? reply.result.items : undefined;
+    if (!Array.isArray(items)) sayLoadFailed(reply);
   }
 
   override render() {

@@ -29,6 +29,7 @@ import {
   succeeded,
 } from '../../services/replies';
 import { toast } from '../../services/toast';
+import { sayLoadFailed } from '../../services/loadFailure';
 import { devLog } from '../../utils/devLog';
 import type { ApiReply, FailedReply } from '../../types/api';
 import type { Id, StoreRecord, UserRecord } from '../../types/records';
@@ -79,7 +80,8 @@ export const get_profile =
   (customer_id: Id | undefined): AppThunk =>
   async (dispatch) => {
     start(dispatch);
-    keepProfile(dispatch, asReply(await getProfile(customer_id)));
+    const reply = await getProfile(customer_id);
+    if (!keepProfile(dispatch, asReply(reply))) sayLoadFailed(reply);
   };
 
 export const update_profile =

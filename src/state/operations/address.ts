@@ -57,8 +57,10 @@ export const fetchAddresses =
 
 export const list_countries = (): AddressOperation => async (dispatch) => {
   dispatch({ type: START_OVERLAY_LOADING });
-  const countries = listResult(await listCountries(), isCountryEntry);
+  const reply = await listCountries();
+  const countries = listResult(reply, isCountryEntry);
   if (countries) dispatch({ type: COUNTRIES_FETCHING_SUCCESS, payload: countries });
+  else sayLoadFailed(reply);
   dispatch({ type: STOP_OVERLAY_LOADING });
 };
 
