@@ -85,7 +85,10 @@ const wayOn = (page: Page) =>
   page.evaluate(() =>
     Array.from(
       document.querySelectorAll(
-        '[data-testid="tabbar"], [role="button"][aria-label="chevron-left"], [role="button"][aria-label="menu"]',
+        [
+          '[data-testid="tabbar"]',
+          ...['chevron-left', 'back', 'Back', 'menu'].map((name) => `[role="button"][aria-label="${name}"]`),
+        ].join(', '),
       ),
     ).some((element) => {
       const box = element.getBoundingClientRect();
