@@ -460,24 +460,25 @@ describe('headers', () => {
     expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
   });
 
-  test('OrderDetailsScreen draws its own header only, whose back button returns', async () => {
+  test.each([
+    ['OrderDetailsScreen', 'Order Details'],
+    ['ProfileScreen', 'My Profile'],
+    ['BlogDetail', undefined],
+  ])('%s draws its own header only, whose back button returns', async (route, title) => {
     await mountTree();
-    await go((n) => n.navigate('OrderDetailsScreen'));
-    expect(screen.getByText('Order Details')).toBeTruthy();
+    await go((n) => n.navigate(route));
+    if (title) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getAllByLabelText('chevron-left')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('chevron-left'));
     await settleTimers();
     expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
   });
 
-  test.each(['SearchScreen', 'BlogDetail', 'RMADetails', 'ProfileScreen'])(
-    '%s gets no stack header',
-    async (route) => {
-      await mountTree();
-      await go((n) => n.navigate(route));
-      expect(screen.queryByLabelText('chevron-left')).toBeNull();
-    },
-  );
+  test.each(['SearchScreen', 'RMADetails'])('%s gets no stack header', async (route) => {
+    await mountTree();
+    await go((n) => n.navigate(route));
+    expect(screen.queryByLabelText('chevron-left')).toBeNull();
+  });
 
   test.each([
     [0, '0 item'],

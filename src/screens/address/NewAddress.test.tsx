@@ -201,7 +201,11 @@ test('no country list at all: the record keeps the default code, and the store s
   fireEvent.press(screen.getByText('Save Address'));
   await settle();
   expect(sent[0]).toMatchObject({ country_code: 'eg', region: '', region_id: '' });
-  expect(toastLog.map((entry) => [entry.message, entry.type])).toEqual([['Please choose a region', 'error']]);
+  // The failed country list is said, then what the form still misses.
+  expect(toastLog.map((entry) => [entry.message, entry.type])).toEqual([
+    ['down', 'error'],
+    ['Please choose a region', 'error'],
+  ]);
 });
 
 test('an address without any country code is never sent: Save asks for the country', async () => {
@@ -218,7 +222,10 @@ test('an address without any country code is never sent: Save asks for the count
   demo.answerNormally();
   fireEvent.press(screen.getByText('Save Address'));
   await settle();
-  expect(toastLog.map((entry) => [entry.message, entry.type])).toEqual([['Select Country', undefined]]);
+  expect(toastLog.map((entry) => [entry.message, entry.type])).toEqual([
+    ['down', 'error'],
+    ['Select Country', undefined],
+  ]);
   expect(sent).toEqual([]);
 });
 
