@@ -29,7 +29,6 @@ import { ResetPassword as ResetScreen } from '../screens/auth/ResetPassword';
 import { Home as HomeScreen } from '../screens/home/Home';
 import { Feeds as FeedScreen } from '../screens/media/Feeds';
 import { Story as StoriesScreen } from '../screens/media/Story';
-import { Placeholder } from '../screens/Placeholder';
 import { NewRMAScreen as NewReturnRequest } from '../screens/returns/NewRMAScreen';
 import { RMADetails as ReturnRequestDetails } from '../screens/returns/RMADetails';
 import { RMAOrdersScreen as ReturnableOrders } from '../screens/returns/RMAOrdersScreen';
@@ -43,6 +42,7 @@ import { ProductDetails as ProductDetailsScreen } from '../screens/product/Produ
 import { Splash as SplashScreen } from '../screens/splash/Splash';
 import { ChooseStoreScreen as ChooseStore } from '../screens/store/ChooseStore';
 import { WishList as WishListScreen } from '../screens/wishlist/WishList';
+import { PaymentOTPRoute } from '../screens/checkout/PaymentOTPRoute';
 import { SideMenu as SideMenuContent } from './sideMenu/SideMenu';
 
 // The screen each route shows, by the screen's own name. A screen still to be built shows the
@@ -79,7 +79,7 @@ export const MyCart: ScreenComponent = MyCartScreen;
 export const Address: ScreenComponent = AddressScreen;
 export const NewAddress: ScreenComponent = NewAddressScreen;
 export const PaymentScreen: ScreenComponent = PaymentChooser;
-export const PaymentOTP: ScreenComponent = Placeholder;
+export const PaymentOTP: ScreenComponent = PaymentOTPRoute;
 export const CheckoutSteps: ScreenComponent = CheckoutWizard;
 export const OrderSuccess: ScreenComponent = OrderSuccessScreen;
 export const OrderDetails: ScreenComponent = OrderDetailsScreen;
