@@ -76,6 +76,15 @@ export const journey: Journey = {
     await page.getByTestId('zoom-close').click();
     await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
     expect((await shownPage(page, 'product-pictures')) === 1, 'the strip left its picture');
+    // A pull down closes it too.
+    await page.getByTestId('product-picture-1').click();
+    await page.getByTestId('zoom-viewer').waitFor();
+    await page.waitForTimeout(300);
+    await page.mouse.move(195, 400);
+    await page.mouse.down();
+    for (let y = 410; y <= 640; y += 10) await page.mouse.move(195, y);
+    await page.mouse.up();
+    await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
 
     // Share where the browser has no share sheet: nothing breaks.
     await page.getByTestId('share-icon').click();

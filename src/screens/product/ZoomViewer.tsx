@@ -94,15 +94,14 @@ function ZoomPage({ url, width, position, current, onClose }: ZoomPageProps) {
       runOnJS(setZoomed)(scale.value > 1.01);
     });
 
-  // Unzoomed, only a vertical pull is ours: a sideways move pages the viewer.
+  // Zoomed, a drag moves the picture about; unzoomed, a pull down far enough closes the viewer.
   const pan = zoomed
     ? Gesture.Pan().onUpdate((event) => {
         x.value = event.translationX;
         y.value = event.translationY;
       })
     : Gesture.Pan()
-        .activeOffsetY([-10, 10])
-        .failOffsetX([-20, 20])
+        .activeOffsetY(10)
         .onUpdate((event) => {
           y.value = Math.max(event.translationY, 0);
         })
@@ -122,7 +121,8 @@ function ZoomPage({ url, width, position, current, onClose }: ZoomPageProps) {
         testID={`zoom-page-${position}`}
         aria-current={current ? 'true' : undefined}
       >
-        <Animated.View style={[styles.fill, picture]}>
+        {/* The picture takes no pointer itself: a browser would start dragging the image. */}
+        <Animated.View style={[styles.fill, styles.still, picture]}>
           <ExpoImage
             source={{ uri: url }}
             style={styles.fill}
@@ -149,4 +149,5 @@ const styles = StyleSheet.create({
   page: { height: '100%', overflow: 'hidden' },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loadingPicture: { width: 100, height: 100 },
+  still: { pointerEvents: 'none' },
 });
