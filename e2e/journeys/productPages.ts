@@ -65,6 +65,29 @@ export const journey: Journey = {
     await page.goBack();
     await productPage(page).getByText(TAGLINE).first().waitFor();
 
+    // The bundle offer of the AirPro Hair Dryer: its card, the colour sheet and a missing colour's bar.
+    await productPage(page).getByText('AirPro Hair Dryer', { exact: true }).click();
+    await productPage(page).getByText('Fast drying with gentle, even heat').first().waitFor();
+    await page.getByTestId('bundle-add-all').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(500);
+    await screenshot('bundle-card');
+    await page.getByTestId('bundle-add-all').click();
+    await page.getByTestId('bundle-sheet').waitFor();
+    await page.getByTestId('bundle-sheet-add-all').click();
+    await page
+      .getByTestId('bundle-sheet')
+      .getByText('Please Choose Color', { exact: true })
+      .first()
+      .waitFor();
+    await screenshot('bundle-sheet');
+    await page.getByTestId('bundle-veil').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('bundle-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('product-back').click();
+    await page.getByTestId('category-screen').waitFor();
+    await page.getByTestId('catalogue-back').click();
+    await openProductFromCategory(page, 'eg_en', 'Summer Sale', 'AirPro Max Ionic Dryer');
+    await productPage(page).getByText(TAGLINE).first().waitFor();
+
     // A product the store does not give: the failure, and the way back.
     store.answerWith('{"status":false,"result":"Product not found"}', 200, ['product/get']);
     await page.getByText('AirPro Hair Dryer', { exact: true }).first().click();

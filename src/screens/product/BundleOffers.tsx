@@ -118,7 +118,7 @@ export class BundleOffers extends Component<BundleOffersProps, State> {
     return (
       <View testID="bundle-offers">
         {offers.map(this.renderCard)}
-        <Modal visible={modalVisible} transparent animationType="fade" onRequestClose={this.close}>
+        <Modal visible={modalVisible} transparent animationType="none" onRequestClose={this.close}>
           <TouchableWithoutFeedback onPress={this.close} testID="bundle-veil">
             <View style={styles.veil} />
           </TouchableWithoutFeedback>
@@ -170,6 +170,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 16, color: '#000', marginHorizontal: 6 },
   struck: { textDecorationLine: 'line-through', color: defaultTheme.Text.secondary.color },
   addAll: {
+    alignSelf: 'center',
     backgroundColor: '#909d3d',
     height: 45,
     width: '90%',
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     borderRadius: 4,
     padding: 8,
-    alignItems: 'center',
+    alignItems: 'stretch',
   },
   errorBar: { backgroundColor: 'red', padding: 4, marginVertical: 2, alignSelf: 'stretch' },
   errorText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
