@@ -1,0 +1,500 @@
+import type { Page } from 'playwright-core';
+
+import { openAccountTab } from './accountSteps';
+import { englishAddress, arabicAddress, type AddressTexts } from './addressFlows';
+import { navigateFrom, onRoute, watchToasts } from './app';
+import { CODE, seen, serverCartProducts, signInWith, texts, type Lang } from './authSteps';
+import { english as cartEnglish, arabic as cartArabic, type CartTexts } from './cartFlows';
+import {
+  categoriesLoaded,
+  openCategoryFromDrawer,
+  productCells,
+  recordCalls,
+  wheelToEnd,
+} from './catalogueSteps';
+import {
+  english as checkoutEnglish,
+  arabic as checkoutArabic,
+  expectSuccess,
+  expectToast,
+  gatewayShown,
+  text,
+  type CheckoutTexts,
+} from './checkoutSteps';
+import { openApp, type JourneyContext } from './journey';
+import { storeCall } from './shopSteps';
+
+// The shopper's whole road through the real screens, in either language: the steps the shopper
+// journeys are made of. The store is asked only for what a shopper would see elsewhere (an order
+// number, the server cart) and for the customer each journey needs before it starts.
+
+export type Shopper = { id: number; firstname: string; lastname: string; email: string; mobile: string };
+
+/** Every text table a shopper journey reads, in one language. */
+export type ShopperTexts = {
+  lang: Lang;
+  store: 'eg_en' | 'eg_ar';
+  T: ReturnType<typeof texts>;
+  cart: CartTexts;
+  checkout: CheckoutTexts;
+  address: AddressTexts;
+  search: string;
+  shopAll: string;
+  lowHigh: string;
+  term: string;
+  product: string;
+  wishlistTab: string;
+  passwordSaved: string;
+};
+
+export const shopperTexts = (lang: Lang): ShopperTexts =>
+  lang === 'en'
+    ? {
+        lang,
+        store: 'eg_en',
+        T: texts('en'),
+        cart: cartEnglish,
+        checkout: checkoutEnglish,
+        address: englishAddress,
+        search: 'Search',
+        shopAll: 'Shop All',
+        lowHigh: 'Price low to High',
+        term: 'AirPro',
+        product: 'AirPro Max Ionic Dryer',
+        wishlistTab: 'My Wishlist',
+        passwordSaved: 'Your new password was saved, please sign in',
+      }
+    : {
+        lang,
+        store: 'eg_ar',
+        T: texts('ar'),
+        cart: cartArabic,
+        checkout: checkoutArabic,
+        address: arabicAddress,
+        search: 'بحث',
+        shopAll: 'تسوق الكل',
+        lowHigh: 'السعر من الأقل الى الأكثر',
+        term: 'إير برو',
+        product: 'مجفف إير برو ماكس الأيوني',
+        wishlistTab: 'المفضله',
+        passwordSaved: 'تم حفظ كلمة المرور الجديدة، سجل الدخول',
+      };
+
+/** Two colours of the AirPro Max the store has in stock. */
+export const COLOURS = ['21', '27'];
+const PRODUCT_ID = 102;
+
+const tabButton = (page: Page, name: string) =>
+  page.getByTestId('tabbar').getByRole('button', { name, exact: true }).first();
+
+export async function openTab(page: Page, name: string): Promise<void> {
+  await tabButton(page, name).click();
+}
+
+/** The app opened in English; Arabic is then chosen on the account tab, as a shopper does. */
+export async function startShopping(context: JourneyContext, lang: Lang): Promise<ShopperTexts> {
+  const { page, baseUrl, screenshot } = context;
+  await watchToasts(page);
+  await openApp(page, baseUrl);
+  await onRoute(page, 'HomeScreen');
+  const shop = shopperTexts(lang);
+  if (lang === 'ar') {
+    const tab = await openAccountTab(page, texts('en').myAccount);
+    await tab.getByText(texts('en').changelanguage, { exact: true }).click();
+    const sheet = page.getByTestId('language-sheet');
+    await sheet.getByText('العربية', { exact: true }).waitFor();
+    const reloaded = page.waitForEvent('load', { timeout: 15000 });
+    await sheet.getByText('العربية', { exact: true }).click();
+    await reloaded;
+    await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+    if ((await page.locator('html').getAttribute('dir')) !== 'rtl')
+      throw new Error('Arabic did not turn the app right to left');
+    await openAccountTab(page, shop.T.myAccount);
+    await screenshot('arabic-account');
+    await openTab(page, shop.T.home);
+  }
+  await page.getByTestId('home-header').waitFor();
+  return shop;
+}
+
+/**
+ * A customer of this journey's own, as the store holds one after registering and confirming the
+ * phone, so no other journey meets what this one changes.
+ */
+export async function newCustomer(
+  page: Page,
+  name: { firstname: string; lastname: string; mobile: string },
+  password: string,
+): Promise<Shopper> {
+  const email = `${name.firstname}.${name.lastname}.${name.mobile}@example.com`.toLowerCase();
+  const registered = await storeCall(page, 'customer/registerwithotp', {
+    ...name,
+    email,
+    phone: name.mobile,
+    password,
+    gender: 'Female',
+  });
+  const id = Number((registered.result as { customer_id?: number }).customer_id);
+  if (!registered.status || !id) throw new Error(`the store refused: ${JSON.stringify(registered.result)}`);
+  const confirmed = await storeCall(page, 'customer/verificationotp', { customer_id: id, rotp: CODE });
+  if (!confirmed.status) throw new Error(`the code was refused: ${JSON.stringify(confirmed.result)}`);
+  return { id, email, ...name };
+}
+
+/** Home, the drawer's Shop All, paging by wheel to its end, a sort and a filter. */
+export async function browseCategory(page: Page, shop: ShopperTexts, shot: (name: string) => Promise<void>) {
+  await page.getByTestId('home-screen').waitFor();
+  await categoriesLoaded(page);
+  await shot('home');
+  await openCategoryFromDrawer(page, shop.shopAll);
+  await productCells(page).first().waitFor();
+  await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
+  const first = await productCells(page).count();
+  await wheelToEnd(page);
+  await page.waitForFunction(
+    (first) =>
+      document.querySelectorAll('[data-testid="product-list"] [data-testid="product-picture-box"]').length >
+      first,
+    first,
+    { timeout: 10000 },
+  );
+  await wheelToEnd(page);
+  await shot('category-end');
+
+  // The sort sheet: cheapest first.
+  await page.getByTestId('sort-button').click();
+  await page.getByText(shop.lowHigh, { exact: true }).click();
+  await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
+  await productCells(page).first().waitFor();
+
+  // Nothing on the screens opens the filter screen; a caller would pass the category.
+  const calls = recordCalls(page);
+  await navigateFrom(page, shop.T.refine, 'FilterScreen', { category_id: 8 });
+  await page.getByTestId('filter-screen').waitFor();
+  await page
+    .getByTestId('filter-option-type-dryer')
+    .first()
+    .waitFor({ state: 'attached' })
+    .catch(async () => {
+      await page.getByText(shop.lang === 'ar' ? 'النوع' : 'Type', { exact: true }).click();
+    });
+  await page.getByTestId('filter-option-type-dryer').click();
+  for (let i = 0; i < 50 && !calls.of('product/list').length; i += 1) await page.waitForTimeout(100);
+  const [asked] = calls.of('product/list');
+  if (!asked?.fields.filtering_attributes?.includes('dryer'))
+    throw new Error(`the filter asked ${JSON.stringify(asked?.fields)}`);
+  await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
+  await shot('filter');
+  await page.goBack();
+  await page.getByTestId('filter-screen').waitFor({ state: 'detached' });
+  await productCells(page).first().waitFor();
+  await page.getByTestId('catalogue-back').click();
+  await page.getByTestId('category-screen').waitFor({ state: 'detached' });
+}
+
+/** The header's search, a term, and the product's cell among what it found. */
+export async function searchAndOpen(page: Page, shop: ShopperTexts): Promise<void> {
+  await page.getByTestId('home-header').getByRole('button', { name: shop.search }).click();
+  await page.getByTestId('search-screen').waitFor();
+  await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
+  const box = page.getByTestId('search-box-input');
+  await box.fill(shop.term);
+  await box.press('Enter');
+  const name = page.getByTestId('product-list').getByText(shop.product, { exact: true }).first();
+  await name.waitFor();
+  const card = name.locator('xpath=ancestor::div[.//*[@data-testid="vertical-item-overlay"]][1]');
+  await card.getByTestId('vertical-item-overlay').click();
+  await page.getByTestId('product-page').getByText(shop.product, { exact: true }).first().waitFor();
+}
+
+/** The heart over the product's pictures. */
+export async function heartProduct(page: Page): Promise<void> {
+  const heart = page.getByTestId('product-pictures').locator('xpath=../..').getByTestId('wishlist-icon');
+  await heart.waitFor();
+  await heart.click();
+}
+
+/** Chooses the colour and adds it to the cart from the product's footer. */
+export async function addInColour(page: Page, shop: ShopperTexts, colour: string): Promise<void> {
+  await page.getByTestId(`colour-${colour}`).click();
+  await page.getByTestId(`colour-${colour}`).getByTestId('swatch-tick').waitFor();
+  await page.getByTestId('buy-now').click();
+  await page.getByText(shop.cart.added, { exact: true }).first().waitFor();
+}
+
+/** The cart tab shows this many lines. */
+export async function cartShows(page: Page, shop: ShopperTexts, lines: number): Promise<void> {
+  await openTab(page, shop.T.cart);
+  await onRoute(page, 'Cart');
+  await page.waitForFunction(
+    (lines) => document.querySelectorAll('[data-testid="cart-line"]').length === lines,
+    lines,
+    { timeout: 10000 },
+  );
+  await page.getByText(shop.cart.count(lines), { exact: true }).first().waitFor();
+}
+
+/** Signs in on the sign-in screen on view and waits for the welcome. */
+export async function signInOnScreen(page: Page, shop: ShopperTexts, who: Shopper, password: string) {
+  await page.getByTestId('auth-screen').waitFor();
+  await signInWith(page, who.mobile, password);
+  await seen(page, `${shop.T.welcome} ${who.firstname} ${who.lastname}`);
+}
+
+/** The customer's cart at the store holds the product in both colours. */
+export async function serverCartHoldsBoth(page: Page, who: Shopper): Promise<void> {
+  for (let i = 0; i < 30; i += 1) {
+    const products = await serverCartProducts(page, who.id);
+    if (products.filter((id) => id === PRODUCT_ID).length === COLOURS.length) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`the store cart holds ${JSON.stringify(await serverCartProducts(page, who.id))}`);
+}
+
+/** From the cart's checkout button to the wizard's rows. */
+export async function toCheckout(page: Page, shop: ShopperTexts): Promise<void> {
+  await openTab(page, shop.T.cart);
+  await onRoute(page, 'Cart');
+  await text(page, shop.checkout.proceed).click();
+  await onRoute(page, 'CheckoutSteps');
+  await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 5000 });
+  await text(page, shop.checkout.placeOrder).waitFor();
+}
+
+/** The wizard's address row, the empty book, the form, and the new address chosen for delivery. */
+export async function addAddressAtCheckout(
+  page: Page,
+  shop: ShopperTexts,
+  street: string,
+  shot: (name: string) => Promise<void>,
+): Promise<void> {
+  await text(page, shop.checkout.deliveryAddress).click();
+  await onRoute(page, 'Address');
+  await page.getByText(shop.address.empty, { exact: true }).waitFor();
+  await page.getByText(shop.address.newAddress, { exact: true }).click();
+  await onRoute(page, 'NewAddressScreen');
+  await page.getByTestId('country-row').getByText(shop.address.egypt, { exact: true }).waitFor();
+  await page.getByTestId('region-row').click();
+  await page.getByTestId('region-choices').getByText(shop.address.cairo, { exact: true }).click();
+  await page.getByTestId('region-row').getByText(shop.address.cairo, { exact: true }).waitFor();
+  await page.getByTestId('address-street').fill(street);
+  await shot('address-form');
+  await page.getByText(shop.address.saveAddress, { exact: true }).click();
+  await onRoute(page, 'Address');
+  const card = page.getByTestId('address-card').filter({ hasText: street }).first();
+  await card.waitFor();
+  await card.click();
+  await page.getByTestId('address-save').click();
+  await onRoute(page, 'CheckoutSteps');
+  await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 5000 });
+  await page.locator(`text=/^${street}, / >> visible=true`).first().waitFor();
+}
+
+/** Clicks the text drawn inside the window: screens below in the stack keep theirs out of sight. */
+export async function clickOnScreen(page: Page, value: string): Promise<void> {
+  const width = page.viewportSize()?.width ?? 390;
+  const found = page.getByText(value, { exact: true });
+  for (let tries = 0; tries < 100; tries += 1) {
+    for (let i = 0; i < (await found.count()); i += 1) {
+      const box = await found.nth(i).boundingBox();
+      if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1) {
+        await found.nth(i).click();
+        return;
+      }
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no "${value}" on screen`);
+}
+
+/** The payment row, a method and Save: the wizard shows it. */
+export async function choosePayment(page: Page, shop: ShopperTexts, method: string): Promise<void> {
+  await text(page, shop.checkout.payment).click();
+  await onRoute(page, 'Payment');
+  await text(page, method).click();
+  await clickOnScreen(page, shop.checkout.save);
+  await onRoute(page, 'CheckoutSteps');
+  await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 5000 });
+  await text(page, method).waitFor();
+}
+
+/** The customer's newest order at the store. */
+export async function newestOrderOf(page: Page, shop: ShopperTexts, who: Shopper) {
+  const reply = await storeCall(page, 'order/list', { customer_id: who.id }, shop.store);
+  const orders = (reply.result as { id: number; order_no: string }[]) ?? [];
+  const [newest] = [...orders].sort((a, b) => b.id - a.id);
+  if (!newest) throw new Error('the customer has no order');
+  return newest;
+}
+
+/** Place Order to the success screen with the order's details. */
+export async function orderSucceeds(page: Page, shop: ShopperTexts, who: Shopper, method: string) {
+  await onRoute(page, 'OrderSuccess', 20000);
+  const order = await newestOrderOf(page, shop, who);
+  await expectSuccess(page, shop.checkout, order.order_no, method);
+  return order;
+}
+
+/** My Orders from the account tab: the order heads the list. */
+export async function ordersListShows(page: Page, shop: ShopperTexts, orderNo: string): Promise<void> {
+  const tab = await openAccountTab(page, shop.T.myAccount);
+  await tab.getByText(shop.T.myOrders, { exact: true }).first().click();
+  await onRoute(page, 'OrdersScreen');
+  await page.getByTestId('order-card').first().getByText(orderNo, { exact: false }).waitFor();
+}
+
+/** The gateway page's Decline and then its Pay. */
+export async function gatewayDeclinedThenPaid(
+  page: Page,
+  shop: ShopperTexts,
+  shot: (n: string) => Promise<void>,
+) {
+  await text(page, shop.checkout.placeOrder).click();
+  let frame = await gatewayShown(page, shop.checkout);
+  await shot('gateway');
+  await frame.getByRole('button', { name: shop.checkout.decline, exact: true }).click();
+  await expectToast(page, shop.checkout.orderFailed);
+  await text(page, shop.checkout.placeOrder).waitFor();
+  await shot('declined');
+  await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 });
+  await text(page, shop.checkout.placeOrder).click();
+  frame = await gatewayShown(page, shop.checkout);
+  await frame.getByRole('button', { name: shop.checkout.pay, exact: true }).click();
+}
+
+/** The coupon box: LUMIVO10 applied, the summary's coupon row. */
+export async function applyCoupon(page: Page, shop: ShopperTexts): Promise<void> {
+  await page.getByTestId('coupon-input').fill('LUMIVO10');
+  await page.getByTestId('coupon-button').click();
+  await page.getByTestId('coupon-applied').waitFor();
+  await page.getByTestId('summary-coupon').getByText(shop.cart.couponRow, { exact: true }).waitFor();
+}
+
+/** The points slider released a third of the way: the summary's points row. */
+export async function spendPoints(page: Page, shop: ShopperTexts): Promise<number> {
+  const track = await page.getByTestId('points-slider').boundingBox();
+  if (!track) throw new Error('no points slider');
+  const y = track.y + track.height / 2;
+  const rtl = shop.lang === 'ar';
+  const from = rtl ? track.x + track.width - 1 : track.x + 1;
+  const to = rtl ? track.x + (track.width * 2) / 3 : track.x + track.width / 3;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 8 });
+  await page.mouse.up();
+  const row = page.getByTestId('summary-points');
+  await row.waitFor();
+  const label = (await row.innerText()).split('\n')[0].trim();
+  const spent = Number(shop.cart.redeemed.exec(label)?.[1]);
+  if (!(spent > 0)) throw new Error(`the points row reads "${label}"`);
+  return spent;
+}
+
+/** The drawer's Sign Out: the sign-in screen, and the account tab for a guest again. */
+export async function signOutFromDrawer(page: Page, shop: ShopperTexts, who: Shopper): Promise<void> {
+  await openTab(page, shop.T.home);
+  await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
+  const menu = page.getByTestId('side-menu');
+  await menu.waitFor();
+  await page.waitForTimeout(400); // the slide
+  await menu.getByText(`${who.firstname} ${who.lastname}`, { exact: true }).first().waitFor();
+  await menu.getByText(shop.T.logout, { exact: true }).scrollIntoViewIfNeeded();
+  await menu.getByText(shop.T.logout, { exact: true }).click();
+  await onRoute(page, 'AuthScreen');
+  await page.goBack();
+  await onRoute(page, 'HomeScreen');
+  const tab = await openAccountTab(page, shop.T.myAccount);
+  await tab.getByText(shop.T.loginOrSignUp, { exact: false }).first().waitFor();
+}
+
+/** The push test hook of the test build. */
+export async function pushHook(
+  page: Page,
+  method: 'pushForeground' | 'tapNotification' | 'pushLaunch',
+  message?: { data: Record<string, string>; notification?: { title: string; body: string } },
+) {
+  return page.evaluate(
+    ({ method, message }) => {
+      const hook = (window as unknown as { __lumivoTest?: Record<string, (m?: unknown) => unknown> })
+        .__lumivoTest;
+      if (!hook) throw new Error('this build has no push test hook');
+      return hook[method](message);
+    },
+    { method, message },
+  );
+}
+
+/** A foreground message of the kind, and its notification tapped: the route it opens. */
+export async function pushOpens(page: Page, kind: string, argument: string, route: string) {
+  const accepted = await pushHook(page, 'pushForeground', {
+    data: { [kind]: argument },
+    notification: { title: `${kind} news`, body: `About ${argument}` },
+  });
+  if (!accepted) throw new Error(`the hook refused a ${kind} message`);
+  await pushHook(page, 'tapNotification');
+  await onRoute(page, route);
+}
+
+/** Offline and back: the red strip comes and goes, and the screen on view stays usable. */
+export async function offlineAndBack(page: Page, shop: ShopperTexts, shot: (n: string) => Promise<void>) {
+  const strip = page.getByTestId('net-status');
+  await page.context().setOffline(true);
+  await strip.getByText(shop.T.internetStatus, { exact: false }).first().waitFor();
+  await shot('offline');
+  await page.context().setOffline(false);
+  await strip.waitFor({ state: 'detached' });
+}
+
+/**
+ * A guest from the home tab to a cash-on-delivery order: browsing, search, the product in two
+ * colours, the cart over a reload, the device's wishlist, sign-in at checkout with the guest lines
+ * reaching the store, a new address, the success screen and My Orders.
+ */
+export async function guestToOrder(context: JourneyContext, lang: Lang, who: Omit<Shopper, 'id' | 'email'>) {
+  const { page, screenshot, forbid } = context;
+  const password = `Shop${lang}2027!`;
+  forbid(password);
+  const shop = await startShopping(context, lang);
+  const customer = await newCustomer(page, who, password);
+
+  await browseCategory(page, shop, screenshot);
+  await searchAndOpen(page, shop);
+  await screenshot('product');
+  await heartProduct(page);
+  await addInColour(page, shop, COLOURS[0]);
+  await openTab(page, shop.T.home);
+  await searchAndOpen(page, shop);
+  await addInColour(page, shop, COLOURS[1]);
+  await cartShows(page, shop, 2);
+  await screenshot('cart');
+
+  // The cart and the wishlist are the device's: both are kept over a reload.
+  await page.reload();
+  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await cartShows(page, shop, 2);
+  await openTab(page, shop.wishlistTab);
+  await page.getByTestId('wishlist-screen').getByText(shop.product, { exact: true }).waitFor();
+  await screenshot('wishlist-guest');
+
+  // Checkout asks a guest to sign in; the lines go to the customer's cart at the store.
+  await openTab(page, shop.T.cart);
+  await page.getByTestId('cart-checkout').click();
+  await signInOnScreen(page, shop, customer, password);
+  await page.getByTestId('cart-screen').waitFor();
+  await serverCartHoldsBoth(page, customer);
+  await cartShows(page, shop, 2);
+  await screenshot('signed-in-cart');
+
+  await toCheckout(page, shop);
+  await text(page, shop.checkout.addAddress).waitFor();
+  await addAddressAtCheckout(page, shop, `${customer.mobile.slice(-2)} Tahrir Square`, screenshot);
+  await choosePayment(page, shop, shop.checkout.cash);
+  await screenshot('checkout');
+  await text(page, shop.checkout.placeOrder).click();
+  const order = await orderSucceeds(page, shop, customer, shop.checkout.cash);
+  await screenshot('success');
+  await text(page, shop.checkout.continueShopping).click();
+  await onRoute(page, 'HomeScreen');
+  await ordersListShows(page, shop, order.order_no);
+  await screenshot('my-orders');
+}
