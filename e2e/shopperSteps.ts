@@ -1,9 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openAccountTab } from './accountSteps';
 import { englishAddress, arabicAddress, type AddressTexts } from './addressFlows';
 import { navigateFrom, onRoute, watchToasts } from './app';
-import { CODE, seen, serverCartProducts, signInWith, texts, type Lang } from './authSteps';
+import { CODE, PASSWORD, seen, serverCartProducts, signInWith, texts, type Lang } from './authSteps';
 import { english as cartEnglish, arabic as cartArabic, type CartTexts } from './cartFlows';
 import {
   categoriesLoaded,
@@ -290,10 +290,9 @@ export async function addAddressAtCheckout(
   await page.locator(`text=/^${street}, / >> visible=true`).first().waitFor();
 }
 
-/** Clicks the text drawn inside the window: screens below in the stack keep theirs out of sight. */
-export async function clickOnScreen(page: Page, value: string): Promise<void> {
+/** Clicks what is drawn inside the window: screens below in the stack keep theirs out of sight. */
+export async function clickInWindow(page: Page, found: Locator): Promise<void> {
   const width = page.viewportSize()?.width ?? 390;
-  const found = page.getByText(value, { exact: true });
   for (let tries = 0; tries < 100; tries += 1) {
     for (let i = 0; i < (await found.count()); i += 1) {
       const box = await found.nth(i).boundingBox();
@@ -304,8 +303,15 @@ export async function clickOnScreen(page: Page, value: string): Promise<void> {
     }
     await page.waitForTimeout(100);
   }
-  throw new Error(`no "${value}" on screen`);
+  throw new Error(`nothing of ${found.toString()} in the window`);
 }
+
+export const clickOnScreen = (page: Page, value: string) =>
+  clickInWindow(page, page.getByText(value, { exact: true }));
+
+/** The header's back control of the screen on view. */
+export const goBackOnScreen = (page: Page) =>
+  clickInWindow(page, page.getByRole('button', { name: 'chevron-left' }));
 
 /** The payment row, a method and Save: the wizard shows it. */
 export async function choosePayment(page: Page, shop: ShopperTexts, method: string): Promise<void> {
@@ -497,4 +503,74 @@ export async function guestToOrder(context: JourneyContext, lang: Lang, who: Omi
   await onRoute(page, 'HomeScreen');
   await ordersListShows(page, shop, order.order_no);
   await screenshot('my-orders');
+}
+
+/** The account tab's sign-in for a guest: the sign-in screen, then the welcome. */
+export async function signInFromAccountTab(page: Page, shop: ShopperTexts, who: Shopper, password: string) {
+  const tab = await openAccountTab(page, shop.T.myAccount);
+  await tab.getByTestId('account-name').click();
+  await signInOnScreen(page, shop, who, password);
+}
+
+/** Trash every line on the cart tab, to start from the empty cart. */
+export async function emptyCart(page: Page, shop: ShopperTexts): Promise<void> {
+  await openTab(page, shop.T.cart);
+  await onRoute(page, 'Cart');
+  await page
+    .getByText(shop.cart.empty, { exact: true })
+    .or(page.getByTestId('cart-line').first())
+    .first()
+    .waitFor();
+  while ((await page.getByTestId('cart-line').count()) > 0) {
+    const left = await page.getByTestId('cart-line').count();
+    await page.getByTestId('cart-line').first().getByTestId('cart-line-trash').click();
+    await page.waitForFunction(
+      (left) => document.querySelectorAll('[data-testid="cart-line"]').length < left,
+      left,
+    );
+  }
+  await page.getByText(shop.cart.empty, { exact: true }).waitFor();
+}
+
+/**
+ * A customer with points: the store's wishlist, a coupon and points on the cart, a new address,
+ * a gateway payment declined and then paid, and the order in My Orders.
+ */
+export async function customerPays(context: JourneyContext, lang: Lang, who: Shopper) {
+  const { page, screenshot } = context;
+  const shop = await startShopping(context, lang);
+  await signInFromAccountTab(page, shop, who, PASSWORD);
+  await emptyCart(page, shop);
+
+  await openTab(page, shop.T.home);
+  await searchAndOpen(page, shop);
+  await heartProduct(page);
+  await addInColour(page, shop, COLOURS[0]);
+  await openTab(page, shop.wishlistTab);
+  const listed = page.getByTestId('wishlist-screen').getByText(shop.product, { exact: true });
+  await listed.waitFor();
+  await screenshot('wishlist-customer');
+
+  await cartShows(page, shop, 1);
+  await page.getByText(shop.cart.promo, { exact: true }).waitFor();
+  await applyCoupon(page, shop);
+  await spendPoints(page, shop);
+  await screenshot('coupon-points');
+
+  await toCheckout(page, shop);
+  await addAddressAtCheckout(page, shop, '7 Nile Corniche', screenshot);
+  await choosePayment(page, shop, shop.checkout.sympl);
+  await gatewayDeclinedThenPaid(page, shop, screenshot);
+  const order = await orderSucceeds(page, shop, who, shop.checkout.sympl);
+  await screenshot('paid');
+  await text(page, shop.checkout.continueShopping).click();
+  await onRoute(page, 'HomeScreen');
+  await ordersListShows(page, shop, order.order_no);
+
+  // The heart on the wishlist tab takes it off the store's list.
+  await goBackOnScreen(page);
+  await page.getByTestId('account-tab').waitFor();
+  await openTab(page, shop.wishlistTab);
+  await page.getByTestId('wishlist-screen').getByTestId('wishlist-icon').first().click();
+  await listed.waitFor({ state: 'detached' });
 }
