@@ -16,7 +16,7 @@ import { blogPicture } from './blogPicture';
 import { openBlogLink } from './blogLinks';
 import { LOWERED_OFF_IOS } from './PageHeader';
 import { HtmlText } from './HtmlText';
-import { timeAgo } from './timeAgo';
+import { timeAgo } from '../product/timeAgo';
 
 // Read once, when the app starts.
 const PICTURE_WIDTH = Dimensions.get('window').width - 32;

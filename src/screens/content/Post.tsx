@@ -10,7 +10,7 @@ import type { NavigationHandle } from '../../navigation/NavigationService';
 import type { BlogPost } from '../../services/endpoints/blog';
 import { blogPicture } from './blogPicture';
 import { HtmlText } from './HtmlText';
-import { timeAgo } from './timeAgo';
+import { timeAgo } from '../product/timeAgo';
 
 export type PostProps = {
   item?: BlogPost | null;

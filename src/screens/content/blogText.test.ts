@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { i18n } from '../../i18n';
 import { openBlogLink } from './blogLinks';
 import { htmlBlocks } from './htmlBlocks';
-import { timeAgo } from './timeAgo';
+import { timeAgo } from '../product/timeAgo';
 
 describe('blog HTML read into blocks of text', () => {
   test.each<[string, unknown, unknown]>([
@@ -103,7 +103,7 @@ describe('how long ago', () => {
   const now = Date.parse('2027-01-01T12:00:00Z');
   afterEach(() => i18n.changeLanguage('en'));
 
-  test.each<[string, unknown, string | null]>([
+  test.each<[string, string | undefined, string | null]>([
     ['three days', '2026-12-29T12:00:00.000Z', '3 days ago'],
     ['the store text form', '2026-12-31 12:00:00', 'a day ago'],
     ['a month and a half', '2026-11-17T12:00:00Z', 'a month ago'],
@@ -118,8 +118,8 @@ describe('how long ago', () => {
     else expect(shown).toBe(text);
   });
 
-  test('in Arabic', async () => {
+  test('in English in the Arabic app too, as the product reviews write it', async () => {
     await i18n.changeLanguage('ar');
-    expect(timeAgo('2026-12-29T12:00:00Z', now)).toBe('منذ 3 أيام');
+    expect(timeAgo('2026-12-29T12:00:00Z', now)).toBe('3 days ago');
   });
 });
