@@ -7,6 +7,8 @@ export type JourneyContext = {
   screenshot: (name: string) => Promise<void>;
   /** A secret the journey types (a new password, a card): the browser may not keep or log it. */
   forbid: (secret: string) => void;
+  /** Console errors of this form are expected (the browser's own line for a dropped connection). */
+  allowConsoleErrors: (pattern: RegExp) => void;
   /** The demo store's bad answers, for the given API targets ("product/get") or every one. */
   store: StoreControls;
 };

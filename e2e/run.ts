@@ -50,10 +50,12 @@ async function main() {
       const errors: string[] = [];
       const logged: string[] = [];
       const forbidden: string[] = [];
+      const allowed: RegExp[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
       page.on('console', (m) => {
         logged.push(m.text());
-        if (m.type() === 'error') errors.push(`console: ${m.text()} (${m.location().url})`);
+        const line = `console: ${m.text()} (${m.location().url})`;
+        if (m.type() === 'error' && !allowed.some((pattern) => pattern.test(line))) errors.push(line);
       });
       const started = Date.now();
       try {
@@ -64,6 +66,7 @@ async function main() {
             await page.screenshot({ path: join(shots, `${journey.name}-${name}.png`) });
           },
           forbid: (secret) => void forbidden.push(secret),
+          allowConsoleErrors: (pattern) => void allowed.push(pattern),
           store: controls,
         });
         if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);

@@ -100,7 +100,9 @@ const wayOn = (page: Page) =>
 
 export const journey: Journey = {
   name: 'deadEnds',
-  async run({ page, baseUrl, screenshot, store }) {
+  async run({ page, baseUrl, screenshot, store, allowConsoleErrors }) {
+    // The browser itself reports each dropped connection on the console.
+    allowConsoleErrors(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
     await watchToasts(page);
     const problems: string[] = [];
     for (const failure of FAILURES) {
