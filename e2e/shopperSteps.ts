@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openAccountTab } from './accountSteps';
 import { englishAddress, arabicAddress, type AddressTexts } from './addressFlows';
-import { navigateFrom, onRoute, watchToasts } from './app';
+import { navigateFrom, onRoute, toastsShown, watchToasts } from './app';
 import { CODE, PASSWORD, seen, serverCartProducts, signInWith, texts, type Lang } from './authSteps';
 import { english as cartEnglish, arabic as cartArabic, type CartTexts } from './cartFlows';
 import {
@@ -573,4 +573,126 @@ export async function customerPays(context: JourneyContext, lang: Lang, who: Sho
   await openTab(page, shop.wishlistTab);
   await page.getByTestId('wishlist-screen').getByTestId('wishlist-icon').first().click();
   await listed.waitFor({ state: 'detached' });
+}
+
+/** A toast with the text was shown; the failure names the toasts that were. */
+async function toastSaid(page: Page, message: string): Promise<void> {
+  await expectToast(page, message).catch(async () => {
+    throw new Error(`no toast "${message}"; shown: ${JSON.stringify(await toastsShown(page))}`);
+  });
+  // Gone before the next: a toast that replaces one on view is not told apart from it.
+  await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 });
+}
+
+/** The account tab's Returns: a new request for the first returnable order's first item. */
+export async function fileReturnOnScreens(
+  page: Page,
+  shop: ShopperTexts,
+  reason: string,
+  type: string,
+  shot: (name: string) => Promise<void>,
+) {
+  const { T } = shop;
+  const tab = await openAccountTab(page, T.myAccount);
+  await tab.getByText(T.returns, { exact: true }).click();
+  await page.getByText(T.returnItem, { exact: true }).click();
+  await page.getByText(T.chooseRMAOrder, { exact: true }).first().waitFor();
+  await page.getByTestId('rma-order-card').first().click();
+  await page.getByText(T.newRMA, { exact: true }).first().waitFor();
+  await page.getByTestId('rma-product').first().click();
+  for (const [picker, choice] of [
+    ['rma-reason', reason],
+    ['rma-type', type],
+  ]) {
+    await page.getByTestId(picker).click();
+    await page.getByTestId(`${picker}-sheet`).getByText(choice, { exact: true }).click();
+    await page.getByTestId(`${picker}-text`).getByText(choice).waitFor();
+  }
+  await page.getByTestId('rma-description').fill('It stopped heating after a week.');
+  await shot('return-filled');
+  await page.getByText(T.submitRequest, { exact: true }).click();
+  await toastSaid(page, T.returnRequestAdded);
+  await page.getByTestId('return-card').first().waitFor();
+  await shot('return-added');
+}
+
+/** My Profile: a new last name saved, the account tab shows it. */
+export async function changeLastName(page: Page, shop: ShopperTexts, who: Shopper, lastname: string) {
+  const tab = await openAccountTab(page, shop.T.myAccount);
+  await tab.getByText(shop.T.myProfile, { exact: true }).first().click();
+  await page.getByTestId('profile').waitFor();
+  await page.getByTestId('profile-lastname').fill(lastname);
+  await page.getByTestId('profile-edit').click();
+  await toastSaid(page, shop.T.AccountUpdatedSuccess);
+  // The tab reads the names when it comes into view; the store answered after the way back.
+  await openTab(page, shop.T.home);
+  await openAccountTab(page, shop.T.myAccount);
+  await page.getByTestId('account-tab').getByText(`${who.firstname} ${lastname}`, { exact: true }).waitFor();
+}
+
+/** Forgot Password by phone: the code, a new password, and sign-in with it. */
+export async function recoverPassword(page: Page, shop: ShopperTexts, who: Shopper, fresh: string) {
+  const { T } = shop;
+  const tab = await openAccountTab(page, T.myAccount);
+  await tab.getByTestId('account-name').click();
+  await page.getByTestId('auth-screen').waitFor();
+  await page.getByText(T.forgetPassword, { exact: true }).click();
+  await page.getByTestId('forget-screen').waitFor();
+  await page.getByTestId('forget-identifier').fill(who.mobile);
+  await page.getByTestId('forget-send').click();
+  await page.getByTestId('otp-screen').waitFor();
+  await page.getByTestId('otp-code').fill(CODE);
+  await page.getByTestId('reset-screen').waitFor();
+  await page.getByLabel(T.newPassword, { exact: true }).first().fill(fresh);
+  await page.getByLabel(T.confirmPassword, { exact: true }).first().fill(fresh);
+  await page.getByTestId('reset-submit').click();
+  await seen(page, shop.passwordSaved);
+  await signInOnScreen(page, shop, who, fresh);
+}
+
+/**
+ * A customer's account: a return filed, the profile changed (and put back), sign-out from the
+ * drawer; a forgotten password recovered; each push kind; offline and back.
+ */
+export async function customerAccount(
+  context: JourneyContext,
+  lang: Lang,
+  who: Shopper,
+  returned: { reason: string; type: string },
+  forgetful: Omit<Shopper, 'id' | 'email'>,
+) {
+  const { page, screenshot, forbid } = context;
+  const shop = await startShopping(context, lang);
+  await signInFromAccountTab(page, shop, who, PASSWORD);
+  await fileReturnOnScreens(page, shop, returned.reason, returned.type, screenshot);
+  await goBackOnScreen(page);
+
+  await changeLastName(page, shop, who, `${who.lastname}-Nabil`);
+  await screenshot('profile-changed');
+  await changeLastName(page, shop, who, who.lastname);
+  await signOutFromDrawer(page, shop, who);
+  await screenshot('signed-out');
+
+  const old = `Old${lang}Pass1`;
+  const fresh = `New${lang}Pass2`;
+  forbid(old);
+  forbid(fresh);
+  const customer = await newCustomer(page, forgetful, old);
+  await recoverPassword(page, shop, customer, fresh);
+  await screenshot('recovered');
+
+  // Each push kind, its notification tapped, from the screen the one before opened.
+  await openTab(page, shop.T.home);
+  await pushOpens(page, 'CATEGORY', '3', 'CategoryScreen');
+  await pushOpens(page, 'CHECKOUT', '1', 'OrdersScreen');
+  await pushOpens(page, 'CART', 'SAVE10', 'Cart');
+  await pushOpens(page, 'PRODUCT', '101', 'ProductScreen');
+  await screenshot('push-product');
+  await pushOpens(page, 'GAME', 'Spin and win', 'HtmlContentScreen');
+  await screenshot('push-game');
+  await pushOpens(page, 'WHATEVER', 'x', 'HomeScreen');
+
+  await offlineAndBack(page, shop, screenshot);
+  await openTab(page, shop.T.cart);
+  await onRoute(page, 'Cart');
 }
