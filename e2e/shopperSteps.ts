@@ -41,6 +41,7 @@ export type ShopperTexts = {
   search: string;
   shopAll: string;
   lowHigh: string;
+  filterType: string;
   term: string;
   product: string;
   wishlistTab: string;
@@ -59,6 +60,7 @@ export const shopperTexts = (lang: Lang): ShopperTexts =>
         search: 'Search',
         shopAll: 'Shop All',
         lowHigh: 'Price low to High',
+        filterType: 'Type',
         term: 'AirPro',
         product: 'AirPro Max Ionic Dryer',
         wishlistTab: 'My Wishlist',
@@ -74,6 +76,7 @@ export const shopperTexts = (lang: Lang): ShopperTexts =>
         search: 'بحث',
         shopAll: 'تسوق الكل',
         lowHigh: 'السعر من الأقل الى الأكثر',
+        filterType: 'النوع',
         term: 'إير برو',
         product: 'مجفف إير برو ماكس الأيوني',
         wishlistTab: 'المفضله',
@@ -171,13 +174,7 @@ export async function browseCategory(page: Page, shop: ShopperTexts, shot: (name
   const calls = recordCalls(page);
   await navigateFrom(page, shop.T.refine, 'FilterScreen', { category_id: 8 });
   await page.getByTestId('filter-screen').waitFor();
-  await page
-    .getByTestId('filter-option-type-dryer')
-    .first()
-    .waitFor({ state: 'attached' })
-    .catch(async () => {
-      await page.getByText(shop.lang === 'ar' ? 'النوع' : 'Type', { exact: true }).click();
-    });
+  await page.getByText(shop.filterType, { exact: true }).click();
   await page.getByTestId('filter-option-type-dryer').click();
   for (let i = 0; i < 50 && !calls.of('product/list').length; i += 1) await page.waitForTimeout(100);
   const [asked] = calls.of('product/list');
@@ -185,7 +182,7 @@ export async function browseCategory(page: Page, shop: ShopperTexts, shot: (name
     throw new Error(`the filter asked ${JSON.stringify(asked?.fields)}`);
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
   await shot('filter');
-  await page.goBack();
+  await page.getByTestId('filter-screen').getByRole('button', { name: shop.cart.apply, exact: true }).click();
   await page.getByTestId('filter-screen').waitFor({ state: 'detached' });
   await productCells(page).first().waitFor();
   await page.getByTestId('catalogue-back').click();
@@ -270,8 +267,10 @@ export async function addAddressAtCheckout(
 ): Promise<void> {
   await text(page, shop.checkout.deliveryAddress).click();
   await onRoute(page, 'Address');
-  await page.getByText(shop.address.empty, { exact: true }).waitFor();
-  await page.getByText(shop.address.newAddress, { exact: true }).click();
+  const empty = page.getByText(shop.address.empty, { exact: true });
+  await empty.or(page.getByTestId('address-card').first()).first().waitFor();
+  if (await empty.isVisible()) await page.getByText(shop.address.newAddress, { exact: true }).click();
+  else await page.getByTestId('address-add').click();
   await onRoute(page, 'NewAddressScreen');
   await page.getByTestId('country-row').getByText(shop.address.egypt, { exact: true }).waitFor();
   await page.getByTestId('region-row').click();
