@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type Journey } from '../journey';
 import { appState, currentRoute, onRoute, persistArabic, type AppState } from '../app';
 
-const CONFIRMATION = '/eg_en/confirmationprocess/index/index/order_id/123/mobile_app';
+const CONFIRMATION = '/eg_en/confirmationprocess/index/index/order_id/1/mobile_app';
 
 /** The clip is on view, covers the screen and is playing. */
 async function clipPlays(page: Page): Promise<void> {
@@ -69,15 +69,14 @@ async function arabicFirstLaunch(page: Page, screenshot: (name: string) => Promi
   if (english.length) throw new Error(`calls left for another store: ${english.join(' ')}`);
 }
 
-/** A confirmation address opened as the page address opens the app and is kept for the home screen. */
+/** A confirmation address opened as the page address opens the app, whose home screen confirms the order. */
 async function confirmationAddress(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
   await page.evaluate(() => localStorage.clear());
   const address = `${baseUrl}${CONFIRMATION}`;
   await openApp(page, address);
   await onRoute(page, 'HomeScreen');
-  await page.waitForFunction(() => localStorage.getItem('confirmationprocess') !== null);
-  const kept = await page.evaluate(() => localStorage.getItem('confirmationprocess'));
-  if (kept !== address) throw new Error(`kept ${JSON.stringify(kept)} for ${address}`);
+  // The home screen takes the kept link and shows the order's confirmation.
+  await page.getByTestId('order-confirmation').waitFor();
   await screenshot('confirmation-home');
 }
 
