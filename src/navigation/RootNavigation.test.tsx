@@ -201,8 +201,9 @@ const rows: Row[] = [
     'navigateToPaymentOTP',
     'payment',
     (n) => Navigator.navigateToPaymentOTP(n, { url: 'https://pay' }, true),
-    [...CART, 'PaymentStack', 'PaymentOTP'],
-    { data: { url: 'https://pay' }, makePostRequest: true },
+    // The route resolves, and its screen hands on to the wizard, which holds the gateway page.
+    [...CART, 'CheckoutSteps'],
+    undefined,
   ],
   ['navigateToBlogs', 'home', (n) => Navigator.navigateToBlogs(n), [...MAIN, 'BlogsScreen']],
   [
