@@ -116,34 +116,8 @@ export async function pressAlertOk(page: Page, lang: Lang): Promise<void> {
   await button(page, texts(lang).ok).waitFor({ state: 'detached' });
 }
 
-/** Calls the store the way the app does, for what a journey needs to know beside the screens. */
-export async function storeCall(
-  page: Page,
-  target: string,
-  fields: Record<string, string>,
-): Promise<{ status: boolean; result: unknown }> {
-  return page.evaluate(
-    async ({ token, user, password, target, fields }) => {
-      const form = new FormData();
-      form.append('token', token);
-      form.append('store_code', 'eg_en');
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
-      const response = await fetch(`/eg_en/api/${target}?token=${token}&store_code=eg_en&`, {
-        method: 'POST',
-        headers: { Authorization: 'Basic ' + btoa(`${user}:${password}`) },
-        body: form,
-      });
-      return (await response.json()) as { status: boolean; result: unknown };
-    },
-    {
-      token: devDefaults.token,
-      user: devDefaults.apiUsername,
-      password: devDefaults.apiPassword,
-      target,
-      fields,
-    },
-  );
-}
+// Store calls beside the screens: the one helper the shop journeys share.
+export { storeCall } from './shopSteps';
 
 /** The account the fake Google, Apple or Facebook provider signs in with (test builds). */
 export async function chooseSocialAccount(

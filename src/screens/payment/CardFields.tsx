@@ -27,9 +27,9 @@ const FOCUS: Record<CardFieldName, CardFocus> = {
 /** The side of the card picture that the field just edited belongs to. */
 export const focusOf = (field: CardFieldName): CardFocus => FOCUS[field];
 
-type FieldSpec = { label: string; digits: boolean; maxLength?: number };
+type FieldRule = { label: string; digits: boolean; maxLength?: number };
 
-const SPECS: Record<CardFieldName, FieldSpec> = {
+const FIELD_RULES: Record<CardFieldName, FieldRule> = {
   name: { label: 'yourName', digits: false },
   card: { label: 'cardNumber', digits: true, maxLength: 16 },
   security: { label: 'securityCode', digits: true, maxLength: 3 },
@@ -62,19 +62,19 @@ export function CardFields({
   return (
     <View style={styles.column}>
       {fields.map((field, index) => {
-        const spec = SPECS[field];
+        const rule = FIELD_RULES[field];
         const following = fields[index + 1];
         const secret = field === 'security';
         return (
           <Input
             key={field}
             testID={`card-${field}`}
-            label={t(spec.label)}
+            label={t(rule.label)}
             value={values[field]}
             error={messages[field]}
             onChangeText={(text: string) => onChange(field, secret ? onlyDigits(text) : text)}
-            keyboardType={spec.digits ? 'number-pad' : 'default'}
-            maxLength={spec.maxLength}
+            keyboardType={rule.digits ? 'number-pad' : 'default'}
+            maxLength={rule.maxLength}
             masked={secret ? true : undefined}
             autoComplete="off"
             forwardRef={(node: TextInput | null) => {
