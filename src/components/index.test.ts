@@ -1,7 +1,16 @@
-import { SearchBoxWithTheme } from './forms/SearchBox';
 import { Input } from './forms/Input';
+import { InputBasic } from './forms/InputBasic';
+import { SearchBar } from './forms/SearchBar';
+import { SearchBoxWithTheme } from './forms/SearchBox';
 import * as components from './index';
+import { Badge } from './kit/Badge';
+import { Button } from './kit/Button';
+import { ButtonSwiper } from './kit/ButtonSwiper';
+import { Image } from './kit/Image';
+import { Pagination } from './kit/Pagination';
+import SafeAreaView from './kit/SafeAreaView';
 import TextUnit from './kit/Text';
+import ThemedView from './kit/ThemedView';
 import * as Icons from './Icons';
 
 // A function component or class, or a wrapped one (memo, forwardRef, connect).
@@ -89,10 +98,22 @@ test('the index offers nothing else, and not the units drawn directly', () => {
   for (const name of ['NetStatus', 'CartItem', 'ProductSlider']) expect(components).not.toHaveProperty(name);
 });
 
-test('the twelve names of the index are their own units', () => {
-  expect(components.Text).toBe(TextUnit);
-  expect(components.SearchBox).toBe(SearchBoxWithTheme);
-  expect(components.Input).toBe(Input);
+// A like-named export elsewhere (the icon index, another unit) must never take one of these names.
+test.each([
+  ['Badge', Badge],
+  ['ThemedView', ThemedView],
+  ['Text', TextUnit],
+  ['Image', Image],
+  ['Pagination', Pagination],
+  ['SafeAreaView', SafeAreaView],
+  ['SearchBox', SearchBoxWithTheme],
+  ['Button', Button],
+  ['ButtonSwiper', ButtonSwiper],
+  ['Input', Input],
+  ['InputBasic', InputBasic],
+  ['SearchBar', SearchBar],
+])('the index name %s is its own unit', (name, unit) => {
+  expect((components as Record<string, unknown>)[name]).toBe(unit);
 });
 
 test('the icon index offers its seven icon buttons, which the component index offers again', () => {

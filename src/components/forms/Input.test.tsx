@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { AppIcon } from '../icons/AppIcon';
 import { renderSettled } from '../kit/renderSettled';
 import { colors } from '../theme/colors';
 import theme from '../theme/theme';
@@ -65,11 +66,14 @@ describe('Input eye toggle', () => {
   test('flips the masking and the glyph, keeping the value and the label state', async () => {
     await renderSettled(<Input testID="field" label="Password" value="secret" secureTextEntry />);
     const glyph = () => StyleSheet.flatten(screen.getByTestId('input-eye-glyph').props.style);
+    const glyphName = () => screen.UNSAFE_getByType(AppIcon).props.name;
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(true);
+    expect(glyphName()).toBe('eye');
     expect(glyph().color).toBe(colors.grey4);
 
     fireEvent.press(screen.getByTestId('input-eye'));
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
+    expect(glyphName()).toBe('eye-off');
     expect(glyph().color).toBe(theme.colors.primary);
     expect(screen.getByTestId('field').props.value).toBe('secret');
     expect(labelInUse()).toBe(true);

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { PressedIcon } from '../icons/PressedIcon';
 import { renderSettled } from '../kit/renderSettled';
 import { PasswordInput } from './PasswordInput';
 
@@ -17,13 +18,16 @@ describe('PasswordInput', () => {
     await renderSettled(<PasswordInput testID="pw" value="hunter22" />);
     const eye = () => screen.getByTestId('password-eye');
     expect(field().props.secureTextEntry).toBe(true);
+    const glyphName = () => screen.UNSAFE_getByType(PressedIcon).props.name;
     expect(eye().props.accessibilityLabel).toBe('show password');
+    expect(glyphName()).toBe('eye-off');
     expect(eyeColor()).toBe('#DFDFDF');
     expect(screen.queryByTestId('input-eye')).toBeNull();
 
     fireEvent.press(eye());
     expect(field().props.secureTextEntry).toBe(false);
     expect(eye().props.accessibilityLabel).toBe('hide password');
+    expect(glyphName()).toBe('eye');
     expect(eyeColor()).toBe('#777');
     expect(field().props.value).toBe('hunter22');
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { LayoutAnimation, StyleSheet, type ViewStyle } from 'react-native';
+import { LayoutAnimation, StyleSheet, TextInput, type ViewStyle } from 'react-native';
 
 import { renderSettled } from '../kit/renderSettled';
 import theme from '../theme/theme';
@@ -38,10 +38,14 @@ describe('SearchBar', () => {
     await renderSettled(
       <SearchBar testID="bar" value="abc" onCancel={onCancel} onChangeText={onChangeText} />,
     );
+    const blur = jest.spyOn(TextInput.prototype, 'blur').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('search-bar-cancel'));
+    expect(blur).toHaveBeenCalledTimes(1);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onChangeText).not.toHaveBeenCalled();
+    expect(field().props.value).toBe('abc');
     expect(screen.getByText('Cancel')).toBeTruthy();
+    blur.mockRestore();
   });
 
   test('a disabled Cancel is drawn in the disabled colour and does nothing', async () => {

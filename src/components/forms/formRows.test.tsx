@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, TextInput, Text as NativeText, type StyleProp, type TextStyle } from 'react-native';
 
+import * as direction from '../../platform/direction';
 import { renderSettled } from '../kit/renderSettled';
 import { AccountCard } from './AccountCard';
 import { DropDownMenu } from './DropDownMenu';
@@ -79,6 +80,13 @@ describe('SuccessInput', () => {
     const input = screen.UNSAFE_getByType(TextInput);
     expect(input.props.underlineColorAndroid).toBe('transparent');
     expect(flat(input.props.style)).toMatchObject({ height: 35, width: '90%', textAlign: 'left' });
+  });
+
+  it('aligns its text right in a right-to-left layout', async () => {
+    const rtl = jest.spyOn(direction, 'isRTL').mockReturnValue(true);
+    await renderSettled(<SuccessInput placeholder="Code" />);
+    expect(flat(screen.UNSAFE_getByType(TextInput).props.style).textAlign).toBe('right');
+    rtl.mockRestore();
   });
 });
 
