@@ -1,5 +1,6 @@
 import { Alert } from 'react-native';
 
+import { t } from '../i18n';
 import { alertLog, clearAlertLog, showAlert } from './alert';
 
 beforeEach(clearAlertLog);
@@ -23,4 +24,29 @@ it('raises the system alert and records it, so a test can answer it', () => {
   request.press(0);
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(request.done).toBe(true);
+});
+
+it('hands the buttons to the system in the caller’s order, each running its own handler', () => {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const calls: string[] = [];
+  showAlert('Remove item', 'Remove it from the cart?', [
+    { text: 'Cancel', style: 'cancel', onPress: () => calls.push('cancel') },
+    { text: 'Later', onPress: () => calls.push('later') },
+    { text: 'Remove', style: 'destructive', onPress: () => calls.push('remove') },
+  ]);
+  const given = spy.mock.lastCall?.[2] ?? [];
+  expect(given.map((b) => [b.text, b.style])).toEqual([
+    ['Cancel', 'cancel'],
+    ['Later', undefined],
+    ['Remove', 'destructive'],
+  ]);
+  given[2].onPress?.();
+  expect(calls).toEqual(['remove']);
+  expect(alertLog[0].done).toBe(true);
+});
+
+it('gives an alert without buttons the translated default one', () => {
+  const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  showAlert('NO FUNCTION');
+  expect(spy.mock.lastCall?.[2]?.map((b) => b.text)).toEqual([t('ok')]);
 });
