@@ -27,8 +27,8 @@ jest.mock('./screens', () => {
   return { ...jest.requireActual('./screens'), Home: HomeStandIn };
 });
 
-// The whole route tree, every screen a placeholder: each navigation function, called with the
-// top-level handle the tree registers, must land on its route, in its navigator, with its params.
+// The whole route tree: each navigation function, called with the top-level handle the tree
+// registers, must land on its route, in its navigator, with its params.
 
 type Container = NavigationContainerRef<ParamListBase>;
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -473,6 +473,34 @@ describe('headers', () => {
     fireEvent.press(screen.getByLabelText('chevron-left'));
     await settleTimers();
     expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
+  });
+
+  test("the home header's search opens the search screen with the catalogue's id and no name", async () => {
+    await mountTree();
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await settleTimers();
+    expect(focused(handle)).toEqual({ path: [...MAIN, 'SearchScreen'], params: { id: 8, name: '' } });
+  });
+
+  test("the home header's menu opens the drawer", async () => {
+    await mountTree();
+    const drawer = () => handle.getRootState()!.routes[1].state!.routes[0].state as { history?: object[] };
+    expect(drawer().history).not.toContainEqual(expect.objectContaining({ type: 'drawer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    await settleTimers();
+    expect(drawer().history).toContainEqual(expect.objectContaining({ type: 'drawer' }));
+  });
+
+  test("a request's details in the returns stack: titled, and back returns to the list", async () => {
+    await mountTree();
+    await go((n) => n.navigate('RMAStack'));
+    expect(screen.getAllByText('Returns').length).toBeGreaterThan(0);
+    await go((n) => n.navigate('RMADetails', { returnRequest: { id: 4 } }));
+    expect(screen.getAllByText('Order Details').length).toBeGreaterThan(0);
+    const backs = screen.getAllByLabelText('chevron-left');
+    fireEvent.press(backs[backs.length - 1]);
+    await settleTimers();
+    expect(focused(handle).path).toEqual([...MAIN, 'RMAStack', 'RMASScreen']);
   });
 
   test.each(['SearchScreen', 'RMADetails'])('%s gets no stack header', async (route) => {

@@ -45,8 +45,7 @@ import { WishList as WishListScreen } from '../screens/wishlist/WishList';
 import { PaymentOTPRoute } from '../screens/checkout/PaymentOTPRoute';
 import { SideMenu as SideMenuContent } from './sideMenu/SideMenu';
 
-// The screen each route shows, by the screen's own name. A screen still to be built shows the
-// placeholder; building it means pointing its entry here at the real component.
+// The screen each route shows, by the screen's own name; the navigators read them from here.
 
 // Props a navigator hands to a screen; each screen picks what it reads.
 export type ScreenComponent = ComponentType<any>;
