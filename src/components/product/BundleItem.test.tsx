@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { IconSet } from '../../config/theme';
 import type { ColorRecord, ProductRecord } from '../../types/records';
 import { restoredStore } from '../header/restoredStore.testkit';
 import { renderSettled } from '../kit/renderSettled';
@@ -90,6 +92,16 @@ describe('BundleItem', () => {
     await press(7);
     expect(choices(store)).toEqual([{ product_id: 12, color_id: 7 }]);
     expect(ticks()).toBe(0);
+  });
+
+  test('the name shows its entities turned back; white swatches take black marks', async () => {
+    // Black and "ابيض" sold out; "WHITE" in stock.
+    await mount([{ ...dryer(12, [5, 7, 6], { 5: false, 7: false, 6: true }), name: 'Curl &amp; Wave' }]);
+    expect(screen.getByText('Curl & Wave')).toBeTruthy();
+    const crosses = screen.getAllByText('X').map((x) => StyleSheet.flatten(x.props.style).color);
+    expect(crosses).toEqual(['white', 'black']);
+    await press(6);
+    expect(screen.getByTestId('swatch-tick').findByType(IconSet).props.color).toBe('black');
   });
 
   test.each([

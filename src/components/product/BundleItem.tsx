@@ -12,6 +12,7 @@ import Text from '../kit/Text';
 import { borderRadius, colors } from '../theme';
 import { textAlignStart } from '../theme/textAlignStart';
 import { BundleVariationColor } from './BundleVariationColor';
+import { decodeEntities } from './htmlEntities';
 import { ProductName } from './ProductName';
 
 export type BundleItemProps = {
@@ -71,7 +72,7 @@ export class BundleItemView extends Component<BundleItemProps, State> {
         <View style={styles.row}>
           <Image source={product.image} style={styles.picture} resizeMode="contain" />
           <View style={styles.details}>
-            <ProductName name={product.name ?? ''} textStyle={styles.name} />
+            <ProductName name={decodeEntities(product.name)} textStyle={styles.name} />
             <Text style={styles.label}>{`${t('chooseColor')} :`}</Text>
             <ScrollView horizontal showsHorizontalScrollIndicator={false}>
               {swatches.map((swatch, index) => {

@@ -144,6 +144,12 @@ describe('ProductList layout', () => {
     expect(nextWidth(stored, measured)).toBe(used);
   });
 
+  test('entries that are no product are left out, the others drawn', async () => {
+    const junk = [null, 'x', { name: 'no id' }, product(3), undefined] as unknown as ProductRecord[];
+    await mount({ products: [product(1), ...junk] });
+    expect(screen.getAllByTestId('product-picture-box')).toHaveLength(2);
+  });
+
   test('a product listed twice keeps distinct keys', () => {
     const twice = product(5);
     expect([productKey(twice, 0), productKey(twice, 1)]).toEqual(['item--5--0', 'item--5--1']);

@@ -14,6 +14,7 @@ import {
 
 import { layout } from '../../config/layout';
 import type { NavigationHandle } from '../../navigation/NavigationService';
+import { isProductRecord } from '../../services/replies';
 import type { Id, ProductRecord } from '../../types/records';
 import { ScreenHeight, ScreenWidth } from '../helpers';
 import { padding } from '../theme';
@@ -156,7 +157,8 @@ export class ProductList extends Component<ProductListProps, State> {
           // A new layout is a new list, starting at the top.
           key={`list-${listLayout ?? ''}`}
           testID="product-list"
-          data={Array.isArray(products) ? products : []}
+          // An entry that is no product (a junk reply, a related list with holes) is left out, not drawn.
+          data={Array.isArray(products) ? products.filter(isProductRecord) : []}
           renderItem={this.renderItem}
           keyExtractor={productKey}
           numColumns={columns}

@@ -39,6 +39,7 @@ describe('WishListItem', () => {
     await mount(product(sale));
     expect(screen.queryByTestId('sale-rate') !== null).toBe(badge);
     expect(screen.getByText('1000.5', { exact: false })).toBeTruthy();
+    expect(screen.getByText('Curl & Wave Styler')).toBeTruthy();
   });
 
   test('the body opens the product with its name and id only', async () => {

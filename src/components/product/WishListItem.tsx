@@ -11,6 +11,7 @@ import { PressedIcon } from '../icons/PressedIcon';
 import { Image } from '../kit/Image';
 import { borderRadius, colors } from '../theme';
 import { CartPlusIcon } from './CartPlusIcon';
+import { decodeEntities } from './htmlEntities';
 import { ProductName } from './ProductName';
 import { ProductPrice } from './ProductPrice';
 import { SaleRate } from './SaleRate';
@@ -40,7 +41,7 @@ export function WishListItem({ product, navigation, removeItem }: WishListItemPr
           {sale?.active === 'true' ? <SaleRate value={sale.value ?? 0} style={styles.badge} /> : null}
         </View>
         <View style={styles.details}>
-          <ProductName name={product.name ?? ''} textStyle={styles.name} />
+          <ProductName name={decodeEntities(product.name)} textStyle={styles.name} />
           <ProductPrice totalPrice={product.price} sale={sale} style={styles.price} />
         </View>
       </TouchableOpacity>
