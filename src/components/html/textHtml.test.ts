@@ -6,17 +6,9 @@ import {
   changeLineHeight,
   changeSize,
   getAspectRation,
+  mergeHtmlStyles as merge,
   type HtmlStyleMap,
 } from './textHtml';
-
-// How callers combine two maps: tag by tag, the second map's fields over the first's.
-function merge(a: HtmlStyleMap, b: HtmlStyleMap): HtmlStyleMap {
-  const out: HtmlStyleMap = {};
-  for (const tag of new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof HtmlStyleMap>) {
-    out[tag] = { ...a[tag], ...b[tag] };
-  }
-  return out;
-}
 
 describe('HTML style maps', () => {
   test.each([

@@ -52,3 +52,12 @@ export function changeLineHeight(lineHeight: number): HtmlStyleMap {
 export function changeColor(color: string): HtmlStyleMap {
   return mapOf(['div', 'span', 'p'], () => ({ color }));
 }
+
+/** Combines maps tag by tag, later maps' fields over earlier ones', so no tag loses what an earlier map gave it. */
+export function mergeHtmlStyles(...maps: HtmlStyleMap[]): HtmlStyleMap {
+  const out: HtmlStyleMap = {};
+  for (const map of maps) {
+    for (const tag of Object.keys(map) as (keyof HtmlStyleMap)[]) out[tag] = { ...out[tag], ...map[tag] };
+  }
+  return out;
+}

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HomeHeader } from '../../components/header/HomeHeader';
 import { IconHeader } from '../../components/header/IconHeader';
-import { changeColor, changeLineHeight } from '../../components/html/textHtml';
+import { changeColor, changeLineHeight, mergeHtmlStyles } from '../../components/html/textHtml';
 import { Container } from '../../components/kit/Container';
 import { Image } from '../../components/kit/Image';
 import Text from '../../components/kit/Text';
@@ -39,11 +39,7 @@ export class BlogDetailView extends Component<BlogDetailProps, BlogDetailState> 
     const { blog } = this.state;
     const theme = this.props.theme ?? defaultTheme;
     const secondary = String(theme.Text.secondary.color ?? '#555555');
-    const tagsStyles = { ...changeColor(secondary) };
-    for (const [tag, style] of Object.entries(changeLineHeight(28))) {
-      const key = tag as keyof typeof tagsStyles;
-      tagsStyles[key] = { ...tagsStyles[key], ...style };
-    }
+    const tagsStyles = mergeHtmlStyles(changeColor(secondary), changeLineHeight(28));
     return (
       <ThemedView isFullView testID="blog-detail">
         <HomeHeader

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { changeColor, changeSize } from '../../components/html/textHtml';
+import { changeColor, changeSize, mergeHtmlStyles } from '../../components/html/textHtml';
 import { Container } from '../../components/kit/Container';
 import Text from '../../components/kit/Text';
 import { Col } from '../../components/product/Col';
@@ -13,7 +13,7 @@ import { ReviewHtml } from './ReviewHtml';
 import { timeAgo } from './timeAgo';
 
 const THIRD = String(defaultTheme.Text.third.color ?? '#8b8b8b');
-const COMMENT_STYLES = { ...changeSize('h6'), ...changeColor(THIRD) };
+const COMMENT_STYLES = mergeHtmlStyles(changeSize('h6'), changeColor(THIRD));
 
 export type CommentItemProps = { data?: ProductReview | null };
 

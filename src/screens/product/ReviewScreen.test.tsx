@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { restoredStore } from '../../components/header/restoredStore.testkit';
@@ -44,6 +45,26 @@ describe('the reviews screen', () => {
     expect(screen.getByText('Mona')).toBeTruthy();
     expect(screen.getByText('Quiet')).toBeTruthy();
     expect(screen.getAllByText(/ ago$/)).toHaveLength(1);
+  });
+
+  test('a comment paragraph keeps the small size with the muted colour; a link keeps its own colour', async () => {
+    await mount(false, {
+      product: {
+        ...product,
+        reviews: [
+          { id: 3, name: 'Sara', rating: 4, comment: '<p>Good <a href="https://x.test">see</a></p>' },
+        ],
+      },
+    });
+    const flat = (node: { props: { style?: unknown } }) =>
+      StyleSheet.flatten(node.props.style as never) ?? {};
+    expect(flat(screen.getByText('Good', { exact: false }))).toMatchObject({
+      fontSize: 12,
+      lineHeight: 17,
+      color: '#8b8b8b',
+    });
+    const link = flat(screen.getByText('see'));
+    expect(link).toMatchObject({ fontSize: 12, lineHeight: 17 });
   });
 
   test.each([
