@@ -7,7 +7,6 @@ import {
   changeSize,
   getAspectRation,
   mergeHtmlStyles as merge,
-  type HtmlStyleMap,
 } from './textHtml';
 
 describe('HTML style maps', () => {
