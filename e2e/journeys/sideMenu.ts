@@ -4,9 +4,9 @@ import { devDefaults } from '../../demo-store/devDefaults';
 import { currentParams, currentRoute, dispatch, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
 
-// The drawer's content as a guest and as a customer, in English and Arabic. The home screen that
-// loads the tree and the sign-in screen are still to come: the journey asks the demo store the
-// way their operations do and hands the replies to the app's state store.
+// The drawer's content as a guest and as a customer, in English and Arabic. The tree is the one
+// the home screen loads from the demo store; the customer is signed in the way the sign-in
+// operation ends: the demo store's replies handed to the app's state store.
 
 const WIDTH = 390;
 const RED = 'rgb(196, 20, 41)';
@@ -40,12 +40,6 @@ async function storeCall(page: Page, store: string, target: string, fields: Reco
   return reply.result;
 }
 
-/** The home screen's load: the category tree into the home slice. */
-async function loadTree(page: Page, store: string) {
-  const categories = await storeCall(page, store, 'category/tree');
-  await dispatch(page, { type: 'FETCH_HOME_LAYOUT_SUCCESS', payload: { categories, layouts: [] } });
-}
-
 /** Sign-in as its operation ends: the customer record, then the points. */
 async function signIn(page: Page, store: string) {
   const user = (await storeCall(page, store, 'customer/phonelogin', {
@@ -57,7 +51,6 @@ async function signIn(page: Page, store: string) {
   await dispatch(page, { type: 'POINTS_FETCHING_SUCCESS', payload: points });
 }
 
-/** The params of the route whose placeholder shows `text`: the title its own header will show. */
 const box = async (locator: Locator) => {
   const found = await locator.boundingBox();
   if (!found) throw new Error('not laid out');
@@ -98,15 +91,22 @@ async function expectRed(page: Page, name: string) {
   if (found !== RED) throw new Error(`"${name}" is ${found}, not red`);
 }
 
+async function expectFace(page: Page, texts: string[], face: string) {
+  for (const text of texts) {
+    const found = await inMenu(page, text).evaluate((element) => getComputedStyle(element).fontFamily);
+    if (!found.includes(face)) throw new Error(`"${text}" is drawn in ${found}, not ${face}`);
+  }
+}
+
 export const journey: Journey = {
   name: 'sideMenu',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
     await onRoute(page, 'HomeScreen');
-    await loadTree(page, 'eg_en');
 
     // A guest: the tree, the account and support rows, no orders and no sign-out.
     const menu = await openDrawer(page);
+    await inMenu(page, 'Summer Sale').waitFor();
     const drawer = await box(menu);
     if (Math.abs(drawer.x) > 2) throw new Error(`the English drawer starts at ${drawer.x}`);
     await expectShown(
@@ -148,6 +148,7 @@ export const journey: Journey = {
     const opened = await currentParams(page);
     if (opened.name !== 'Wide Plates' || opened.id !== 15)
       throw new Error(`the category opened with ${JSON.stringify(opened)}`);
+    await page.getByTestId('category-header').getByRole('heading', { name: 'Wide Plates' }).waitFor();
     await screenshot('category-en');
     await page.goBack();
     await onRoute(page, 'HomeScreen');
@@ -160,6 +161,8 @@ export const journey: Journey = {
       ['Mona Adel', '(You have:  1200 Points)', 'My Orders', 'Not Mona ?', 'Sign Out'],
       true,
     );
+    await expectFace(page, ['Mona Adel', 'Not Mona ?', 'Sign Out'], 'Montserrat-Medium');
+    await expectFace(page, ['My Orders', 'Summer Sale'], 'Montserrat-Regular');
     // The tree was collapsed when the category opened.
     await expectShown(page, ['Wide Plates'], false);
     await screenshot('customer-en');
@@ -187,13 +190,18 @@ export const journey: Journey = {
     await page.evaluate(() => localStorage.clear());
     await page.reload();
     await onRoute(page, 'HomeScreen');
-    await loadTree(page, 'eg_ar');
     await signIn(page, 'eg_ar');
     const arabic = await box(await openDrawer(page));
+    await inMenu(page, 'تخفيضات الصيف').waitFor();
     if (Math.abs(arabic.x + arabic.width - WIDTH) > 2)
       throw new Error(`the Arabic drawer ends at ${arabic.x + arabic.width}`);
     await expectRed(page, 'تخفيضات الصيف');
     await expectShown(page, ['Mona Adel', 'لست Mona ؟', 'تسجيل الخروج', 'الطلبات'], true);
+    await expectFace(
+      page,
+      ['Mona Adel', 'لست Mona ؟', 'تسجيل الخروج', 'الطلبات', 'تواصل معنا'],
+      'Montserrat-Arabic-Regular',
+    );
     await screenshot('customer-ar');
     await inMenu(page, 'تسجيل الخروج').scrollIntoViewIfNeeded();
     await screenshot('sign-out-ar');
