@@ -265,6 +265,16 @@ describe('push messages', () => {
     expect(await shown(() => screen.queryByTestId('category-screen'), 'CategoryScreen')).toBeTruthy();
   });
 
+  test('a message that opens the app from the background is neither saved nor routed', async () => {
+    const { storage, screen, push, act } = boot();
+    await shown(() => screen.queryByTestId('home-screen'), 'home', 8000);
+    act(() => push.openFromBackground(productMessage));
+    await pass(100);
+    expect(await storage.getItem('notification')).toBeNull();
+    expect(screen.queryByTestId('product-details-loader') ?? screen.queryByTestId('product-page')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  }, 15000);
+
   test('once the root goes away, foreground messages are no longer saved', async () => {
     const { storage, screen, push, view } = boot();
     await shown(() => screen.queryByTestId('splash'), 'the splash');
