@@ -299,6 +299,7 @@ const interfaceTexts: TranslationTable = {
   couponApplySuccess: 'تم تطبيق الكوبون بنجاح',
   invalidData: 'بيانات غير صحيحة',
   loadFailed: 'تعذر التحميل. حاول مرة أخرى.',
+  tryAgain: 'حاول مرة أخرى',
   buyNow: 'اشترِ الآن',
   Availability: 'التوفر',
   fullReviews: 'كل التقييمات',

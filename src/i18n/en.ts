@@ -304,6 +304,7 @@ const interfaceTexts: TranslationTable = {
   couponApplySuccess: 'Coupon applied successfully',
   invalidData: 'Invalid data',
   loadFailed: 'This could not be loaded. Please try again.',
+  tryAgain: 'Try again',
   buyNow: 'Buy Now',
   Availability: 'Availability',
   desc_spec: 'Description & Specifications',

@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 
 import { restoredStore } from '../components/header/restoredStore.testkit';
 import { ADD_TO_LOCAL_CART } from '../state/types';
+import { loadLaterStacks } from './LaterStack';
 import * as Navigator from './NavigationFunctions';
 import { NavigationService, type NavigationHandle, type RouteParams } from './NavigationService';
 import { dropNestingNotesByDesign } from './nestedByDesign.testkit';
@@ -52,6 +53,9 @@ function focused(container: Container) {
 }
 
 let handle: Container;
+
+// The stacks behind the splash load on their own; loading them once here keeps that out of each case's time.
+beforeAll(() => loadLaterStacks(), 120_000);
 
 // Fake timers, so that each step's transitions run to their end inside act.
 beforeEach(() => jest.useFakeTimers());

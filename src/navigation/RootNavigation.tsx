@@ -5,14 +5,15 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { prefix_url } from '../config/Configuration';
 import { isRTL } from '../platform/direction';
 import { addBackListener } from '../platform/hardwareBack';
-import { AuthStack } from './AuthStack';
-import { MainStack } from './MainStack';
+import { laterStack, loadLaterStacks } from './LaterStack';
 import { NavigationService, type NavigationHandle } from './NavigationService';
 import { NESTED_ROUTES, type RootStackParamList } from './routes';
 import { resolvingRouter } from './routers';
-import * as screens from './screens';
+import * as launch from './launchScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const AuthStack = laterStack('AuthStack');
+const MainStack = laterStack('MainStack');
 const router = resolvingRouter(NESTED_ROUTES);
 
 // The splash screen reads the launching link itself; the container opens no route from links,
@@ -24,8 +25,8 @@ const direction = isRTL() ? 'rtl' : 'ltr';
 export function RootStack() {
   return (
     <Stack.Navigator UNSTABLE_router={router} screenOptions={{ headerShown: false, gestureEnabled: false }}>
-      <Stack.Screen name="Splash" component={screens.Splash} />
-      <Stack.Screen name="ChooseStoreScreen" component={screens.ChooseStoreScreen} />
+      <Stack.Screen name="Splash" component={launch.Splash} />
+      <Stack.Screen name="ChooseStoreScreen" component={launch.ChooseStoreScreen} />
       <Stack.Screen name="AuthScreen" component={AuthStack} />
       <Stack.Screen name="MainScreen" component={MainStack} />
     </Stack.Navigator>
@@ -38,6 +39,11 @@ export function RootNavigation() {
   const register = useCallback((container: NavigationContainerRef<RootStackParamList> | null) => {
     current.current = container;
     NavigationService.setTopLevelNavigator(container as NavigationHandle | null);
+  }, []);
+
+  // The splash plays for seconds: time enough to fetch what comes after it.
+  useEffect(() => {
+    loadLaterStacks().catch(() => undefined);
   }, []);
 
   // The device's back request goes back in the tree (on the web, the browser's back button);

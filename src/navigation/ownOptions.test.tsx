@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { restoredStore } from '../components/header/restoredStore.testkit';
+import { loadLaterStacks } from './LaterStack';
 import { NavigationService } from './NavigationService';
 import { RootNavigation } from './RootNavigation';
 import { settleTimers } from './settleTimers.testkit';
@@ -30,6 +31,9 @@ jest.mock('./screens', () => {
 });
 
 // Fake timers, so that each step's transitions run to their end inside act.
+// The stacks behind the splash load on their own; loading them once here keeps that out of each case's time.
+beforeAll(() => loadLaterStacks(), 120_000);
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -39,8 +39,6 @@ import { AddReview as AddReviewScreen } from '../screens/product/AddReview';
 import { ReviewScreen as ReviewsRouteScreen } from '../screens/product/ReviewScreen';
 import { ImageGallery as ImageGalleryScreen } from '../screens/product/ImageGallery';
 import { ProductDetails as ProductDetailsScreen } from '../screens/product/ProductDetails';
-import { Splash as SplashScreen } from '../screens/splash/Splash';
-import { ChooseStoreScreen as ChooseStore } from '../screens/store/ChooseStore';
 import { WishList as WishListScreen } from '../screens/wishlist/WishList';
 import { PaymentOTPRoute } from '../screens/checkout/PaymentOTPRoute';
 import { SideMenu as SideMenuContent } from './sideMenu/SideMenu';
@@ -51,8 +49,7 @@ import { SideMenu as SideMenuContent } from './sideMenu/SideMenu';
 export type ScreenComponent = ComponentType<any>;
 
 // Root
-export const Splash: ScreenComponent = SplashScreen;
-export const ChooseStoreScreen: ScreenComponent = ChooseStore;
+export { ChooseStoreScreen, Splash } from './launchScreens';
 
 // Sign-in
 export const Auth: ScreenComponent = AuthScreen;
