@@ -16,6 +16,27 @@ jest.mock('react-native/Libraries/Utilities/warnOnce', () => {
   };
 });
 
+// Each layout animation races a timer of its length against a native end that never comes here;
+// a screen that re-renders late in a file leaves such a timer (over half a second) behind it,
+// and a worker whose last file that is fails to exit in time. Nothing animates under test, so
+// the animation ends at once.
+jest.mock('react-native/Libraries/LayoutAnimation/LayoutAnimation', () => {
+  const actual = jest.requireActual('react-native/Libraries/LayoutAnimation/LayoutAnimation').default;
+  const configureNext = (_config: unknown, onAnimationDidEnd?: () => void) => {
+    if (onAnimationDidEnd) queueMicrotask(onAnimationDidEnd);
+  };
+  return {
+    __esModule: true,
+    default: {
+      ...actual,
+      configureNext,
+      easeInEaseOut: (onEnd?: () => void) => configureNext(actual.Presets.easeInEaseOut, onEnd),
+      linear: (onEnd?: () => void) => configureNext(actual.Presets.linear, onEnd),
+      spring: (onEnd?: () => void) => configureNext(actual.Presets.spring, onEnd),
+    },
+  };
+});
+
 // The react-native environment swaps in a polyfilled fetch; tests talk to the in-process demo
 // store over real HTTP, so give them Node's own client.
 // undici reports resource timings through a hook the jest environment's `performance` lacks.
