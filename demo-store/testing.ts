@@ -94,7 +94,8 @@ export function withTestStore() {
     },
     /** Stops the store early, for tests of an unreachable store. */
     stop,
-    answerWith: (body: string, status?: number) => started().answerWith(body, status),
+    answerWith: (body: string, status?: number, targets?: string[]) =>
+      started().answerWith(body, status, targets),
     dropConnections: () => started().dropConnections(),
     stallBody: () => started().stallBody(),
     answerNormally: () => started().answerNormally(),

@@ -77,7 +77,8 @@ class PushNotifications {
   }
 
   showNotification(details: LocalNotification): void {
-    log(`notification ${JSON.stringify(details)}`);
+    // Never the message itself: it may carry a coupon or a customer's order.
+    log('notification posted');
     localNotifications.localNotification(details);
   }
 }

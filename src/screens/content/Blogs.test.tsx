@@ -65,6 +65,13 @@ test.each([
   ['a refusal', JSON.stringify({ status: false, result: 'closed' })],
   ['no items list', JSON.stringify({ status: true, result: { total_count: 0 } })],
   ['not JSON', '<html>'],
+  [
+    'a status of the text "false"',
+    JSON.stringify({
+      status: 'false',
+      result: { items: [{ mobileblog_id: 1, title: 'Old', description: '' }] },
+    }),
+  ],
 ])('%s shows an empty list', async (_name, body) => {
   demo.answerWith(body);
   await mountList();

@@ -6,7 +6,7 @@ import { Divider } from '../../components/kit/Divider';
 import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import { getAllBlogs, type BlogPost } from '../../services/endpoints/blog';
-import { isRecord } from '../../services/replies';
+import { isRecord, succeeded } from '../../services/replies';
 import { sayLoadFailed } from '../../services/loadFailure';
 import { devLog } from '../../utils/devLog';
 import { LOWERED_OFF_IOS, PageHeader } from './PageHeader';
@@ -58,8 +58,9 @@ export class BlogsScreen extends Component<BlogsScreenProps, BlogsState> {
     devLog('blog list', reply.result);
     // A reply after the list has closed changes nothing.
     if (!this.mounted) return;
-    this.setState({ posts: reply.status ? postsOf(reply.result) : [] });
-    const items = reply.status && isRecord(reply.result) ? reply.result.items : undefined;
+    const ok = succeeded(reply);
+    this.setState({ posts: ok ? postsOf(reply.result) : [] });
+    const items = ok && isRecord(reply.result) ? reply.result.items : undefined;
     if (!Array.isArray(items)) sayLoadFailed(reply);
   }
 

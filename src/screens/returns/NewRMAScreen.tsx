@@ -13,6 +13,7 @@ import { ICONS } from '../../config/common';
 import { t } from '../../i18n';
 import { CONNECTION_ERROR } from '../../services/api';
 import { submitRMARequest } from '../../services/endpoints/order';
+import { succeeded } from '../../services/replies';
 import { toast } from '../../services/toast';
 import { fetchOrderDetails, fetchRMARequests } from '../../state/operations/returns';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -119,7 +120,7 @@ export class NewRMAView extends Component<NewRMAScreenProps, NewRMAState> {
     }
     if (!this.mounted) return;
     this.setState({ loadingNewRequest: false });
-    if ((reply as { status?: unknown } | undefined)?.status === true) {
+    if (succeeded(reply)) {
       navigation.popToTop();
       toast(t('returnRequestAdded'));
       this.props.fetchRMARequests(customerId);

@@ -200,6 +200,19 @@ describe('new return request', () => {
     expect(screen.getAllByTestId('rma-product')[0].props.accessibilityState.checked).toBe(true);
   });
 
+  test('a store that answers the filing with a status of 1 has accepted it', async () => {
+    const { moves } = await openForm();
+    await screen.findByTestId('new-rma');
+    fireEvent.press(screen.getAllByTestId('rma-product')[0]);
+    await choose('rma-reason', 'I changed my mind');
+    await choose('rma-type', 'Exchange');
+    fireEvent.changeText(screen.getByTestId('rma-description'), 'Too heavy for me');
+    demo.answerWith(JSON.stringify({ status: 1, result: 'Saved' }), 200, ['ProductReturn/submitRequest']);
+    await submit();
+    await waitFor(() => expect(moves).toEqual([['popToTop']]));
+    expect(toastLog.map((entry) => entry.message)).toContain('Return request added succefully');
+  });
+
   test('a complete request files one unit with the chosen texts and returns to the reloaded list', async () => {
     const { store, moves } = await openForm();
     await screen.findByTestId('new-rma');
