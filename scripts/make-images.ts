@@ -187,6 +187,13 @@ const glyphs: Record<string, string> = {
   'right.png': glyph('<path d="M48 24 L88 64 L48 104"/>'),
   'plus.png': glyph('<circle cx="64" cy="64" r="46"/><path d="M64 42 V86 M42 64 H86"/>'),
   'min.png': glyph('<circle cx="64" cy="64" r="46"/><path d="M42 64 H86"/>'),
+  'close.png': glyph('<path d="M30 30 L98 98 M98 30 L30 98"/>'),
+  'mailbox.png': glyph(
+    '<rect x="14" y="30" width="100" height="68" rx="12"/><path d="M16 38 L64 74 L112 38"/><path d="M16 96 L50 64 M112 96 L78 64"/>',
+  ),
+  'call.png': glyph(
+    '<path d="M34 16 L52 16 L60 42 L46 52 C54 70 58 74 76 82 L86 68 L112 76 L112 94 C112 104 104 112 94 112 C50 110 18 78 16 34 C16 24 24 16 34 16 Z"/>',
+  ),
   'mail.png': glyph('<rect x="16" y="30" width="96" height="68" rx="10"/><path d="M18 36 L64 72 L110 36"/>'),
   'Star.png': glyph(
     '<path d="M64 14 L78 46 L112 49 L86 72 L94 106 L64 88 L34 106 L42 72 L16 49 L50 46 Z" fill="#f2b01e"/>',

@@ -12,6 +12,9 @@ const table = {
   home: require('../../assets/images/Home.png'),
   heart: require('../../assets/images/heart.png'),
   cart: require('../../assets/images/cart.png'),
+  close: require('../../assets/images/close.png'),
+  mailbox: require('../../assets/images/mailbox.png'),
+  call: require('../../assets/images/call.png'),
   // Sign-in buttons
   googleplus: require('../../assets/images/social/google.png'),
   apple: require('../../assets/images/social/apple.png'),

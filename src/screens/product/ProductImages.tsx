@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import {
   FlatList,
+  Image as PackagedImage,
   Modal,
   Platform,
   StyleSheet,
@@ -18,7 +19,7 @@ import { Pagination } from '../../components/kit/Pagination';
 import { leftToRight } from '../../components/product/leftToRight';
 import { WishListIcon } from '../../components/product/WishListIcon';
 import { SCREEN } from '../../config/Styles';
-import { IconSet, IMAGES } from '../../config/theme';
+import { IMAGES } from '../../config/theme';
 import type { ProductImage, ProductRecord } from '../../types/records';
 import { samePictures } from './productColors';
 import { ZoomViewer } from './ZoomViewer';
@@ -154,7 +155,7 @@ export class ProductImages extends Component<ProductImagesProps, State> {
                 style={styles.close}
                 onPress={this.close}
               >
-                <IconSet name="close" size={30} color="#fff" />
+                <PackagedImage source={IMAGES.close} style={styles.closePicture} resizeMode="contain" />
               </TouchableOpacity>
             </View>
           ) : null}
@@ -186,4 +187,5 @@ const styles = StyleSheet.create({
   share: { position: 'absolute', bottom: 0, start: 0, end: 0 },
   viewer: { flex: 1, backgroundColor: '#000' },
   close: { position: 'absolute', top: 45, start: 25, paddingTop: 30 },
+  closePicture: { width: 30, height: 30, tintColor: '#fff' },
 });
