@@ -47,3 +47,18 @@ jest.mock('../src/platform/push', () => jest.requireActual('../src/platform/push
 
 // expo-sqlite's native module, backed by sql.js.
 jest.mock('expo-sqlite', () => require('./expoSqliteMock'));
+
+// Jest ends a worker by letting its event loop run dry. A timer that a library leaves running when
+// a file ends (an animation's end, a toast's hide, a retry) must not hold the worker past that, so
+// real timers do not keep the process alive; while tests run, jest's own channel does.
+type Scheduler = (...args: unknown[]) => { unref?: () => void } | number | undefined;
+const timerGlobals = globalThis as unknown as Record<'setTimeout' | 'setInterval', Scheduler>;
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const real = timerGlobals[name];
+  const unrefed: Scheduler = (...args) => {
+    const handle = real(...args);
+    if (typeof handle === 'object') handle.unref?.();
+    return handle;
+  };
+  timerGlobals[name] = Object.assign(unrefed, real);
+}
