@@ -93,9 +93,25 @@ async function resetAddress(page: Page, baseUrl: string, screenshot: (name: stri
     throw new Error('a link without its secret opened the reset screen');
 }
 
+/** The screens behind the splash are their own script: when it cannot be fetched, the shopper is told and may try again. */
+async function screensNotFetched(page: Page, baseUrl: string, screenshot: (name: string) => Promise<void>) {
+  const chunk = '**/_expo/static/js/web/stacksBehindSplash-*.js';
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await openApp(page, baseUrl);
+  await page.getByText('This could not be loaded. Please try again.').waitFor({ timeout: 15000 });
+  await screenshot('screens-not-fetched');
+  await page.unroute(chunk);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await onRoute(page, 'HomeScreen');
+  await page.getByTestId('tabbar').waitFor();
+}
+
 export const journey: Journey = {
   name: 'splash',
-  async run({ page, baseUrl, screenshot }) {
+  async run({ page, baseUrl, screenshot, allowConsoleErrors }) {
+    // The browser's own line for the script it could not fetch.
+    allowConsoleErrors(/ERR_INTERNET_DISCONNECTED|Failed to load resource|stacksBehindSplash/);
+    await screensNotFetched(page, baseUrl, screenshot);
     await splashThenHome(page, baseUrl, screenshot);
     await arabicFirstLaunch(page, screenshot);
     await confirmationAddress(page, baseUrl, screenshot);

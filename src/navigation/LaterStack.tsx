@@ -50,6 +50,7 @@ export function laterStack<K extends keyof Stacks>(name: K): ComponentType<any> 
       return (
         <View style={styles.fill} testID="later-stack-failed">
           <EmptyScreen
+            icon="cloud-off-outline"
             message={t('loadFailed')}
             title={t('tryAgain')}
             onPress={() => {
