@@ -190,19 +190,7 @@ export async function customerCart(
   await screenshot('coupon');
 
   // Releasing the slider a third of the way spends that many points.
-  const track = await page.getByTestId('points-slider').boundingBox();
-  if (!track) throw new Error('no points slider');
-  const y = track.y + track.height / 2;
-  const from = texts.lang === 'ar' ? track.x + track.width : track.x;
-  const to = texts.lang === 'ar' ? track.x + (track.width * 2) / 3 : track.x + track.width / 3;
-  await page.mouse.move(from + (texts.lang === 'ar' ? -1 : 1), y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 8 });
-  await page.mouse.up();
-  const row = page.getByTestId('summary-points');
-  await row.waitFor();
-  const label = (await row.innerText()).split('\n')[0].trim();
-  const spent = Number(texts.redeemed.exec(label)?.[1]);
+  const { label, spent } = await releasePointsSlider(page, texts);
   if (!(spent > balance * 0.2 && spent < balance * 0.45)) throw new Error(`the points row reads "${label}"`);
   await page.getByText(`${texts.youHave}${balance - spent})`, { exact: true }).waitFor();
   await screenshot('points');
@@ -217,4 +205,25 @@ export async function customerCart(
   await onRoute(page, 'CheckoutSteps');
   const state = (await appState(page)) as unknown as { cart: { coupon: string } };
   if (state.cart.coupon) throw new Error(`the cart still carries ${state.cart.coupon}`);
+}
+
+/** Drags the points slider from its start a third of the way (from the right in Arabic); the summary's points row and what it spends. */
+export async function releasePointsSlider(
+  page: Page,
+  texts: CartTexts,
+): Promise<{ label: string; spent: number }> {
+  const track = await page.getByTestId('points-slider').boundingBox();
+  if (!track) throw new Error('no points slider');
+  const y = track.y + track.height / 2;
+  const rtl = texts.lang === 'ar';
+  const from = rtl ? track.x + track.width - 1 : track.x + 1;
+  const to = rtl ? track.x + (track.width * 2) / 3 : track.x + track.width / 3;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(to, y, { steps: 8 });
+  await page.mouse.up();
+  const row = page.getByTestId('summary-points');
+  await row.waitFor();
+  const label = (await row.innerText()).split('\n')[0].trim();
+  return { label, spent: Number(texts.redeemed.exec(label)?.[1]) };
 }

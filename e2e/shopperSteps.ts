@@ -4,7 +4,12 @@ import { openAccountTab } from './accountSteps';
 import { englishAddress, arabicAddress, type AddressTexts } from './addressFlows';
 import { navigateFrom, onRoute, toastsShown, watchToasts } from './app';
 import { CODE, PASSWORD, seen, serverCartProducts, signInWith, texts, type Lang } from './authSteps';
-import { english as cartEnglish, arabic as cartArabic, type CartTexts } from './cartFlows';
+import {
+  english as cartEnglish,
+  arabic as cartArabic,
+  releasePointsSlider,
+  type CartTexts,
+} from './cartFlows';
 import {
   categoriesLoaded,
   openCategoryFromDrawer,
@@ -377,20 +382,7 @@ export async function applyCoupon(page: Page, shop: ShopperTexts): Promise<void>
 
 /** The points slider released a third of the way: the summary's points row. */
 export async function spendPoints(page: Page, shop: ShopperTexts): Promise<number> {
-  const track = await page.getByTestId('points-slider').boundingBox();
-  if (!track) throw new Error('no points slider');
-  const y = track.y + track.height / 2;
-  const rtl = shop.lang === 'ar';
-  const from = rtl ? track.x + track.width - 1 : track.x + 1;
-  const to = rtl ? track.x + (track.width * 2) / 3 : track.x + track.width / 3;
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(to, y, { steps: 8 });
-  await page.mouse.up();
-  const row = page.getByTestId('summary-points');
-  await row.waitFor();
-  const label = (await row.innerText()).split('\n')[0].trim();
-  const spent = Number(shop.cart.redeemed.exec(label)?.[1]);
+  const { label, spent } = await releasePointsSlider(page, shop.cart);
   if (!(spent > 0)) throw new Error(`the points row reads "${label}"`);
   return spent;
 }

@@ -144,6 +144,14 @@ describe('new return request', () => {
     fireEvent.press(screen.getByText(text));
     await act(async () => undefined);
   };
+  // The first product, for a change of mind, as an exchange, with a description.
+  const fillFirstProduct = async () => {
+    await screen.findByTestId('new-rma');
+    fireEvent.press(screen.getAllByTestId('rma-product')[0]);
+    await choose('rma-reason', 'I changed my mind');
+    await choose('rma-type', 'Exchange');
+    fireEvent.changeText(screen.getByTestId('rma-description'), 'Too heavy for me');
+  };
   const submit = async () => {
     fireEvent.press(screen.getByText('Submit Request'));
     await act(async () => undefined);
@@ -184,11 +192,7 @@ describe('new return request', () => {
 
   test("a refused request keeps what was filled in and shows the store's reason", async () => {
     const { moves } = await openForm();
-    await screen.findByTestId('new-rma');
-    fireEvent.press(screen.getAllByTestId('rma-product')[0]);
-    await choose('rma-reason', 'I changed my mind');
-    await choose('rma-type', 'Exchange');
-    fireEvent.changeText(screen.getByTestId('rma-description'), 'Too heavy for me');
+    await fillFirstProduct();
     demo.answerWith(JSON.stringify({ status: false, result: 'This order can no longer be returned' }));
     await submit();
     await waitFor(() =>
@@ -202,11 +206,7 @@ describe('new return request', () => {
 
   test('a store that answers the filing with a status of 1 has accepted it', async () => {
     const { moves } = await openForm();
-    await screen.findByTestId('new-rma');
-    fireEvent.press(screen.getAllByTestId('rma-product')[0]);
-    await choose('rma-reason', 'I changed my mind');
-    await choose('rma-type', 'Exchange');
-    fireEvent.changeText(screen.getByTestId('rma-description'), 'Too heavy for me');
+    await fillFirstProduct();
     demo.answerWith(JSON.stringify({ status: 1, result: 'Saved' }), 200, ['ProductReturn/submitRequest']);
     await submit();
     await waitFor(() => expect(moves).toEqual([['popToTop']]));
