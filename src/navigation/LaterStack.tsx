@@ -29,9 +29,9 @@ export function laterStack<K extends keyof Stacks>(name: K): ComponentType<any> 
   function LaterStack(props: object) {
     const [stacks, setStacks] = useState(loaded);
     const [failed, setFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
+    // Each time the failure is cleared, another try.
     useEffect(() => {
-      if (stacks) return;
+      if (stacks || failed) return;
       let live = true;
       loadLaterStacks().then(
         (ready) => live && setStacks(ready),
@@ -40,7 +40,7 @@ export function laterStack<K extends keyof Stacks>(name: K): ComponentType<any> 
       return () => {
         live = false;
       };
-    }, [stacks, attempt]);
+    }, [stacks, failed]);
 
     if (stacks) {
       const Stack = stacks[name] as ComponentType<object>;
@@ -53,10 +53,7 @@ export function laterStack<K extends keyof Stacks>(name: K): ComponentType<any> 
             icon="cloud-off-outline"
             message={t('loadFailed')}
             title={t('tryAgain')}
-            onPress={() => {
-              setFailed(false);
-              setAttempt((n) => n + 1);
-            }}
+            onPress={() => setFailed(false)}
           />
         </View>
       );
