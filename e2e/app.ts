@@ -151,11 +151,14 @@ export async function onRoute(page: Page, route: string, timeout = 15000): Promi
     });
 }
 
-/** Navigates as the screen on view would, with its own navigation handle. */
+/**
+ * Navigates as the screen on view would, with its own navigation handle. Between a state change
+ * and its commit the focused route can have no mounted screen yet: wait for one.
+ */
 export async function navigateOnView(page: Page, route: string, params?: object): Promise<void> {
   const script = `(() => {
     const focused = (${focusedRoute.toString()})();
-    if (!focused) throw new Error('no route on view');
+    if (!focused) return false;
     const root = document.querySelector('[data-testid="app-root"]');
     const fiberKey = Object.keys(root).find((name) => name.startsWith('__reactFiber$'));
     const stack = [root[fiberKey]];
@@ -164,14 +167,16 @@ export async function navigateOnView(page: Page, route: string, params?: object)
       const props = fiber.memoizedProps;
       if (props && props.route && props.route.key === focused.key && props.navigation) {
         props.navigation.navigate(${JSON.stringify(route)}, ${JSON.stringify(params ?? null)} ?? undefined);
-        return;
+        return true;
       }
       if (fiber.sibling) stack.push(fiber.sibling);
       if (fiber.child) stack.push(fiber.child);
     }
-    throw new Error('no handle for the route on view');
+    return false;
   })()`;
-  await page.evaluate(script);
+  await page.waitForFunction(script, undefined, { timeout: 15000 }).catch(async () => {
+    throw new Error(`no handle for the route on view (${String(await currentRoute(page))}) to open ${route}`);
+  });
 }
 
 /** Records when toasts come and go and what they said, from the page's first script on. */
