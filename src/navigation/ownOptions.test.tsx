@@ -30,10 +30,10 @@ jest.mock('./screens', () => {
   return { ...jest.requireActual('./screens'), Orders: Connected, Profile: Connected, Home: HomeStandIn };
 });
 
-// Fake timers, so that each step's transitions run to their end inside act.
 // The stacks behind the splash load on their own; loading them once here keeps that out of each case's time.
 beforeAll(() => loadLaterStacks(), 120_000);
 
+// Fake timers, so that each step's transitions run to their end inside act.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
