@@ -321,8 +321,33 @@ export async function changePassword({ page, baseUrl, screenshot, forbid }: Jour
   await field(page, T.newPassword).fill(next);
   await field(page, T.confirmPassword).fill(next);
   await screenshot('change-form');
+  // The change is said in a one-second toast: watched for on every frame, and if it never comes,
+  // the failure says what the store answered and which toasts the shopper was shown instead.
+  const replied = page
+    .waitForResponse((response) => response.url().includes('/api/account/reset'), { timeout: 30000 })
+    .then((response) => response.text())
+    .catch(() => 'no reply');
   await page.getByTestId('reset-submit').click();
-  await seen(page, lang === 'ar' ? 'تم تغيير كلمة المرور' : 'Your password was changed');
+  const changed = lang === 'ar' ? 'تم تغيير كلمة المرور' : 'Your password was changed';
+  await page
+    .waitForFunction(
+      (text) => {
+        const w = window as unknown as { toastTextsSeen?: string[] };
+        const seenNow = Array.from(document.querySelectorAll('[data-testid="toast-message"]')).map(
+          (shown) => shown.textContent ?? '',
+        );
+        w.toastTextsSeen = [...new Set([...(w.toastTextsSeen ?? []), ...seenNow])];
+        return seenNow.includes(text);
+      },
+      changed,
+      { timeout: 30000, polling: 'raf' },
+    )
+    .catch(async () => {
+      const shown = await page.evaluate(() => (window as { toastTextsSeen?: string[] }).toastTextsSeen);
+      throw new Error(
+        `the change was not said; the store answered ${await replied}, the toasts were ${JSON.stringify(shown)}`,
+      );
+    });
   await page.getByTestId('reset-screen').waitFor();
   await screenshot('changed');
 
