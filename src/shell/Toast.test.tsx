@@ -47,3 +47,19 @@ test.each([
   await passes(50 + SLIDES + 50);
   expect(screen.queryByTestId('toast-message')).toBeNull();
 });
+
+test.each([1016, 1030])(
+  'a toast raised %s ms after the last one came, while that one slides out, shows for its own time',
+  async (at) => {
+    render(<Toast />);
+    act(() => toast('welcome Rania Kamal'));
+    await passes(at);
+    expect(screen.getByText('welcome Rania Kamal')).toBeTruthy();
+    act(() => toast('Your password was changed'));
+    await passes(500);
+    expect(screen.getByText('Your password was changed')).toBeTruthy();
+    expect(screen.queryByText('welcome Rania Kamal')).toBeNull();
+    await passes(500 + SLIDES);
+    expect(screen.queryByTestId('toast-message')).toBeNull();
+  },
+);

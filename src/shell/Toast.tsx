@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type Animated } from 'react-native';
 import FlashMessage, { type MessageComponentProps } from 'react-native-flash-message';
 
 import { Container } from '../components/kit/Container';
@@ -16,11 +16,25 @@ export function MessageComponent({ message }: Pick<MessageComponentProps, 'messa
   );
 }
 
+type MessageOptions = Parameters<FlashMessage['showMessage']>[0];
+
+/**
+ * The library ends a message's slide out by clearing the message; a new one raised during that
+ * slide was cleared with it, so the shopper never saw it. The slide is ended before the new
+ * message is set, so its clearing comes first.
+ */
+class SteadyFlashMessage extends FlashMessage {
+  override showMessage(options: MessageOptions): void {
+    (this.state as { visibleValue?: Animated.Value }).visibleValue?.stopAnimation();
+    super.showMessage(options);
+  }
+}
+
 /** The one host of the app's toasts; `toast()` hands its messages to it through the service. */
 export class Toast extends Component {
   override render() {
     return (
-      <FlashMessage
+      <SteadyFlashMessage
         position="top"
         autoHide
         type="success"
