@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appState, dispatch } from './app';
+import { see, tap } from './eyes';
 
 // Steps the account and content journeys share.
 
@@ -21,9 +22,9 @@ export async function signInAs(page: Page, user: object = MONA): Promise<void> {
 export const tabbar = (page: Page) => page.getByTestId('tabbar');
 
 export async function openAccountTab(page: Page, name = 'My Account'): Promise<Locator> {
-  await tabbar(page).getByRole('button', { name }).first().click();
+  await tap(tabbar(page).getByRole('button', { name }));
   const tab = page.getByTestId('account-tab');
-  await tab.waitFor();
+  await see(tab);
   return tab;
 }
 

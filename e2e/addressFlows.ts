@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { onRoute, persistArabic } from './app';
 import { openApp, type JourneyContext } from './journey';
 import { serverCartHolds, signInThroughStore, storeCall } from './shopSteps';
+import { see, tap, typeInto } from './eyes';
 
 // The address book and the address form on the checkout road, and the order list, in either
 // language.
@@ -99,7 +100,7 @@ async function noAddresses(page: Page, customer_id: number) {
 }
 
 async function expectToast(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).waitFor();
+  await see(page.getByText(text, { exact: true }));
   // Let it go before the next one.
   await page
     .getByText(text, { exact: true })
@@ -117,7 +118,7 @@ async function clickInView(page: Page, text: string) {
   for (let i = 0; i < (await found.count()); i += 1) {
     const box = await found.nth(i).boundingBox();
     if (box && box.x >= 0 && box.x + box.width <= width + 1) {
-      await found.nth(i).click();
+      await tap(found.nth(i));
       return;
     }
   }
@@ -125,10 +126,10 @@ async function clickInView(page: Page, text: string) {
 }
 
 async function fillForm(page: Page, region: string, street: string) {
-  await page.getByTestId('region-row').click();
-  await page.getByTestId('region-choices').getByText(region, { exact: true }).click();
-  await page.getByTestId('region-row').getByText(region, { exact: true }).waitFor();
-  await field(page, 'address-street').fill(street);
+  await tap(page.getByTestId('region-row'));
+  await tap(page.getByTestId('region-choices').getByText(region, { exact: true }));
+  await see(page.getByTestId('region-row').getByText(region, { exact: true }));
+  await typeInto(field(page, 'address-street'), street);
 }
 
 /** From an empty book to two addresses, a saved choice, and back to an empty book. */
@@ -143,19 +144,19 @@ export async function addressBook(
   await serverCartHolds(page, user.id, [{ product_id: 132 }]);
 
   // The checkout road: cart, wizard, its address row.
-  await page.getByTestId('tabbar').getByRole('button', { name: texts.cartTab }).click();
+  await tap(page.getByTestId('tabbar').getByRole('button', { name: texts.cartTab }));
   await onRoute(page, 'Cart');
-  await page.getByText(texts.checkout, { exact: true }).click();
+  await tap(page.getByText(texts.checkout, { exact: true }));
   await onRoute(page, 'CheckoutSteps');
-  await page.getByText(texts.deliveryRow, { exact: true }).click();
+  await tap(page.getByText(texts.deliveryRow, { exact: true }));
   await onRoute(page, 'Address');
-  await page.getByText(texts.empty, { exact: true }).waitFor();
+  await see(page.getByText(texts.empty, { exact: true }));
   await screenshot('empty');
 
   // The form opens with the customer's names and mobile, and Egypt.
-  await page.getByText(texts.newAddress, { exact: true }).click();
+  await tap(page.getByText(texts.newAddress, { exact: true }));
   await onRoute(page, 'NewAddressScreen');
-  await page.getByTestId('country-row').getByText(texts.egypt, { exact: true }).waitFor();
+  await see(page.getByTestId('country-row').getByText(texts.egypt, { exact: true }));
   for (const [id, value] of [
     ['address-firstname', user.firstname],
     ['address-lastname', user.lastname],
@@ -169,20 +170,20 @@ export async function addressBook(
   await screenshot('form-filled');
 
   // The check's words, and nothing saved.
-  await field(page, 'address-phone').fill('010012345');
-  await page.getByText(texts.saveAddress, { exact: true }).click();
+  await typeInto(field(page, 'address-phone'), '010012345');
+  await tap(page.getByText(texts.saveAddress, { exact: true }));
   await expectToast(page, texts.badPhone);
-  await field(page, 'address-phone').fill(user.mobile);
-  await field(page, 'address-street').fill('');
-  await page.getByText(texts.saveAddress, { exact: true }).click();
+  await typeInto(field(page, 'address-phone'), user.mobile);
+  await typeInto(field(page, 'address-street'), '');
+  await tap(page.getByText(texts.saveAddress, { exact: true }));
   await expectToast(page, texts.noStreet);
-  await field(page, 'address-street').fill('9 Corniche Road');
-  await page.getByText(texts.saveAddress, { exact: true }).click();
+  await typeInto(field(page, 'address-street'), '9 Corniche Road');
+  await tap(page.getByText(texts.saveAddress, { exact: true }));
 
   // Saved: the book shows its card.
   await onRoute(page, 'Address');
   const card = page.getByTestId('address-card').first();
-  await card.getByText(texts.defaultPill, { exact: true }).waitFor();
+  await see(card.getByText(texts.defaultPill, { exact: true }));
   const written = await card.innerText();
   for (const part of [`${user.firstname} ${user.lastname}`, '9 Corniche Road', texts.redSea, user.mobile]) {
     if (!written.includes(part)) throw new Error(`the card reads "${written}", without "${part}"`);
@@ -190,47 +191,48 @@ export async function addressBook(
   await screenshot('saved');
 
   // Edit keeps the values.
-  await card.getByText(texts.edit, { exact: true }).click();
+  await tap(card.getByText(texts.edit, { exact: true }));
   await onRoute(page, 'NewAddressScreen');
   // The store writes the governorate's name into the address, so the edit shows that name.
-  await page.getByTestId('region-row').getByText(texts.redSea, { exact: true }).waitFor();
+  await see(page.getByTestId('region-row').getByText(texts.redSea, { exact: true }));
   if ((await field(page, 'address-street').inputValue()) !== '9 Corniche Road')
     throw new Error('edit lost the street');
-  await page.getByText(texts.saveAddress, { exact: true }).click();
+  await tap(page.getByText(texts.saveAddress, { exact: true }));
   await onRoute(page, 'Address');
 
   // A second address becomes the default; choosing the first and Save takes it to the wizard.
-  await page.getByTestId('address-add').click();
+  await tap(page.getByTestId('address-add'));
   await onRoute(page, 'NewAddressScreen');
   await fillForm(page, texts.cairo, '5 Tahrir Square');
-  await page.getByText(texts.saveAddress, { exact: true }).click();
+  await tap(page.getByText(texts.saveAddress, { exact: true }));
   await onRoute(page, 'Address');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="address-card"]').length === 2);
-  await page
-    .getByTestId('address-card')
-    .filter({ hasText: '9 Corniche Road' })
-    .getByText(texts.redSea, { exact: false })
-    .click();
+  await tap(
+    page
+      .getByTestId('address-card')
+      .filter({ hasText: '9 Corniche Road' })
+      .getByText(texts.redSea, { exact: false }),
+  );
   await screenshot('chosen');
-  await page.getByTestId('address-save').click();
+  await tap(page.getByTestId('address-save'));
   await onRoute(page, 'CheckoutSteps');
-  await page.getByText('9 Corniche Road', { exact: false }).waitFor();
+  await see(page.getByText('9 Corniche Road', { exact: false }));
   await screenshot('wizard');
 
   // Deleting both: the empty book, and the wizard's rows grey without an address.
-  await page.getByText(texts.deliveryRow, { exact: true }).click();
+  await tap(page.getByText(texts.deliveryRow, { exact: true }));
   await onRoute(page, 'Address');
   for (let left = 2; left > 0; left -= 1) {
-    await page.getByTestId('address-card').first().getByText(texts.remove, { exact: true }).click();
+    await tap(page.getByTestId('address-card').first().getByText(texts.remove, { exact: true }));
     await page.waitForFunction(
       (left) => document.querySelectorAll('[data-testid="address-card"]').length === left - 1,
       left,
     );
   }
-  await page.getByText(texts.empty, { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'chevron-left' }).click();
+  await see(page.getByText(texts.empty, { exact: true }));
+  await tap(page.getByRole('button', { name: 'chevron-left' }));
   await onRoute(page, 'CheckoutSteps');
-  await page.getByText(texts.noAddress, { exact: true }).waitFor();
+  await see(page.getByText(texts.noAddress, { exact: true }));
   const colours = await page
     .getByTestId('step-card')
     .evaluateAll((cards) => cards.map((card) => getComputedStyle(card).backgroundColor));
@@ -250,10 +252,10 @@ export async function orderList(context: JourneyContext, texts: AddressTexts): P
     id: number;
     order_no: string;
   }[];
-  await page.getByTestId('tabbar').getByRole('button', { name: texts.accountTab }).click();
+  await tap(page.getByTestId('tabbar').getByRole('button', { name: texts.accountTab }));
   await clickInView(page, texts.myOrders);
   await onRoute(page, 'OrdersScreen');
-  await page.getByTestId('order-card').first().waitFor();
+  await see(page.getByTestId('order-card'));
   const numbers = await page
     .getByTestId('order-card')
     .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
@@ -265,9 +267,9 @@ export async function orderList(context: JourneyContext, texts: AddressTexts): P
 
   // The cancelled order's details say so.
   const canceled = listed.findIndex((order) => order.id === 2);
-  await page.getByTestId('order-card').nth(canceled).click();
+  await tap(page.getByTestId('order-card').nth(canceled));
   await onRoute(page, 'OrderDetailsScreen');
-  await page.getByTestId('order-canceled').getByText(texts.canceled, { exact: true }).waitFor();
-  await page.locator(`text=/${expected[canceled]}/ >> visible=true`).first().waitFor();
+  await see(page.getByTestId('order-canceled').getByText(texts.canceled, { exact: true }));
+  await see(page.locator(`text=/${expected[canceled]}/ >> visible=true`));
   await screenshot('details');
 }

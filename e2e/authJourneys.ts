@@ -19,6 +19,7 @@ import {
   untilSignedIn,
   type Lang,
 } from './authSteps';
+import { see, tap, typeInto } from './eyes';
 
 // The sign-in, registration, social sign-in and recovery journeys, each run in English and Arabic.
 
@@ -31,32 +32,32 @@ export async function signInAtCheckout({ page, baseUrl, screenshot }: JourneyCon
   const who = signInCustomer[lang];
   await startAtSignIn(page, baseUrl, lang);
 
-  await page.getByTestId('auth-close').waitFor();
-  await field(page, T.phoneoremail).waitFor();
-  await field(page, T.password).waitFor();
-  await page.getByTestId('auth-screen').getByTestId('input-eye').waitFor();
+  await see(page.getByTestId('auth-close'));
+  await see(field(page, T.phoneoremail));
+  await see(field(page, T.password));
+  await see(page.getByTestId('auth-screen').getByTestId('input-eye'));
   await seen(page, T.forgetPassword);
   await seen(page, T.or);
-  await button(page, T.creatanewaccount).waitFor();
+  await see(button(page, T.creatanewaccount));
   await expectDisabled(page, 'login-submit', true);
-  await field(page, T.phoneoremail).fill('12345');
+  await typeInto(field(page, T.phoneoremail), '12345');
   await expectDisabled(page, 'login-submit', true);
   await screenshot('sign-in');
-  await field(page, T.password).fill(PASSWORD);
+  await typeInto(field(page, T.password), PASSWORD);
   await expectDisabled(page, 'login-submit', false);
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('login-submit'));
   await seen(page, T.invalidPhone + T.orEmail);
   await screenshot('invalid-identifier');
 
   // The eye shows the password as typed.
-  await page.getByTestId('auth-screen').getByTestId('input-eye').click();
+  await tap(page.getByTestId('auth-screen').getByTestId('input-eye'));
   if ((await field(page, T.password).getAttribute('type')) === 'password')
     throw new Error('eye keeps it hidden');
 
-  await field(page, T.phoneoremail).fill(who.mobile);
-  await page.getByTestId('login-submit').click();
+  await typeInto(field(page, T.phoneoremail), who.mobile);
+  await tap(page.getByTestId('login-submit'));
   await seen(page, `${T.welcome} ${who.firstname} ${who.lastname}`);
-  await page.getByTestId('cart-screen').waitFor();
+  await see(page.getByTestId('cart-screen'));
   await untilSignedIn(page, who.id);
   const onStore = await serverCartProducts(page, who.id);
   if (!onStore.includes(104)) throw new Error(`the store cart holds ${JSON.stringify(onStore)}`);
@@ -69,35 +70,35 @@ export async function phoneCode({ page, baseUrl, screenshot }: JourneyContext, l
   const who = codeCustomer[lang];
   await startAtSignIn(page, baseUrl, lang);
   await signInWith(page, who.email, PASSWORD);
-  await page.getByTestId('otp-screen').waitFor();
-  await page.getByRole('heading', { name: T.verificationCode }).first().waitFor();
+  await see(page.getByTestId('otp-screen'));
+  await see(page.getByRole('heading', { name: T.verificationCode }));
   await seen(page, T.Pleaseaddtheverificationcodesentto);
   await seen(page, who.email);
   await screenshot('code-screen');
 
   const code = page.getByTestId('otp-code');
-  await code.fill(CODE === '9999' ? '1111' : '9999');
+  await typeInto(code, CODE === '9999' ? '1111' : '9999');
   await seen(page, lang === 'ar' ? 'الكود غير صحيح' : 'The code is not correct');
   await screenshot('wrong-code');
 
   // Resend: the sheet, SMS chosen, Confirm gives the store's message with its Ok.
-  await page.getByText(T.Didntgetverificationcode, { exact: true }).click();
+  await tap(page.getByText(T.Didntgetverificationcode, { exact: true }));
   await seen(page, T.Pleasechooseasendingmethod);
   await seen(page, T.SendEmailToResetPassword);
   await screenshot('resend-sheet');
-  await button(page, T.confirm).click();
-  await page.getByRole('alertdialog').waitFor();
+  await tap(button(page, T.confirm));
+  await see(page.getByRole('alertdialog'));
   await seen(
     page,
     lang === 'ar' ? 'من فضلك أدخل الكود المرسل إلى هاتفك' : 'Please enter the code we sent to your phone',
   );
   await screenshot('resend-alert');
-  await button(page, T.ok).click();
+  await tap(button(page, T.ok));
   await page.getByRole('alertdialog').waitFor({ state: 'detached' });
 
   const arabic = [...CODE].map((d) => String.fromCharCode(0x0660 + Number(d))).join('');
   // The shopper deletes the wrong code and types again on an Arabic keyboard.
-  await code.click();
+  await tap(code);
   await code.press('End');
   for (let i = 0; i < 4; i++) await code.press('Backspace');
   await code.pressSequentially(arabic);
@@ -108,7 +109,7 @@ export async function phoneCode({ page, baseUrl, screenshot }: JourneyContext, l
   );
   await seen(page, `${T.welcome} ${who.firstname} ${who.lastname}`);
   await untilSignedIn(page, who.id);
-  await page.getByTestId('cart-screen').waitFor();
+  await see(page.getByTestId('cart-screen'));
   await screenshot('signed-in');
 }
 
@@ -116,46 +117,48 @@ export async function phoneCode({ page, baseUrl, screenshot }: JourneyContext, l
 export async function registration({ page, baseUrl, screenshot }: JourneyContext, lang: Lang) {
   const T = texts(lang);
   await startAtSignIn(page, baseUrl, lang);
-  await button(page, T.creatanewaccount).click();
-  await page.getByRole('heading', { name: T.createacount }).first().waitFor();
+  await tap(button(page, T.creatanewaccount));
+  await see(page.getByRole('heading', { name: T.createacount }));
   await expectDisabled(page, 'register-submit', true);
   await seen(page, T.newsLetterMsg);
   // The links lie inside the consent sentence.
   await page.getByText(T.TermsandConditions, { exact: true }).first().waitFor({ state: 'attached' });
   await page.getByText(T.PrivacyPolicy, { exact: true }).first().waitFor({ state: 'attached' });
-  await button(page, T.imalreadyamember).waitFor();
+  await see(button(page, T.imalreadyamember));
 
   const mobile = lang === 'ar' ? '01190000002' : '01190000001';
-  await field(page, T.firstName).fill(lang === 'ar' ? 'سارة' : 'Sara');
-  await field(page, T.lastName).fill(lang === 'ar' ? 'عادل' : 'Adel');
-  await field(page, T.email).fill(`sara.${lang}@example.com`);
-  await field(page, T.phone).fill(mobile);
-  await field(page, T.password).fill('Secret12');
+  await typeInto(field(page, T.firstName), lang === 'ar' ? 'سارة' : 'Sara');
+  await typeInto(field(page, T.lastName), lang === 'ar' ? 'عادل' : 'Adel');
+  await typeInto(field(page, T.email), `sara.${lang}@example.com`);
+  await typeInto(field(page, T.phone), mobile);
+  await typeInto(field(page, T.password), 'Secret12');
   await expectDisabled(page, 'register-submit', false);
 
   // The required choice first.
-  await page.getByTestId('register-submit').click();
+  await tap(page.getByTestId('register-submit'));
   await seen(page, T.pleaseEnterData);
-  await page.getByTestId('register-custom-gender').click();
-  await page.getByText(lang === 'ar' ? 'أنثى' : 'Female', { exact: true }).click();
-  await field(page, lang === 'ar' ? 'تاريخ الميلاد (سنة-شهر-يوم)' : 'Birthday (YYYY-MM-DD)').fill(
+  await tap(page.getByTestId('register-custom-gender'));
+  await tap(page.getByText(lang === 'ar' ? 'أنثى' : 'Female', { exact: true }));
+  await typeInto(
+    field(page, lang === 'ar' ? 'تاريخ الميلاد (سنة-شهر-يوم)' : 'Birthday (YYYY-MM-DD)'),
     '1994-02-30',
   );
-  await page.getByTestId('register-submit').click();
+  await tap(page.getByTestId('register-submit'));
   // The store refuses the date: its message under the field.
   await seen(page, lang === 'ar' ? 'اكتب التاريخ بالشكل سنة-شهر-يوم' : 'Please write the date as YYYY-MM-DD');
   await screenshot('registration-refused');
-  await field(page, lang === 'ar' ? 'تاريخ الميلاد (سنة-شهر-يوم)' : 'Birthday (YYYY-MM-DD)').fill(
+  await typeInto(
+    field(page, lang === 'ar' ? 'تاريخ الميلاد (سنة-شهر-يوم)' : 'Birthday (YYYY-MM-DD)'),
     '1994-02-28',
   );
-  await page.getByTestId('register-submit').click();
+  await tap(page.getByTestId('register-submit'));
 
-  await page.getByTestId('otp-screen').waitFor();
+  await see(page.getByTestId('otp-screen'));
   await seen(page, mobile);
   await screenshot('registration-code');
-  await page.getByTestId('otp-code').fill(CODE);
+  await typeInto(page.getByTestId('otp-code'), CODE);
   await seen(page, `${T.welcome} ${lang === 'ar' ? 'سارة عادل' : 'Sara Adel'}`);
-  await page.getByTestId('cart-screen').waitFor();
+  await see(page.getByTestId('cart-screen'));
   await screenshot('registered');
 }
 
@@ -172,30 +175,30 @@ export async function googleSignIn({ page, baseUrl, screenshot }: JourneyContext
   };
   await startAtSignIn(page, baseUrl, lang);
   await chooseSocialAccount(page, 'google', newcomer);
-  await button(page, T.google).click();
+  await tap(button(page, T.google));
 
-  await page.getByTestId('phone-step').waitFor();
+  await see(page.getByTestId('phone-step'));
   await seen(page, T.phoneInfo);
   await expectDisabled(page, 'phone-step-send', true);
-  await field(page, T.phone).fill('   ');
+  await typeInto(field(page, T.phone), '   ');
   await expectDisabled(page, 'phone-step-send', true);
   await screenshot('phone-step');
   const mobile = lang === 'ar' ? '01290000002' : '01290000001';
-  await field(page, T.phone).fill(mobile);
-  await page.getByTestId('phone-step-send').click();
+  await typeInto(field(page, T.phone), mobile);
+  await tap(page.getByTestId('phone-step-send'));
 
-  await page.getByTestId('otp-screen').waitFor();
+  await see(page.getByTestId('otp-screen'));
   await seen(page, mobile);
   // After a social sign-in the code comes only by SMS.
-  await page.getByText(T.Didntgetverificationcode, { exact: true }).click();
+  await tap(page.getByText(T.Didntgetverificationcode, { exact: true }));
   await seen(page, T.ResendVerificationCodeForPhone);
   if (await page.getByText(T.SendEmailToResetPassword, { exact: true }).count())
     throw new Error('e-mail offered after a social sign-in');
   await screenshot('social-resend');
-  await page.getByTestId('otp-veil').click();
-  await page.getByTestId('otp-code').fill(CODE);
+  await tap(page.getByTestId('otp-veil'));
+  await typeInto(page.getByTestId('otp-code'), CODE);
   await seen(page, `${T.welcome} Nadia Saber`);
-  await page.getByTestId('cart-screen').waitFor();
+  await see(page.getByTestId('cart-screen'));
   const id = await signedInId(page);
   if (!id || !(await serverCartProducts(page, id)).includes(104))
     throw new Error('the guest line was not handed over');
@@ -206,10 +209,10 @@ export async function googleSignIn({ page, baseUrl, screenshot }: JourneyContext
   await restartAtSignIn(page, lang);
   await chooseSocialAccount(page, 'google', { sub: `google-${known.id}`, ...known });
   await screenshot('social-buttons');
-  await button(page, T.google).click();
+  await tap(button(page, T.google));
   await seen(page, `${T.welcome} ${known.firstname} ${known.lastname}`);
   await untilSignedIn(page, known.id);
-  await page.getByTestId('cart-screen').waitFor();
+  await see(page.getByTestId('cart-screen'));
 }
 
 const phoneReset = { en: customer(44, 'Tarek', 'Mahmoud'), ar: customer(45, 'Hazem', 'Wael') };
@@ -221,41 +224,41 @@ export async function recovery({ page, baseUrl, screenshot, forbid }: JourneyCon
   const fresh = `Fresh${lang}123`;
   forbid(fresh);
   await startAtSignIn(page, baseUrl, lang);
-  await page.getByText(T.forgetPassword, { exact: true }).click();
-  await page.getByTestId('forget-screen').waitFor();
-  await page.getByRole('heading', { name: T.resetPassword }).first().waitFor();
+  await tap(page.getByText(T.forgetPassword, { exact: true }));
+  await see(page.getByTestId('forget-screen'));
+  await see(page.getByRole('heading', { name: T.resetPassword }));
   await seen(page, T.resetPasswordInfo);
   await expectDisabled(page, 'forget-send', true);
-  await page.getByTestId('forget-identifier').fill('  ');
+  await typeInto(page.getByTestId('forget-identifier'), '  ');
   await expectDisabled(page, 'forget-send', true);
   await screenshot('forget');
 
   // A phone account: the code screen, then the new password form.
-  await page.getByTestId('forget-identifier').fill(who.mobile);
-  await page.getByTestId('forget-send').click();
-  await page.getByTestId('otp-screen').waitFor();
+  await typeInto(page.getByTestId('forget-identifier'), who.mobile);
+  await tap(page.getByTestId('forget-send'));
+  await see(page.getByTestId('otp-screen'));
   await seen(page, who.mobile);
-  await page.getByTestId('otp-code').fill(CODE);
-  await page.getByTestId('reset-screen').waitFor();
+  await typeInto(page.getByTestId('otp-code'), CODE);
+  await see(page.getByTestId('reset-screen'));
   if (await page.getByTestId('reset-oldPass').count())
     throw new Error('the old password is asked after a code');
-  await field(page, T.newPassword).fill(fresh);
-  await field(page, T.confirmPassword).fill(`${fresh}x`);
-  await page.getByTestId('reset-submit').click();
+  await typeInto(field(page, T.newPassword), fresh);
+  await typeInto(field(page, T.confirmPassword), `${fresh}x`);
+  await tap(page.getByTestId('reset-submit'));
   await seen(page, T.passwordNotMatch);
   await screenshot('reset-mismatch');
-  await field(page, T.newPassword).fill('12345');
-  await field(page, T.confirmPassword).fill('12345');
-  await page.getByTestId('reset-submit').click();
+  await typeInto(field(page, T.newPassword), '12345');
+  await typeInto(field(page, T.confirmPassword), '12345');
+  await tap(page.getByTestId('reset-submit'));
   await seen(page, T.invalidPassword);
-  await field(page, T.newPassword).fill(fresh);
-  await field(page, T.confirmPassword).fill(fresh);
-  await page.getByTestId('reset-submit').click();
+  await typeInto(field(page, T.newPassword), fresh);
+  await typeInto(field(page, T.confirmPassword), fresh);
+  await tap(page.getByTestId('reset-submit'));
   await seen(
     page,
     lang === 'ar' ? 'تم حفظ كلمة المرور الجديدة، سجل الدخول' : 'Your new password was saved, please sign in',
   );
-  await page.getByTestId('auth-screen').waitFor();
+  await see(page.getByTestId('auth-screen'));
   await screenshot('reset-done');
 
   // The new password signs in.
@@ -264,10 +267,10 @@ export async function recovery({ page, baseUrl, screenshot, forbid }: JourneyCon
 
   // An e-mail account: the store's message in the alert, whose Ok goes back to sign-in.
   await restartAtSignIn(page, lang);
-  await page.getByText(T.forgetPassword, { exact: true }).click();
-  await page.getByTestId('forget-identifier').fill(who.email);
-  await page.getByTestId('forget-send').click();
-  await page.getByRole('alertdialog').waitFor();
+  await tap(page.getByText(T.forgetPassword, { exact: true }));
+  await typeInto(page.getByTestId('forget-identifier'), who.email);
+  await tap(page.getByTestId('forget-send'));
+  await see(page.getByRole('alertdialog'));
   await seen(
     page,
     lang === 'ar'
@@ -275,9 +278,9 @@ export async function recovery({ page, baseUrl, screenshot, forbid }: JourneyCon
       : 'We sent a link to reset your password to your e-mail',
   );
   await screenshot('mail-alert');
-  await button(page, T.ok).click();
+  await tap(button(page, T.ok));
   await page.getByTestId('forget-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('login-submit').waitFor();
+  await see(page.getByTestId('login-submit'));
 
   // A reset link with the store's secret, opened as the page address, shows the reset form.
   await storeCall(page, 'account/forget', { email: who.mobile });
@@ -290,12 +293,12 @@ export async function recovery({ page, baseUrl, screenshot, forbid }: JourneyCon
   forbid(secret);
   const link = `${baseUrl}/eg_en/customer/account/resetpassword/id=${who.id}`;
   await page.goto(`${link}&reset_secret=${secret}`);
-  await page.getByTestId('reset-submit').waitFor({ timeout: 20000 });
-  await field(page, T.newPassword).waitFor();
+  await see(page.getByTestId('reset-submit'), 20000);
+  await see(field(page, T.newPassword));
   await screenshot('reset-link');
   // One without the secret shows nothing of it.
   await page.goto(link);
-  await page.getByTestId('tabbar').waitFor();
+  await see(page.getByTestId('tabbar'));
   await page.waitForTimeout(500);
   if (await page.getByTestId('reset-screen').count())
     throw new Error('a link without its secret opened the reset');
@@ -313,13 +316,13 @@ export async function changePassword({ page, baseUrl, screenshot, forbid }: Jour
   await signInWith(page, who.email, PASSWORD);
   await untilSignedIn(page, who.id);
 
-  await tab(page, lang, 'myAccount').click();
-  await page.getByText(T.myProfile, { exact: true }).first().click();
-  await page.getByTestId('profile-change-password').click();
-  await page.getByTestId('reset-screen').waitFor();
-  await field(page, T.oldPassword).fill(PASSWORD);
-  await field(page, T.newPassword).fill(next);
-  await field(page, T.confirmPassword).fill(next);
+  await tap(tab(page, lang, 'myAccount'));
+  await tap(page.getByText(T.myProfile, { exact: true }));
+  await tap(page.getByTestId('profile-change-password'));
+  await see(page.getByTestId('reset-screen'));
+  await typeInto(field(page, T.oldPassword), PASSWORD);
+  await typeInto(field(page, T.newPassword), next);
+  await typeInto(field(page, T.confirmPassword), next);
   await screenshot('change-form');
   // The change is said in a one-second toast: watched for on every frame, and if it never comes,
   // the failure says what the store answered and which toasts the shopper was shown instead.
@@ -327,7 +330,7 @@ export async function changePassword({ page, baseUrl, screenshot, forbid }: Jour
     .waitForResponse((response) => response.url().includes('/api/account/reset'), { timeout: 30000 })
     .then((response) => response.text())
     .catch(() => 'no reply');
-  await page.getByTestId('reset-submit').click();
+  await tap(page.getByTestId('reset-submit'));
   const changed = lang === 'ar' ? 'تم تغيير كلمة المرور' : 'Your password was changed';
   await page
     .waitForFunction(
@@ -348,7 +351,7 @@ export async function changePassword({ page, baseUrl, screenshot, forbid }: Jour
         `the change was not said; the store answered ${await replied}, the toasts were ${JSON.stringify(shown)}`,
       );
     });
-  await page.getByTestId('reset-screen').waitFor();
+  await see(page.getByTestId('reset-screen'));
   await screenshot('changed');
 
   await restartAtSignIn(page, lang);

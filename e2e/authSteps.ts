@@ -6,6 +6,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { appState, dispatch, persistArabic, storeProduct } from './app';
 import { openApp } from './journey';
+import { see, tap, typeInto } from './eyes';
 
 // Steps the sign-in, registration and recovery journeys share, in either language.
 
@@ -26,7 +27,7 @@ export const customer = (id: number, firstname: string, lastname: string) => ({
 export async function start(page: Page, baseUrl: string, lang: Lang): Promise<void> {
   if (lang === 'ar') await persistArabic(page);
   await openApp(page, baseUrl);
-  await page.getByTestId('tabbar').waitFor();
+  await see(page.getByTestId('tabbar'));
 }
 
 export const tab = (page: Page, lang: Lang, key: 'home' | 'cart' | 'myAccount') =>
@@ -51,9 +52,9 @@ export async function addGuestLine(page: Page, productId = 104): Promise<void> {
 
 /** The cart tab's checkout button for a guest: the sign-in screen. */
 export async function signInFromCart(page: Page, lang: Lang): Promise<void> {
-  await tab(page, lang, 'cart').click();
-  await page.getByTestId('cart-checkout').click();
-  await page.getByTestId('auth-screen').waitFor();
+  await tap(tab(page, lang, 'cart'));
+  await tap(page.getByTestId('cart-checkout'));
+  await see(page.getByTestId('auth-screen'));
 }
 
 export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).first();
@@ -69,7 +70,7 @@ export async function expectDisabled(page: Page, testId: string, disabled: boole
 }
 
 /** Waits for a text on view. */
-export const seen = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
+export const seen = (page: Page, text: string) => see(page.getByText(text, { exact: true }));
 
 /** The signed-in customer's id once the sign-in completed, else undefined. */
 export async function signedInId(page: Page): Promise<number | undefined> {
@@ -112,7 +113,7 @@ export async function serverCartProducts(page: Page, customerId: number): Promis
 
 /** Presses the single button of the app's message alert. */
 export async function pressAlertOk(page: Page, lang: Lang): Promise<void> {
-  await button(page, texts(lang).ok).click();
+  await tap(button(page, texts(lang).ok));
   await button(page, texts(lang).ok).waitFor({ state: 'detached' });
 }
 
@@ -140,7 +141,7 @@ export async function restartAsGuest(page: Page): Promise<void> {
   );
   await page.evaluate(() => localStorage.clear());
   await page.reload();
-  await page.getByTestId('tabbar').waitFor();
+  await see(page.getByTestId('tabbar'));
 }
 
 /** A guest with one cart line at the sign-in screen, reached through the cart's checkout. */
@@ -157,7 +158,7 @@ export async function restartAtSignIn(page: Page, lang: Lang): Promise<void> {
 }
 
 export async function signInWith(page: Page, identifier: string, password: string): Promise<void> {
-  await page.getByTestId('login-identifier').fill(identifier);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
+  await typeInto(page.getByTestId('login-identifier'), identifier);
+  await typeInto(page.getByTestId('login-password'), password);
+  await tap(page.getByTestId('login-submit'));
 }

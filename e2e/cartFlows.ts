@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { appState, onRoute, persistArabic } from './app';
 import { openApp, type JourneyContext } from './journey';
 import { addGuestLine, serverCartHolds, signInThroughStore, storeProductRecord } from './shopSteps';
+import { isShown, scrollToShow, see, tap, typeInto } from './eyes';
 
 // The cart tab as a guest and as a customer sees it, in either language: the same steps, each
 // language with its own texts.
@@ -92,7 +93,7 @@ async function expectBadge(page: Page, text: string) {
 }
 
 async function openCartTab(page: Page, texts: CartTexts) {
-  await page.getByTestId('tabbar').getByRole('button', { name: texts.tab }).click();
+  await tap(page.getByTestId('tabbar').getByRole('button', { name: texts.tab }));
   await onRoute(page, 'Cart');
 }
 
@@ -113,36 +114,35 @@ export async function guestCart(context: JourneyContext, texts: CartTexts): Prom
   await addGuestLine(page, diffuser, 21);
   await openCartTab(page, texts);
   await expectCount(page, 2);
-  await page.getByText(texts.count(2), { exact: true }).waitFor();
+  await see(page.getByText(texts.count(2), { exact: true }));
   // A guest has no points, coupon box or summary.
   for (const absent of [texts.promo, texts.summary, texts.points]) {
-    if (await page.getByText(absent, { exact: true }).isVisible())
-      throw new Error(`a guest sees "${absent}"`);
+    if (await isShown(page.getByText(absent, { exact: true }))) throw new Error(`a guest sees "${absent}"`);
   }
-  await page.getByText(texts.checkout, { exact: true }).waitFor();
+  await see(page.getByText(texts.checkout, { exact: true }));
   await screenshot('lines');
 
   const first = lines(page).first();
-  await first.getByRole('button', { name: '+', exact: true }).click();
+  await tap(first.getByRole('button', { name: '+', exact: true }));
   await expectQty(page, 0, '2');
-  await first.getByRole('button', { name: '-', exact: true }).click();
+  await tap(first.getByRole('button', { name: '-', exact: true }));
   await expectQty(page, 0, '1');
   if ((await qtyOf(first)) !== '1') throw new Error('"-" did not lower the quantity');
   // "-" at 1 removes the line; the subtitle and the badge follow.
-  await first.getByRole('button', { name: '-', exact: true }).click();
+  await tap(first.getByRole('button', { name: '-', exact: true }));
   await expectCount(page, 1);
-  await page.getByText(texts.count(1), { exact: true }).waitFor();
+  await see(page.getByText(texts.count(1), { exact: true }));
   await expectBadge(page, '1');
-  await lines(page).first().getByTestId('cart-line-trash').click();
-  await page.getByText(texts.empty, { exact: true }).waitFor();
-  await page.getByText(texts.count(0), { exact: true }).waitFor();
+  await tap(lines(page).first().getByTestId('cart-line-trash'));
+  await see(page.getByText(texts.empty, { exact: true }));
+  await see(page.getByText(texts.count(0), { exact: true }));
   await expectBadge(page, '0');
   await screenshot('empty');
 
   // Checkout as a guest remembers the cart and opens the sign-in screens.
   await addGuestLine(page, diffuser, 21);
   await expectCount(page, 1);
-  await page.getByText(texts.checkout, { exact: true }).click();
+  await tap(page.getByText(texts.checkout, { exact: true }));
   await onRoute(page, 'AuthScreen').catch(async () => onRoute(page, 'Auth'));
   const from = await page.evaluate(() => localStorage.getItem('pageGetFrom'));
   if (from !== 'cart') throw new Error(`pageGetFrom is ${from}`);
@@ -162,46 +162,48 @@ export async function customerCart(
   await serverCartHolds(page, user.id, [{ product_id: 101, color: 21 }, { product_id: 132 }]);
   await openCartTab(page, texts);
   await expectCount(page, 2);
-  await page.getByText(`${texts.youHave}${balance})`, { exact: true }).waitFor();
-  await page.getByText(texts.promo, { exact: true }).waitFor();
-  await page.getByTestId('summary-shipping').getByText(texts.free, { exact: true }).waitFor();
+  await see(page.getByText(`${texts.youHave}${balance})`, { exact: true }));
+  await see(page.getByText(texts.promo, { exact: true }));
+  await see(page.getByTestId('summary-shipping').getByText(texts.free, { exact: true }));
   const total = await page.getByTestId('summary-total').innerText();
   if (!total.trim().endsWith(texts.currency)) throw new Error(`the total reads "${total}"`);
   await screenshot('customer');
 
   // "+" raises the overlay and the line shows the store's quantity.
-  await lines(page).first().getByRole('button', { name: '+', exact: true }).click();
-  await page.getByText(texts.added).waitFor();
+  await tap(lines(page).first().getByRole('button', { name: '+', exact: true }));
+  await see(page.getByText(texts.added));
   await expectQty(page, 0, '2');
 
   // A code the store refuses shows the store's own words.
   const field = page.getByTestId('coupon-input');
-  await field.fill('BOGUS');
-  await page.getByTestId('coupon-button').click();
-  await page
-    .getByText(texts.lang === 'ar' ? 'كود الخصم "BOGUS" غير صحيح' : 'The coupon code "BOGUS" is not valid.')
-    .waitFor();
-  await field.fill('LUMIVO10');
-  await page.getByTestId('coupon-button').click();
-  await page.getByTestId('coupon-applied').waitFor();
-  await page.getByTestId('coupon-button').getByText(texts.reset, { exact: true }).waitFor();
+  await typeInto(field, 'BOGUS');
+  await tap(page.getByTestId('coupon-button'));
+  await see(
+    page.getByText(
+      texts.lang === 'ar' ? 'كود الخصم "BOGUS" غير صحيح' : 'The coupon code "BOGUS" is not valid.',
+    ),
+  );
+  await typeInto(field, 'LUMIVO10');
+  await tap(page.getByTestId('coupon-button'));
+  await see(page.getByTestId('coupon-applied'));
+  await see(page.getByTestId('coupon-button').getByText(texts.reset, { exact: true }));
   if (await field.isEditable()) throw new Error('an applied coupon can still be edited');
-  await page.getByTestId('summary-coupon').getByText(texts.couponRow, { exact: true }).waitFor();
+  await see(page.getByTestId('summary-coupon').getByText(texts.couponRow, { exact: true }));
   await screenshot('coupon');
 
   // Releasing the slider a third of the way spends that many points.
   const { label, spent } = await releasePointsSlider(page, texts);
   if (!(spent > balance * 0.2 && spent < balance * 0.45)) throw new Error(`the points row reads "${label}"`);
-  await page.getByText(`${texts.youHave}${balance - spent})`, { exact: true }).waitFor();
+  await see(page.getByText(`${texts.youHave}${balance - spent})`, { exact: true }));
   await screenshot('points');
-  await page.getByTestId('summary-total').scrollIntoViewIfNeeded();
+  await scrollToShow(page.getByTestId('summary-total'));
   await screenshot('summary');
 
   // Reset takes the coupon off; checkout opens the wizard.
-  await page.getByTestId('coupon-button').click();
-  await page.getByTestId('coupon-button').getByText(texts.apply, { exact: true }).waitFor();
+  await tap(page.getByTestId('coupon-button'));
+  await see(page.getByTestId('coupon-button').getByText(texts.apply, { exact: true }));
   if ((await field.inputValue()) !== '') throw new Error('the field keeps the coupon after Reset');
-  await page.getByText(texts.checkout, { exact: true }).click();
+  await tap(page.getByText(texts.checkout, { exact: true }));
   await onRoute(page, 'CheckoutSteps');
   const state = (await appState(page)) as unknown as { cart: { coupon: string } };
   if (state.cart.coupon) throw new Error(`the cart still carries ${state.cart.coupon}`);
@@ -223,7 +225,7 @@ export async function releasePointsSlider(
   await page.mouse.move(to, y, { steps: 8 });
   await page.mouse.up();
   const row = page.getByTestId('summary-points');
-  await row.waitFor();
+  await see(row);
   const label = (await row.innerText()).split('\n')[0].trim();
   return { label, spent: Number(texts.redeemed.exec(label)?.[1]) };
 }

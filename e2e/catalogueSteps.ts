@@ -2,6 +2,7 @@ import type { Page, Request, Route } from 'playwright-core';
 
 import { devDefaults } from '../demo-store/devDefaults';
 import { appState, dispatch } from './app';
+import { see, tap } from './eyes';
 
 // Steps shared by the catalogue, search and wishlist journeys: the store calls the app makes,
 // read off the wire, and the few store replies handed to screens that are still to come.
@@ -84,11 +85,11 @@ export async function signInMona(page: Page, store: string) {
 
 /** Opens a category the way a shopper does: the drawer, then its row. */
 export async function openCategoryFromDrawer(page: Page, name: string) {
-  await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
-  await page.getByTestId('side-menu').waitFor();
+  await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
+  await see(page.getByTestId('side-menu'));
   await page.waitForTimeout(400); // the slide
-  await page.getByTestId('side-menu').getByText(name, { exact: true }).click();
-  await page.getByTestId('category-screen').waitFor();
+  await tap(page.getByTestId('side-menu').getByText(name, { exact: true }));
+  await see(page.getByTestId('category-screen'));
 }
 
 /** The product cells on view. */
@@ -132,5 +133,5 @@ export async function restartInArabic(page: Page) {
   });
   await page.evaluate(() => sessionStorage.setItem('journey-lang', 'ar'));
   await page.reload();
-  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await see(page.getByTestId('app-root'), 20000);
 }

@@ -14,6 +14,7 @@ import {
   type CheckoutTexts,
 } from './checkoutSteps';
 import { navigateOnView, onRoute } from './app';
+import { scrollToShow, see, tap } from './eyes';
 
 /** A cash-on-delivery order from the cart to the success screen, with the wizard's checks on the way. */
 export async function cashOrder(context: JourneyContext, texts: CheckoutTexts): Promise<void> {
@@ -23,24 +24,24 @@ export async function cashOrder(context: JourneyContext, texts: CheckoutTexts): 
 
   // No address stored: the first rows on grey, and Place Order asks for the address.
   await cartToCheckout(page, texts);
-  await text(page, texts.addAddress).waitFor();
+  await see(text(page, texts.addAddress));
   await placeOrderSays(page, texts, texts.addAddress);
   await screenshot('no-address');
 
   // An address chosen in the address book: its text with the check, no payment method yet.
   const address = await storeAddressChoice(page, texts);
   await forgetAddressChoice(page);
-  await text(page, texts.deliveryAddress).click();
+  await tap(text(page, texts.deliveryAddress));
   await onRoute(page, 'Address');
-  await page.getByTestId('address-card').filter({ hasText: address.string }).first().click();
-  await page.getByTestId('address-save').click();
+  await tap(page.getByTestId('address-card').filter({ hasText: address.string }));
+  await tap(page.getByTestId('address-save'));
   await onRoute(page, 'CheckoutSteps');
   await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 3000 });
-  await text(page, texts.deliveryAddress).waitFor();
-  await text(page, address.string).waitFor();
-  await text(page, texts.selectPayment).waitFor();
-  await text(page, texts.deliveryMethod).waitFor();
-  await text(page, texts.freeShipping).waitFor();
+  await see(text(page, texts.deliveryAddress));
+  await see(text(page, address.string));
+  await see(text(page, texts.selectPayment));
+  await see(text(page, texts.deliveryMethod));
+  await see(text(page, texts.freeShipping));
   if ((await page.getByTestId('step-done').count()) !== 2)
     throw new Error('expected the address and delivery checks');
   await expectSummary(page, texts);
@@ -53,12 +54,12 @@ export async function cashOrder(context: JourneyContext, texts: CheckoutTexts): 
   await expectSummary(page, texts);
   await screenshot('cash-chosen');
 
-  await text(page, texts.placeOrder).click();
+  await tap(text(page, texts.placeOrder));
   await onRoute(page, 'OrderSuccess');
   const order = await newestOrder(page, texts);
   await expectSuccess(page, texts, order.order_no, texts.cash);
   await screenshot('success');
-  await page.getByTestId('order-total').scrollIntoViewIfNeeded();
+  await scrollToShow(page.getByTestId('order-total'));
   await screenshot('success-details');
 
   await continueShopping(page, texts);
@@ -67,6 +68,6 @@ export async function cashOrder(context: JourneyContext, texts: CheckoutTexts): 
   // The order heads My Orders.
   await navigateOnView(page, 'OrdersScreen');
   await onRoute(page, 'OrdersScreen');
-  await page.getByTestId('order-card').first().getByText(order.order_no, { exact: false }).waitFor();
+  await see(page.getByTestId('order-card').first().getByText(order.order_no, { exact: false }));
   await screenshot('my-orders');
 }

@@ -14,6 +14,7 @@ import {
   type CheckoutTexts,
 } from './checkoutSteps';
 import type { JourneyContext } from './journey';
+import { see, tap, typeInto } from './eyes';
 
 const PREMIUM_CARD = '5078031234567890';
 
@@ -31,23 +32,23 @@ export async function gatewayOrders(context: JourneyContext, texts: CheckoutText
   await chooseWithSave(page, texts, texts.sympl);
 
   // Decline: the store's checkout/cart address.
-  await text(page, texts.placeOrder).click();
+  await tap(text(page, texts.placeOrder));
   let frame = await gatewayShown(page, texts);
   await screenshot('gateway');
-  await frame.getByRole('button', { name: texts.decline, exact: true }).click();
+  await tap(frame.getByRole('button', { name: texts.decline, exact: true }));
   await expectToast(page, texts.orderFailed);
-  await text(page, texts.placeOrder).waitFor();
+  await see(text(page, texts.placeOrder));
   if ((await cartLinesInApp(page)) === 0) throw new Error('a declined payment emptied the cart');
   await screenshot('declined');
 
   // Fail: an outcome text without a message of its own; the rows come back.
   await page.getByTestId('toast-message').waitFor({ state: 'detached' });
-  await text(page, texts.placeOrder).click();
+  await tap(text(page, texts.placeOrder));
   frame = await gatewayShown(page, texts);
   const toastsBefore = await page.evaluate(
     () => (window as unknown as { toastTimes?: unknown[] }).toastTimes?.length ?? 0,
   );
-  await frame.getByRole('button', { name: texts.fail, exact: true }).click();
+  await tap(frame.getByRole('button', { name: texts.fail, exact: true }));
   await page.waitForFunction(
     ([message, before]) =>
       ((window as unknown as { toastTimes?: { text: string }[] }).toastTimes ?? [])
@@ -56,19 +57,19 @@ export async function gatewayOrders(context: JourneyContext, texts: CheckoutText
     [texts.orderFailed, toastsBefore] as const,
     { timeout: 8000 },
   );
-  await text(page, texts.placeOrder).waitFor();
+  await see(text(page, texts.placeOrder));
   await screenshot('failed');
 
   // Pay, from the rows again: the cart token was kept, so the store still has the cart to order.
   await page.getByTestId('toast-message').waitFor({ state: 'detached' });
-  await text(page, texts.placeOrder).click();
+  await tap(text(page, texts.placeOrder));
   frame = await gatewayShown(page, texts);
-  await frame.getByRole('button', { name: texts.pay, exact: true }).click();
+  await tap(frame.getByRole('button', { name: texts.pay, exact: true }));
   await onRoute(page, 'OrderSuccess');
   const order = await newestOrder(page, texts);
   await expectSuccess(page, texts, order.order_no, texts.sympl);
   await screenshot('paid');
-  await text(page, texts.continueShopping).click();
+  await tap(text(page, texts.continueShopping));
   await onRoute(page, 'HomeScreen');
 
   // Fawry answers with a page text (it holds a script): it draws as a page and reaches the gateway.
@@ -76,36 +77,39 @@ export async function gatewayOrders(context: JourneyContext, texts: CheckoutText
   await page.evaluate(() => localStorage.removeItem('paymentMethod'));
   await cartToCheckout(page, texts);
   await chooseWithSave(page, texts, texts.fawry);
-  await text(page, texts.placeOrder).click();
+  await tap(text(page, texts.placeOrder));
   frame = await gatewayShown(page, texts);
-  await frame.getByText(texts.fawry, { exact: true }).waitFor();
+  await see(frame.getByText(texts.fawry, { exact: true }));
   await screenshot('fawry');
-  await frame.getByRole('button', { name: texts.pay, exact: true }).click();
+  await tap(frame.getByRole('button', { name: texts.pay, exact: true }));
   await onRoute(page, 'OrderSuccess');
   await expectSuccess(page, texts, (await newestOrder(page, texts)).order_no, texts.fawry);
-  await text(page, texts.continueShopping).click();
+  await tap(text(page, texts.continueShopping));
   await onRoute(page, 'HomeScreen');
 
   // The premium card: its form hands the card to the wizard, whose one order request carries it.
   forbid(PREMIUM_CARD);
   await refillCart(page, texts);
   await cartToCheckout(page, texts);
-  await text(page, texts.payment).click();
+  await tap(text(page, texts.payment));
   await onRoute(page, 'Payment');
-  await text(page, texts.premium).click();
-  await page.getByTestId('card-name').fill('Omar Fathy');
-  await page.getByTestId('card-card').fill(PREMIUM_CARD);
-  await page.getByTestId('card-month').fill('7');
-  await page.getByTestId('card-year').fill(String((new Date().getFullYear() + 3) % 100).padStart(2, '0'));
-  await page.getByTestId('payment-next').click();
+  await tap(text(page, texts.premium));
+  await typeInto(page.getByTestId('card-name'), 'Omar Fathy');
+  await typeInto(page.getByTestId('card-card'), PREMIUM_CARD);
+  await typeInto(page.getByTestId('card-month'), '7');
+  await typeInto(
+    page.getByTestId('card-year'),
+    String((new Date().getFullYear() + 3) % 100).padStart(2, '0'),
+  );
+  await tap(page.getByTestId('payment-next'));
   await onRoute(page, 'CheckoutSteps');
   await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 3000 });
-  await text(page, texts.premium).waitFor();
-  await text(page, texts.placeOrder).click();
+  await see(text(page, texts.premium));
+  await tap(text(page, texts.placeOrder));
   frame = await gatewayShown(page, texts);
-  await frame.getByText(texts.premium, { exact: true }).waitFor();
+  await see(frame.getByText(texts.premium, { exact: true }));
   await screenshot('premium');
-  await frame.getByRole('button', { name: texts.pay, exact: true }).click();
+  await tap(frame.getByRole('button', { name: texts.pay, exact: true }));
   await onRoute(page, 'OrderSuccess');
   await expectSuccess(page, texts, (await newestOrder(page, texts)).order_no, texts.premium);
   await screenshot('premium-paid');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { dispatch, onRoute, toastsShown, watchToasts } from './app';
 import { openApp, type JourneyContext } from './journey';
 import { serverCartHolds, storeCall } from './shopSteps';
+import { isShown, see, tap } from './eyes';
 
 // The checkout road as a signed-in shopper walks it: cart, the wizard's rows and totals, the
 // payment chooser, Place Order, the gateway page and the success screen, in either language.
@@ -155,7 +156,7 @@ async function startInArabic(page: Page): Promise<void> {
 /** The shown element with exactly this text: the cart tab keeps earlier pages mounted out of sight. */
 export const text = (page: Page, value: string) =>
   page.locator(`text=${JSON.stringify(value)} >> visible=true`).first();
-const seen = (page: Page, value: string) => text(page, value).waitFor();
+const seen = (page: Page, value: string) => see(text(page, value));
 
 /** Opens the app in the language, signs the shopper in and gives him one dryer in his cart. */
 export async function startSignedIn({ page, baseUrl }: JourneyContext, texts: CheckoutTexts): Promise<void> {
@@ -202,12 +203,12 @@ export async function forgetAddressChoice(page: Page): Promise<void> {
 
 /** From the cart tab's checkout button to the wizard, through its second of skeleton. */
 export async function cartToCheckout(page: Page, texts: CheckoutTexts): Promise<void> {
-  await page.getByTestId('tabbar').getByRole('button', { name: texts.cartTab }).click();
+  await tap(page.getByTestId('tabbar').getByRole('button', { name: texts.cartTab }));
   await onRoute(page, 'Cart');
-  await text(page, texts.proceed).click();
+  await tap(text(page, texts.proceed));
   await onRoute(page, 'CheckoutSteps');
-  await page.getByRole('heading', { name: texts.checkout, exact: true }).waitFor();
-  await page.getByTestId('orders-loader').waitFor({ timeout: 900 });
+  await see(page.getByRole('heading', { name: texts.checkout, exact: true }));
+  await see(page.getByTestId('orders-loader'), 900);
   const shownAt = Date.now();
   await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 3000 });
   const shown = Date.now() - shownAt;
@@ -217,9 +218,9 @@ export async function cartToCheckout(page: Page, texts: CheckoutTexts): Promise<
 
 /** Back to the cart with the header's arrow, and on to the wizard again (a new focus). */
 export async function checkoutAgain(page: Page, texts: CheckoutTexts): Promise<void> {
-  await page.getByRole('button', { name: 'chevron-left' }).first().click();
+  await tap(page.getByRole('button', { name: 'chevron-left' }));
   await onRoute(page, 'Cart');
-  await text(page, texts.proceed).click();
+  await tap(text(page, texts.proceed));
   await onRoute(page, 'CheckoutSteps');
   await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 3000 });
   await seen(page, texts.placeOrder);
@@ -238,7 +239,7 @@ export async function expectToast(page: Page, message: string): Promise<void> {
 
 export async function placeOrderSays(page: Page, texts: CheckoutTexts, message: string): Promise<void> {
   const before = (await toastsShown(page)).length;
-  await text(page, texts.placeOrder).click();
+  await tap(text(page, texts.placeOrder));
   await page.waitForFunction(
     ([message, before]) =>
       ((window as unknown as { toastTimes?: { text: string }[] }).toastTimes ?? [])
@@ -252,8 +253,8 @@ export async function placeOrderSays(page: Page, texts: CheckoutTexts, message: 
 /** The order summary under the rows: sub total, free shipping and a total in the store's currency. */
 export async function expectSummary(page: Page, texts: CheckoutTexts): Promise<void> {
   const summary = page.getByTestId('checkout-summary');
-  await summary.getByText(texts.subTotal, { exact: true }).waitFor();
-  await summary.getByText(texts.free, { exact: true }).waitFor();
+  await see(summary.getByText(texts.subTotal, { exact: true }));
+  await see(summary.getByText(texts.free, { exact: true }));
   const lines = (await summary.innerText()).split('\n').map((line) => line.trim());
   const total = lines[lines.length - 1];
   if (!new RegExp(`^\\d+(\\.\\d+)? ${texts.currency}$`).test(total))
@@ -262,11 +263,11 @@ export async function expectSummary(page: Page, texts: CheckoutTexts): Promise<v
 
 /** Opens the chooser from the payment row, picks the method and saves: the wizard shows it. */
 export async function chooseWithSave(page: Page, texts: CheckoutTexts, method: string): Promise<void> {
-  await text(page, texts.payment).click();
+  await tap(text(page, texts.payment));
   await onRoute(page, 'Payment');
-  await page.getByRole('heading', { name: texts.paymentMethod.trim(), exact: false }).first().waitFor();
+  await see(page.getByRole('heading', { name: texts.paymentMethod.trim(), exact: false }));
   await seen(page, method);
-  await text(page, method).click();
+  await tap(text(page, method));
   // Settled either way, so a failure before it is awaited is not left unhandled.
   const listed = page
     .waitForRequest((request) => request.url().includes('/api/cart/list'), { timeout: 8000 })
@@ -275,7 +276,7 @@ export async function chooseWithSave(page: Page, texts: CheckoutTexts, method: s
       () => false,
     );
 
-  await page.getByTestId('payment-save').getByText(texts.save, { exact: true }).click();
+  await tap(page.getByTestId('payment-save').getByText(texts.save, { exact: true }));
   await onRoute(page, 'CheckoutSteps');
   if (!(await listed)) throw new Error('the wizard did not fetch the totals for the chosen method');
   await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 3000 });
@@ -302,14 +303,14 @@ export async function expectSuccess(page: Page, texts: CheckoutTexts, orderNo: s
   await seen(page, texts.congrats);
   await seen(page, texts.thanks);
   const details = page.getByTestId('order-details');
-  await details.getByText(`${texts.orderId}${orderNo}`, { exact: true }).waitFor();
+  await see(details.getByText(`${texts.orderId}${orderNo}`, { exact: true }));
   const date = await details.getByText(texts.date, { exact: false }).first().innerText();
   if (!/\d{2}:\d{2} (am|pm) {3}\d{2}\/\d{2}\/\d{4}\u2069?$/.test(date))
     throw new Error(`the date reads "${date}"`);
-  await details.getByLabel(`${texts.pending} current`).first().waitFor();
-  await details.getByText(texts.shippingInfo, { exact: true }).waitFor();
-  await details.getByTestId('order-payment').getByText(method, { exact: true }).waitFor();
-  await details.getByText(texts.items, { exact: true }).waitFor();
+  await see(details.getByLabel(`${texts.pending} current`));
+  await see(details.getByText(texts.shippingInfo, { exact: true }));
+  await see(details.getByTestId('order-payment').getByText(method, { exact: true }));
+  await see(details.getByText(texts.items, { exact: true }));
   if ((await details.getByTestId('order-item').count()) < 1) throw new Error('the order shows no item');
   const total = await details.getByTestId('order-total').innerText();
   if (!new RegExp(`\\d ${texts.currency}$`).test(total.trim())) throw new Error(`the total reads "${total}"`);
@@ -317,7 +318,7 @@ export async function expectSuccess(page: Page, texts: CheckoutTexts, orderNo: s
 
 /** Continue Shopping: the home tab, and an empty cart badge. */
 export async function continueShopping(page: Page, texts: CheckoutTexts): Promise<void> {
-  await text(page, texts.continueShopping).click();
+  await tap(text(page, texts.continueShopping));
   await onRoute(page, 'HomeScreen');
   const state = (await dispatch(page, { type: 'JOURNEY_READS_STATE' })) as unknown as {
     cart: { cart_items: unknown[]; count?: number };
@@ -331,11 +332,10 @@ export async function continueShopping(page: Page, texts: CheckoutTexts): Promis
 
 /** The gateway page in place of the rows, its frame on the demo gateway. */
 export async function gatewayShown(page: Page, texts: CheckoutTexts) {
-  await page.getByTestId('payment-gateway').waitFor();
-  if (await text(page, texts.placeOrder).isVisible())
-    throw new Error('the rows show beside the gateway page');
+  await see(page.getByTestId('payment-gateway'));
+  if (await isShown(text(page, texts.placeOrder))) throw new Error('the rows show beside the gateway page');
   const frame = page.frameLocator('[data-testid="payment-gateway"] iframe');
-  await frame.getByText(texts.gatewayNote).waitFor({ timeout: 15000 });
+  await see(frame.getByText(texts.gatewayNote), 15000);
   return frame;
 }
 

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { see } from './eyes';
 
 export type JourneyContext = {
   page: Page;
@@ -26,5 +27,5 @@ export type Journey = { name: string; run: (context: JourneyContext) => Promise<
 /** Waits until the app's root has rendered. */
 export async function openApp(page: Page, url: string): Promise<void> {
   await page.goto(url);
-  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await see(page.getByTestId('app-root'), 20000);
 }

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { navigateOnView, onRoute, persistArabic } from './app';
 import { openApp, type JourneyContext } from './journey';
+import { see, tap } from './eyes';
 
 // The feed and the stories, reached as the app's feed function reaches them (no control opens
 // the feed): its two tabs, a picture viewer, a playing clip and the stories player.
@@ -21,9 +22,9 @@ export async function playMedia(
   await onRoute(page, 'HomeScreen', 30000).catch(() => undefined);
   await navigateOnView(page, 'Feeds');
   const feed = page.getByTestId('feeds');
-  await feed.waitFor();
+  await see(feed);
   // The title is the same in both languages.
-  await feed.getByText('Feed', { exact: true }).waitFor();
+  await see(feed.getByText('Feed', { exact: true }));
   if ((await page.getByTestId('media-tile').count()) !== 6)
     throw new Error('the feed does not show six posts');
   await page.waitForFunction(() =>
@@ -34,33 +35,33 @@ export async function playMedia(
   await screenshot('media');
 
   // A post of three pictures opens them full screen.
-  await page.getByTestId('media-tile').first().click();
-  await page.getByTestId('zoom-viewer').waitFor();
+  await tap(page.getByTestId('media-tile'));
+  await see(page.getByTestId('zoom-viewer'));
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="zoom-picture"] img').length >= 1);
   await page.waitForTimeout(500);
   await screenshot('pictures');
-  await page.getByTestId('media-viewer-close').click();
+  await tap(page.getByTestId('media-viewer-close'));
   await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
 
   // A video post plays its clip on its own.
-  await page.getByTestId('media-tile').nth(1).click();
+  await tap(page.getByTestId('media-tile').nth(1));
   await page.waitForFunction(() => {
     const video = document.querySelector('video');
     return video !== null && !video.paused && video.currentTime > 0.2;
   });
   await screenshot('video');
-  await page.getByTestId('media-viewer-close').click();
+  await tap(page.getByTestId('media-viewer-close'));
   await page.getByTestId('feed-video').waitFor({ state: 'detached' });
 
-  await page.getByTestId('feed-tab-person').click();
-  await page.getByTestId('person-tile').first().waitFor();
+  await tap(page.getByTestId('feed-tab-person'));
+  await see(page.getByTestId('person-tile'));
   if ((await page.getByTestId('person-tile').count()) !== 6) throw new Error('the persons tab lost posts');
   await screenshot('persons');
 
   // Any person opens the stories: four bars filling one after the other.
-  await page.getByTestId('person-tile').nth(2).click();
+  await tap(page.getByTestId('person-tile').nth(2));
   await onRoute(page, 'Stories');
-  await page.getByTestId('story-player').waitFor();
+  await see(page.getByTestId('story-player'));
   const bars = await barShifts(page);
   if (bars.length !== 4) throw new Error(`the stories show ${bars.length} bars`);
   await page.waitForTimeout(2000);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appState, dispatch } from './app';
 import { categoriesLoaded, openCategoryFromDrawer, productCells, storeCall } from './catalogueSteps';
+import { see, tap } from './eyes';
 
 // Steps of the product journeys: reaching a product the way a shopper does, and reading what it shows.
 
@@ -21,14 +22,14 @@ export async function openProductFromCategory(page: Page, store: string, categor
   await categoriesLoaded(page);
   await loadColours(page, store);
   await openCategoryFromDrawer(page, category);
-  await productCells(page).first().waitFor();
+  await see(productCells(page));
   // A cell opens from its picture: the overlay over the picture of the card that bears the name.
   const card = page
     .getByTestId('product-list')
     .getByText(name, { exact: true })
     .first()
     .locator('xpath=ancestor::div[.//*[@data-testid="vertical-item-overlay"]][1]');
-  await card.getByTestId('vertical-item-overlay').click();
+  await tap(card.getByTestId('vertical-item-overlay'));
 }
 
 /** The product page's visible texts. */

@@ -5,6 +5,7 @@ import { en } from '../src/i18n/en';
 import { openAccountTab, signInAs } from './accountSteps';
 import { onRoute, persistArabic } from './app';
 import { openApp, type JourneyContext } from './journey';
+import { see, tap, typeInto } from './eyes';
 
 // A customer's way through returns: the list from the account tab, the returnable orders, a
 // request sent empty and then complete, and the new request's details.
@@ -24,15 +25,15 @@ const RED = 'rgb(217, 48, 37)';
 
 async function expectRed(page: Page, text: string): Promise<void> {
   const message = page.getByText(text, { exact: true });
-  await message.waitFor();
+  await see(message);
   const colour = await message.evaluate((node) => getComputedStyle(node).color);
   if (colour !== RED) throw new Error(`"${text}" is drawn in ${colour}, not red`);
 }
 
 async function pick(page: Page, picker: string, choice: string): Promise<void> {
-  await page.getByTestId(picker).click();
-  await page.getByTestId(`${picker}-sheet`).getByText(choice, { exact: true }).click();
-  await page.getByTestId(`${picker}-text`).getByText(choice).waitFor();
+  await tap(page.getByTestId(picker));
+  await tap(page.getByTestId(`${picker}-sheet`).getByText(choice, { exact: true }));
+  await see(page.getByTestId(`${picker}-text`).getByText(choice));
 }
 
 export async function fileReturn(
@@ -44,30 +45,30 @@ export async function fileReturn(
   await openApp(page, baseUrl);
   await signInAs(page, customer);
   await page.reload();
-  await page.getByTestId('app-root').waitFor();
+  await see(page.getByTestId('app-root'));
 
   const tab = await openAccountTab(page, tr.myAccount);
-  await tab.getByText(tr.returns, { exact: true }).click();
+  await tap(tab.getByText(tr.returns, { exact: true }));
   if (seededRef) {
-    await page.getByText(tr.returnId + seededRef, { exact: true }).waitFor();
+    await see(page.getByText(tr.returnId + seededRef, { exact: true }));
   } else {
-    await page.getByText(tr.emptyReturnsMessage, { exact: true }).waitFor();
+    await see(page.getByText(tr.emptyReturnsMessage, { exact: true }));
   }
   await screenshot('requests');
   const before = await page.getByTestId('return-card').count();
 
-  await page.getByText(tr.returnItem, { exact: true }).click();
-  await page.getByText(tr.chooseRMAOrder, { exact: true }).first().waitFor();
+  await tap(page.getByText(tr.returnItem, { exact: true }));
+  await see(page.getByText(tr.chooseRMAOrder, { exact: true }));
   const order = page.getByTestId('rma-order-card').first();
-  await order.waitFor();
+  await see(order);
   const total = await order.getByTestId('rma-order-total').innerText();
   if (!/^\d+(\.\d*[1-9])? EGP$/.test(total)) throw new Error(`the order total reads "${total}"`);
   await screenshot('orders');
 
-  await order.click();
-  await page.getByText(tr.newRMA, { exact: true }).first().waitFor();
-  await page.getByTestId('rma-product').first().waitFor();
-  await page.getByText(tr.submitRequest, { exact: true }).click();
+  await tap(order);
+  await see(page.getByText(tr.newRMA, { exact: true }));
+  await see(page.getByTestId('rma-product'));
+  await tap(page.getByText(tr.submitRequest, { exact: true }));
   for (const text of [tr.chooseProduct, tr.chooseReasonError, tr.chooseTypeError, tr.addDesc]) {
     await expectRed(page, text);
   }
@@ -75,13 +76,13 @@ export async function fileReturn(
 
   const item = page.getByTestId('rma-product').first();
   const itemName = (await item.innerText()).split('\n')[0].trim();
-  await item.click();
+  await tap(item);
   await pick(page, 'rma-reason', reason);
   await pick(page, 'rma-type', type);
-  await page.getByTestId('rma-description').fill('The heat setting stopped working.');
+  await typeInto(page.getByTestId('rma-description'), 'The heat setting stopped working.');
   await screenshot('filled');
-  await page.getByText(tr.submitRequest, { exact: true }).click();
-  await page.getByText(tr.returnRequestAdded, { exact: true }).waitFor();
+  await tap(page.getByText(tr.submitRequest, { exact: true }));
+  await see(page.getByText(tr.returnRequestAdded, { exact: true }));
   await page.waitForFunction(
     (count) => document.querySelectorAll('[data-testid="return-card"]').length === count,
     before + 1,
@@ -89,12 +90,12 @@ export async function fileReturn(
   await screenshot('added');
 
   // The newest request comes first; its details name the item and one unit.
-  await page.getByTestId('return-card').first().click();
+  await tap(page.getByTestId('return-card'));
   const details = page.getByTestId('rma-details');
-  await details.waitFor();
-  await details.getByText(itemName, { exact: true }).waitFor();
-  await details.getByText(`${tr.quantity} 1`, { exact: true }).waitFor();
-  await details.getByText(`${tr.Reason} : ${reason}`, { exact: true }).waitFor();
+  await see(details);
+  await see(details.getByText(itemName, { exact: true }));
+  await see(details.getByText(`${tr.quantity} 1`, { exact: true }));
+  await see(details.getByText(`${tr.Reason} : ${reason}`, { exact: true }));
   await screenshot('details');
 }
 
@@ -107,13 +108,13 @@ export async function nothingToReturn(
   const tr = lang === 'ar' ? ar : en;
   await signInAs(page, customer);
   await page.reload();
-  await page.getByTestId('app-root').waitFor();
+  await see(page.getByTestId('app-root'));
   const tab = await openAccountTab(page, tr.myAccount);
-  await tab.getByText(tr.returns, { exact: true }).click();
-  await page.getByText(tr.emptyReturnsMessage, { exact: true }).waitFor();
-  await page.getByText(tr.returnItem, { exact: true }).click();
-  await page.getByText(tr.emptyOrdersMessage, { exact: true }).waitFor();
+  await tap(tab.getByText(tr.returns, { exact: true }));
+  await see(page.getByText(tr.emptyReturnsMessage, { exact: true }));
+  await tap(page.getByText(tr.returnItem, { exact: true }));
+  await see(page.getByText(tr.emptyOrdersMessage, { exact: true }));
   await screenshot('no-orders');
-  await page.getByText(tr.continueShopping, { exact: true }).click();
+  await tap(page.getByText(tr.continueShopping, { exact: true }));
   await onRoute(page, 'HomeScreen');
 }

@@ -28,6 +28,7 @@ import {
 } from './checkoutSteps';
 import { openApp, type JourneyContext } from './journey';
 import { storeCall } from './shopSteps';
+import { isShown, scrollToShow, see, tap, typeInto } from './eyes';
 
 // The shopper's whole road through the real screens, in either language: the steps the shopper
 // journeys are made of. The store is asked only for what a shopper would see elsewhere (an order
@@ -96,7 +97,7 @@ const tabButton = (page: Page, name: string) =>
   page.getByTestId('tabbar').getByRole('button', { name, exact: true }).first();
 
 export async function openTab(page: Page, name: string): Promise<void> {
-  await tabButton(page, name).click();
+  await tap(tabButton(page, name));
 }
 
 /** The app opened in English; Arabic is then chosen on the account tab, as a shopper does. */
@@ -108,20 +109,20 @@ export async function startShopping(context: JourneyContext, lang: Lang): Promis
   const shop = shopperTexts(lang);
   if (lang === 'ar') {
     const tab = await openAccountTab(page, texts('en').myAccount);
-    await tab.getByText(texts('en').changelanguage, { exact: true }).click();
+    await tap(tab.getByText(texts('en').changelanguage, { exact: true }));
     const sheet = page.getByTestId('language-sheet');
-    await sheet.getByText('العربية', { exact: true }).waitFor();
+    await see(sheet.getByText('العربية', { exact: true }));
     const reloaded = page.waitForEvent('load', { timeout: 15000 });
-    await sheet.getByText('العربية', { exact: true }).click();
+    await tap(sheet.getByText('العربية', { exact: true }));
     await reloaded;
-    await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+    await see(page.getByTestId('app-root'), 20000);
     if ((await page.locator('html').getAttribute('dir')) !== 'rtl')
       throw new Error('Arabic did not turn the app right to left');
     await openAccountTab(page, shop.T.myAccount);
     await screenshot('arabic-account');
     await openTab(page, shop.T.home);
   }
-  await page.getByTestId('home-header').waitFor();
+  await see(page.getByTestId('home-header'));
   return shop;
 }
 
@@ -151,11 +152,11 @@ export async function newCustomer(
 
 /** Home, the drawer's Shop All, paging by wheel to its end, a sort and a filter. */
 export async function browseCategory(page: Page, shop: ShopperTexts, shot: (name: string) => Promise<void>) {
-  await page.getByTestId('home-screen').waitFor();
+  await see(page.getByTestId('home-screen'));
   await categoriesLoaded(page);
   await shot('home');
   await openCategoryFromDrawer(page, shop.shopAll);
-  await productCells(page).first().waitFor();
+  await see(productCells(page));
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
   const first = await productCells(page).count();
   await wheelToEnd(page);
@@ -170,58 +171,58 @@ export async function browseCategory(page: Page, shop: ShopperTexts, shot: (name
   await shot('category-end');
 
   // The sort sheet: cheapest first.
-  await page.getByTestId('sort-button').click();
-  await page.getByText(shop.lowHigh, { exact: true }).click();
+  await tap(page.getByTestId('sort-button'));
+  await tap(page.getByText(shop.lowHigh, { exact: true }));
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
-  await productCells(page).first().waitFor();
+  await see(productCells(page));
 
   // Nothing on the screens opens the filter screen; a caller would pass the category.
   const calls = recordCalls(page);
   await navigateFrom(page, shop.T.refine, 'FilterScreen', { category_id: 8 });
-  await page.getByTestId('filter-screen').waitFor();
-  await page.getByText(shop.filterType, { exact: true }).click();
-  await page.getByTestId('filter-option-type-dryer').click();
+  await see(page.getByTestId('filter-screen'));
+  await tap(page.getByText(shop.filterType, { exact: true }));
+  await tap(page.getByTestId('filter-option-type-dryer'));
   for (let i = 0; i < 50 && !calls.of('product/list').length; i += 1) await page.waitForTimeout(100);
   const [asked] = calls.of('product/list');
   if (!asked?.fields.filtering_attributes?.includes('dryer'))
     throw new Error(`the filter asked ${JSON.stringify(asked?.fields)}`);
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
   await shot('filter');
-  await page.getByTestId('filter-screen').getByRole('button', { name: shop.cart.apply, exact: true }).click();
+  await tap(page.getByTestId('filter-screen').getByRole('button', { name: shop.cart.apply, exact: true }));
   await page.getByTestId('filter-screen').waitFor({ state: 'detached' });
-  await productCells(page).first().waitFor();
-  await page.getByTestId('catalogue-back').click();
+  await see(productCells(page));
+  await tap(page.getByTestId('catalogue-back'));
   await page.getByTestId('category-screen').waitFor({ state: 'detached' });
 }
 
 /** The header's search, a term, and the product's cell among what it found. */
 export async function searchAndOpen(page: Page, shop: ShopperTexts): Promise<void> {
-  await page.getByTestId('home-header').getByRole('button', { name: shop.search }).click();
-  await page.getByTestId('search-screen').waitFor();
+  await tap(page.getByTestId('home-header').getByRole('button', { name: shop.search }));
+  await see(page.getByTestId('search-screen'));
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
   const box = page.getByTestId('search-box-input');
-  await box.fill(shop.term);
+  await typeInto(box, shop.term);
   await box.press('Enter');
   const name = page.getByTestId('product-list').getByText(shop.product, { exact: true }).first();
-  await name.waitFor();
+  await see(name);
   const card = name.locator('xpath=ancestor::div[.//*[@data-testid="vertical-item-overlay"]][1]');
-  await card.getByTestId('vertical-item-overlay').click();
-  await page.getByTestId('product-page').getByText(shop.product, { exact: true }).first().waitFor();
+  await tap(card.getByTestId('vertical-item-overlay'));
+  await see(page.getByTestId('product-page').getByText(shop.product, { exact: true }));
 }
 
 /** The heart over the product's pictures. */
 export async function heartProduct(page: Page): Promise<void> {
   const heart = page.getByTestId('product-pictures').locator('xpath=../..').getByTestId('wishlist-icon');
-  await heart.waitFor();
-  await heart.click();
+  await see(heart);
+  await tap(heart);
 }
 
 /** Chooses the colour and adds it to the cart from the product's footer. */
 export async function addInColour(page: Page, shop: ShopperTexts, colour: string): Promise<void> {
-  await page.getByTestId(`colour-${colour}`).click();
-  await page.getByTestId(`colour-${colour}`).getByTestId('swatch-tick').waitFor();
-  await page.getByTestId('buy-now').click();
-  await page.getByText(shop.cart.added, { exact: true }).first().waitFor();
+  await tap(page.getByTestId(`colour-${colour}`));
+  await see(page.getByTestId(`colour-${colour}`).getByTestId('swatch-tick'));
+  await tap(page.getByTestId('buy-now'));
+  await see(page.getByText(shop.cart.added, { exact: true }));
 }
 
 /** The cart tab shows this many lines. */
@@ -233,12 +234,12 @@ export async function cartShows(page: Page, shop: ShopperTexts, lines: number): 
     lines,
     { timeout: 10000 },
   );
-  await page.getByText(shop.cart.count(lines), { exact: true }).first().waitFor();
+  await see(page.getByText(shop.cart.count(lines), { exact: true }));
 }
 
 /** Signs in on the sign-in screen on view and waits for the welcome. */
 export async function signInOnScreen(page: Page, shop: ShopperTexts, who: Shopper, password: string) {
-  await page.getByTestId('auth-screen').waitFor();
+  await see(page.getByTestId('auth-screen'));
   await signInWith(page, who.mobile, password);
   await seen(page, `${shop.T.welcome} ${who.firstname} ${who.lastname}`);
 }
@@ -257,10 +258,10 @@ export async function serverCartHoldsBoth(page: Page, who: Shopper): Promise<voi
 export async function toCheckout(page: Page, shop: ShopperTexts): Promise<void> {
   await openTab(page, shop.T.cart);
   await onRoute(page, 'Cart');
-  await text(page, shop.checkout.proceed).click();
+  await tap(text(page, shop.checkout.proceed));
   await onRoute(page, 'CheckoutSteps');
   await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 5000 });
-  await text(page, shop.checkout.placeOrder).waitFor();
+  await see(text(page, shop.checkout.placeOrder));
 }
 
 /** The wizard's address row, the empty book, the form, and the new address chosen for delivery. */
@@ -270,28 +271,28 @@ export async function addAddressAtCheckout(
   street: string,
   shot: (name: string) => Promise<void>,
 ): Promise<void> {
-  await text(page, shop.checkout.deliveryAddress).click();
+  await tap(text(page, shop.checkout.deliveryAddress));
   await onRoute(page, 'Address');
   const empty = page.getByText(shop.address.empty, { exact: true });
-  await empty.or(page.getByTestId('address-card').first()).first().waitFor();
-  if (await empty.isVisible()) await page.getByText(shop.address.newAddress, { exact: true }).click();
-  else await page.getByTestId('address-add').click();
+  await see(empty.or(page.getByTestId('address-card').first()));
+  if (await isShown(empty)) await tap(page.getByText(shop.address.newAddress, { exact: true }));
+  else await tap(page.getByTestId('address-add'));
   await onRoute(page, 'NewAddressScreen');
-  await page.getByTestId('country-row').getByText(shop.address.egypt, { exact: true }).waitFor();
-  await page.getByTestId('region-row').click();
-  await page.getByTestId('region-choices').getByText(shop.address.cairo, { exact: true }).click();
-  await page.getByTestId('region-row').getByText(shop.address.cairo, { exact: true }).waitFor();
-  await page.getByTestId('address-street').fill(street);
+  await see(page.getByTestId('country-row').getByText(shop.address.egypt, { exact: true }));
+  await tap(page.getByTestId('region-row'));
+  await tap(page.getByTestId('region-choices').getByText(shop.address.cairo, { exact: true }));
+  await see(page.getByTestId('region-row').getByText(shop.address.cairo, { exact: true }));
+  await typeInto(page.getByTestId('address-street'), street);
   await shot('address-form');
-  await page.getByText(shop.address.saveAddress, { exact: true }).click();
+  await tap(page.getByText(shop.address.saveAddress, { exact: true }));
   await onRoute(page, 'Address');
   const card = page.getByTestId('address-card').filter({ hasText: street }).first();
-  await card.waitFor();
-  await card.click();
-  await page.getByTestId('address-save').click();
+  await see(card);
+  await tap(card);
+  await tap(page.getByTestId('address-save'));
   await onRoute(page, 'CheckoutSteps');
   await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 5000 });
-  await page.locator(`text=/^${street}, / >> visible=true`).first().waitFor();
+  await see(page.locator(`text=/^${street}, / >> visible=true`));
 }
 
 /** Clicks what is drawn inside the window: screens below in the stack keep theirs out of sight. */
@@ -301,7 +302,7 @@ export async function clickInWindow(page: Page, found: Locator): Promise<void> {
     for (let i = 0; i < (await found.count()); i += 1) {
       const box = await found.nth(i).boundingBox();
       if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1) {
-        await found.nth(i).click();
+        await tap(found.nth(i));
         return;
       }
     }
@@ -319,13 +320,13 @@ export const goBackOnScreen = (page: Page) =>
 
 /** The payment row, a method and Save: the wizard shows it. */
 export async function choosePayment(page: Page, shop: ShopperTexts, method: string): Promise<void> {
-  await text(page, shop.checkout.payment).click();
+  await tap(text(page, shop.checkout.payment));
   await onRoute(page, 'Payment');
-  await text(page, method).click();
+  await tap(text(page, method));
   await clickOnScreen(page, shop.checkout.save);
   await onRoute(page, 'CheckoutSteps');
   await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 5000 });
-  await text(page, method).waitFor();
+  await see(text(page, method));
 }
 
 /** The customer's newest order at the store. */
@@ -348,9 +349,9 @@ export async function orderSucceeds(page: Page, shop: ShopperTexts, who: Shopper
 /** My Orders from the account tab: the order heads the list. */
 export async function ordersListShows(page: Page, shop: ShopperTexts, orderNo: string): Promise<void> {
   const tab = await openAccountTab(page, shop.T.myAccount);
-  await tab.getByText(shop.T.myOrders, { exact: true }).first().click();
+  await tap(tab.getByText(shop.T.myOrders, { exact: true }));
   await onRoute(page, 'OrdersScreen');
-  await page.getByTestId('order-card').first().getByText(orderNo, { exact: false }).waitFor();
+  await see(page.getByTestId('order-card').first().getByText(orderNo, { exact: false }));
 }
 
 /** The gateway page's Decline and then its Pay. */
@@ -359,25 +360,25 @@ export async function gatewayDeclinedThenPaid(
   shop: ShopperTexts,
   shot: (n: string) => Promise<void>,
 ) {
-  await text(page, shop.checkout.placeOrder).click();
+  await tap(text(page, shop.checkout.placeOrder));
   let frame = await gatewayShown(page, shop.checkout);
   await shot('gateway');
-  await frame.getByRole('button', { name: shop.checkout.decline, exact: true }).click();
+  await tap(frame.getByRole('button', { name: shop.checkout.decline, exact: true }));
   await expectToast(page, shop.checkout.orderFailed);
-  await text(page, shop.checkout.placeOrder).waitFor();
+  await see(text(page, shop.checkout.placeOrder));
   await shot('declined');
   await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 });
-  await text(page, shop.checkout.placeOrder).click();
+  await tap(text(page, shop.checkout.placeOrder));
   frame = await gatewayShown(page, shop.checkout);
-  await frame.getByRole('button', { name: shop.checkout.pay, exact: true }).click();
+  await tap(frame.getByRole('button', { name: shop.checkout.pay, exact: true }));
 }
 
 /** The coupon box: LUMIVO10 applied, the summary's coupon row. */
 export async function applyCoupon(page: Page, shop: ShopperTexts): Promise<void> {
-  await page.getByTestId('coupon-input').fill('LUMIVO10');
-  await page.getByTestId('coupon-button').click();
-  await page.getByTestId('coupon-applied').waitFor();
-  await page.getByTestId('summary-coupon').getByText(shop.cart.couponRow, { exact: true }).waitFor();
+  await typeInto(page.getByTestId('coupon-input'), 'LUMIVO10');
+  await tap(page.getByTestId('coupon-button'));
+  await see(page.getByTestId('coupon-applied'));
+  await see(page.getByTestId('summary-coupon').getByText(shop.cart.couponRow, { exact: true }));
 }
 
 /** The points slider released a third of the way: the summary's points row. */
@@ -390,18 +391,18 @@ export async function spendPoints(page: Page, shop: ShopperTexts): Promise<numbe
 /** The drawer's Sign Out: the sign-in screen, and the account tab for a guest again. */
 export async function signOutFromDrawer(page: Page, shop: ShopperTexts, who: Shopper): Promise<void> {
   await openTab(page, shop.T.home);
-  await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
+  await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
   const menu = page.getByTestId('side-menu');
-  await menu.waitFor();
+  await see(menu);
   await page.waitForTimeout(400); // the slide
-  await menu.getByText(`${who.firstname} ${who.lastname}`, { exact: true }).first().waitFor();
-  await menu.getByText(shop.T.logout, { exact: true }).scrollIntoViewIfNeeded();
-  await menu.getByText(shop.T.logout, { exact: true }).click();
+  await see(menu.getByText(`${who.firstname} ${who.lastname}`, { exact: true }));
+  await scrollToShow(menu.getByText(shop.T.logout, { exact: true }));
+  await tap(menu.getByText(shop.T.logout, { exact: true }));
   await onRoute(page, 'AuthScreen');
   await page.goBack();
   await onRoute(page, 'HomeScreen');
   const tab = await openAccountTab(page, shop.T.myAccount);
-  await tab.getByText(shop.T.loginOrSignUp, { exact: false }).first().waitFor();
+  await see(tab.getByText(shop.T.loginOrSignUp, { exact: false }));
 }
 
 /** The push test hook of the test build. */
@@ -436,7 +437,7 @@ export async function pushOpens(page: Page, kind: string, argument: string, rout
 export async function offlineAndBack(page: Page, shop: ShopperTexts, shot: (n: string) => Promise<void>) {
   const strip = page.getByTestId('net-status');
   await page.context().setOffline(true);
-  await strip.getByText(shop.T.internetStatus, { exact: false }).first().waitFor();
+  await see(strip.getByText(shop.T.internetStatus, { exact: false }));
   await shot('offline');
   await page.context().setOffline(false);
   await strip.waitFor({ state: 'detached' });
@@ -467,30 +468,30 @@ export async function guestToOrder(context: JourneyContext, lang: Lang, who: Omi
 
   // The cart and the wishlist are the device's: both are kept over a reload.
   await page.reload();
-  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await see(page.getByTestId('app-root'), 20000);
   await cartShows(page, shop, 2);
   await openTab(page, shop.wishlistTab);
-  await page.getByTestId('wishlist-screen').getByText(shop.product, { exact: true }).waitFor();
+  await see(page.getByTestId('wishlist-screen').getByText(shop.product, { exact: true }));
   await screenshot('wishlist-guest');
 
   // Checkout asks a guest to sign in; the lines go to the customer's cart at the store.
   await openTab(page, shop.T.cart);
-  await page.getByTestId('cart-checkout').click();
+  await tap(page.getByTestId('cart-checkout'));
   await signInOnScreen(page, shop, customer, password);
-  await page.getByTestId('cart-screen').waitFor();
+  await see(page.getByTestId('cart-screen'));
   await serverCartHoldsBoth(page, customer);
   await cartShows(page, shop, 2);
   await screenshot('signed-in-cart');
 
   await toCheckout(page, shop);
-  await text(page, shop.checkout.addAddress).waitFor();
+  await see(text(page, shop.checkout.addAddress));
   await addAddressAtCheckout(page, shop, `${customer.mobile.slice(-2)} Tahrir Square`, screenshot);
   await choosePayment(page, shop, shop.checkout.cash);
   await screenshot('checkout');
-  await text(page, shop.checkout.placeOrder).click();
+  await tap(text(page, shop.checkout.placeOrder));
   const order = await orderSucceeds(page, shop, customer, shop.checkout.cash);
   await screenshot('success');
-  await text(page, shop.checkout.continueShopping).click();
+  await tap(text(page, shop.checkout.continueShopping));
   await onRoute(page, 'HomeScreen');
   await ordersListShows(page, shop, order.order_no);
   await screenshot('my-orders');
@@ -499,7 +500,7 @@ export async function guestToOrder(context: JourneyContext, lang: Lang, who: Omi
 /** The account tab's sign-in for a guest: the sign-in screen, then the welcome. */
 export async function signInFromAccountTab(page: Page, shop: ShopperTexts, who: Shopper, password: string) {
   const tab = await openAccountTab(page, shop.T.myAccount);
-  await tab.getByTestId('account-name').click();
+  await tap(tab.getByTestId('account-name'));
   await signInOnScreen(page, shop, who, password);
 }
 
@@ -507,20 +508,16 @@ export async function signInFromAccountTab(page: Page, shop: ShopperTexts, who: 
 export async function emptyCart(page: Page, shop: ShopperTexts): Promise<void> {
   await openTab(page, shop.T.cart);
   await onRoute(page, 'Cart');
-  await page
-    .getByText(shop.cart.empty, { exact: true })
-    .or(page.getByTestId('cart-line').first())
-    .first()
-    .waitFor();
+  await see(page.getByText(shop.cart.empty, { exact: true }).or(page.getByTestId('cart-line').first()));
   while ((await page.getByTestId('cart-line').count()) > 0) {
     const left = await page.getByTestId('cart-line').count();
-    await page.getByTestId('cart-line').first().getByTestId('cart-line-trash').click();
+    await tap(page.getByTestId('cart-line').first().getByTestId('cart-line-trash'));
     await page.waitForFunction(
       (left) => document.querySelectorAll('[data-testid="cart-line"]').length < left,
       left,
     );
   }
-  await page.getByText(shop.cart.empty, { exact: true }).waitFor();
+  await see(page.getByText(shop.cart.empty, { exact: true }));
 }
 
 /**
@@ -539,11 +536,11 @@ export async function customerPays(context: JourneyContext, lang: Lang, who: Sho
   await addInColour(page, shop, COLOURS[0]);
   await openTab(page, shop.wishlistTab);
   const listed = page.getByTestId('wishlist-screen').getByText(shop.product, { exact: true });
-  await listed.waitFor();
+  await see(listed);
   await screenshot('wishlist-customer');
 
   await cartShows(page, shop, 1);
-  await page.getByText(shop.cart.promo, { exact: true }).waitFor();
+  await see(page.getByText(shop.cart.promo, { exact: true }));
   await applyCoupon(page, shop);
   await spendPoints(page, shop);
   await screenshot('coupon-points');
@@ -554,15 +551,15 @@ export async function customerPays(context: JourneyContext, lang: Lang, who: Sho
   await gatewayDeclinedThenPaid(page, shop, screenshot);
   const order = await orderSucceeds(page, shop, who, shop.checkout.sympl);
   await screenshot('paid');
-  await text(page, shop.checkout.continueShopping).click();
+  await tap(text(page, shop.checkout.continueShopping));
   await onRoute(page, 'HomeScreen');
   await ordersListShows(page, shop, order.order_no);
 
   // The heart on the wishlist tab takes it off the store's list.
   await goBackOnScreen(page);
-  await page.getByTestId('account-tab').waitFor();
+  await see(page.getByTestId('account-tab'));
   await openTab(page, shop.wishlistTab);
-  await page.getByTestId('wishlist-screen').getByTestId('wishlist-icon').first().click();
+  await tap(page.getByTestId('wishlist-screen').getByTestId('wishlist-icon'));
   await listed.waitFor({ state: 'detached' });
 }
 
@@ -585,58 +582,58 @@ export async function fileReturnOnScreens(
 ) {
   const { T } = shop;
   const tab = await openAccountTab(page, T.myAccount);
-  await tab.getByText(T.returns, { exact: true }).click();
-  await page.getByText(T.returnItem, { exact: true }).click();
-  await page.getByText(T.chooseRMAOrder, { exact: true }).first().waitFor();
-  await page.getByTestId('rma-order-card').first().click();
-  await page.getByText(T.newRMA, { exact: true }).first().waitFor();
-  await page.getByTestId('rma-product').first().click();
+  await tap(tab.getByText(T.returns, { exact: true }));
+  await tap(page.getByText(T.returnItem, { exact: true }));
+  await see(page.getByText(T.chooseRMAOrder, { exact: true }));
+  await tap(page.getByTestId('rma-order-card'));
+  await see(page.getByText(T.newRMA, { exact: true }));
+  await tap(page.getByTestId('rma-product'));
   for (const [picker, choice] of [
     ['rma-reason', reason],
     ['rma-type', type],
   ]) {
-    await page.getByTestId(picker).click();
-    await page.getByTestId(`${picker}-sheet`).getByText(choice, { exact: true }).click();
-    await page.getByTestId(`${picker}-text`).getByText(choice).waitFor();
+    await tap(page.getByTestId(picker));
+    await tap(page.getByTestId(`${picker}-sheet`).getByText(choice, { exact: true }));
+    await see(page.getByTestId(`${picker}-text`).getByText(choice));
   }
-  await page.getByTestId('rma-description').fill('It stopped heating after a week.');
+  await typeInto(page.getByTestId('rma-description'), 'It stopped heating after a week.');
   await shot('return-filled');
-  await page.getByText(T.submitRequest, { exact: true }).click();
+  await tap(page.getByText(T.submitRequest, { exact: true }));
   await toastSaid(page, T.returnRequestAdded);
-  await page.getByTestId('return-card').first().waitFor();
+  await see(page.getByTestId('return-card'));
   await shot('return-added');
 }
 
 /** My Profile: a new last name saved, the account tab shows it. */
 export async function changeLastName(page: Page, shop: ShopperTexts, who: Shopper, lastname: string) {
   const tab = await openAccountTab(page, shop.T.myAccount);
-  await tab.getByText(shop.T.myProfile, { exact: true }).first().click();
-  await page.getByTestId('profile').waitFor();
-  await page.getByTestId('profile-lastname').fill(lastname);
-  await page.getByTestId('profile-edit').click();
+  await tap(tab.getByText(shop.T.myProfile, { exact: true }));
+  await see(page.getByTestId('profile'));
+  await typeInto(page.getByTestId('profile-lastname'), lastname);
+  await tap(page.getByTestId('profile-edit'));
   await toastSaid(page, shop.T.AccountUpdatedSuccess);
   // The tab reads the names when it comes into view; the store answered after the way back.
   await openTab(page, shop.T.home);
   await openAccountTab(page, shop.T.myAccount);
-  await page.getByTestId('account-tab').getByText(`${who.firstname} ${lastname}`, { exact: true }).waitFor();
+  await see(page.getByTestId('account-tab').getByText(`${who.firstname} ${lastname}`, { exact: true }));
 }
 
 /** Forgot Password by phone: the code, a new password, and sign-in with it. */
 export async function recoverPassword(page: Page, shop: ShopperTexts, who: Shopper, fresh: string) {
   const { T } = shop;
   const tab = await openAccountTab(page, T.myAccount);
-  await tab.getByTestId('account-name').click();
-  await page.getByTestId('auth-screen').waitFor();
-  await page.getByText(T.forgetPassword, { exact: true }).click();
-  await page.getByTestId('forget-screen').waitFor();
-  await page.getByTestId('forget-identifier').fill(who.mobile);
-  await page.getByTestId('forget-send').click();
-  await page.getByTestId('otp-screen').waitFor();
-  await page.getByTestId('otp-code').fill(CODE);
-  await page.getByTestId('reset-screen').waitFor();
-  await page.getByLabel(T.newPassword, { exact: true }).first().fill(fresh);
-  await page.getByLabel(T.confirmPassword, { exact: true }).first().fill(fresh);
-  await page.getByTestId('reset-submit').click();
+  await tap(tab.getByTestId('account-name'));
+  await see(page.getByTestId('auth-screen'));
+  await tap(page.getByText(T.forgetPassword, { exact: true }));
+  await see(page.getByTestId('forget-screen'));
+  await typeInto(page.getByTestId('forget-identifier'), who.mobile);
+  await tap(page.getByTestId('forget-send'));
+  await see(page.getByTestId('otp-screen'));
+  await typeInto(page.getByTestId('otp-code'), CODE);
+  await see(page.getByTestId('reset-screen'));
+  await typeInto(page.getByLabel(T.newPassword, { exact: true }), fresh);
+  await typeInto(page.getByLabel(T.confirmPassword, { exact: true }), fresh);
+  await tap(page.getByTestId('reset-submit'));
   await seen(page, shop.passwordSaved);
   await signInOnScreen(page, shop, who, fresh);
 }

@@ -1,6 +1,7 @@
 import { appState, currentParams, onRoute } from '../app';
 import { expectRows, gameRow, MONA, openAccountTab, signInAs, tabbar } from '../accountSteps';
 import { openApp, type Journey } from '../journey';
+import { see, tap, typeInto } from '../eyes';
 
 // The account tab of a guest and of a customer, the profile's names, and the settings page's
 // account deletion question.
@@ -9,25 +10,25 @@ export const journey: Journey = {
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
     let tab = await openAccountTab(page);
-    await tab.getByText('welcome', { exact: true }).waitFor();
+    await see(tab.getByText('welcome', { exact: true }));
     await expectRows(page, ['Change Language', 'My Wishlist', 'Settings', 'Sign in']);
     if (await tab.getByTestId('account-points').count()) throw new Error('a guest sees points');
     await screenshot('guest');
 
     // A guest's settings page: the header and nothing else.
-    await tab.getByText('Settings', { exact: true }).click();
+    await tap(tab.getByText('Settings', { exact: true }));
     const settings = page.getByTestId('settings-page');
-    await settings.waitFor();
+    await see(settings);
     if (await page.getByText('Delete Your Account').count()) throw new Error('a guest may delete an account');
-    await page.getByTestId('page-back').last().click();
+    await tap(page.getByTestId('page-back').last());
 
     await signInAs(page);
     await page.reload();
-    await page.getByTestId('app-root').waitFor();
+    await see(page.getByTestId('app-root'));
     tab = await openAccountTab(page);
-    await tab.getByText('Mona Adel').waitFor();
+    await see(tab.getByText('Mona Adel'));
     // The store's balance for Mona.
-    await tab.getByText('(You have: 1200 Points)').waitFor();
+    await see(tab.getByText('(You have: 1200 Points)'));
     // The home tab's discounts check may have turned the store's prize wheel on.
     await expectRows(page, async () => [
       ...(await gameRow(page)),
@@ -43,59 +44,59 @@ export const journey: Journey = {
     await screenshot('customer');
 
     // Profile: new names, saved by the store, shown once the tab is focused again.
-    await tab.getByText('My Profile', { exact: true }).click();
+    await tap(tab.getByText('My Profile', { exact: true }));
     const profile = page.getByTestId('profile');
-    await profile.waitFor();
+    await see(profile);
     const email = profile.getByTestId('profile-email');
     if ((await email.inputValue()) !== MONA.email) throw new Error('the e-mail is not shown');
     if (await email.isEditable()) throw new Error('the e-mail can be edited');
-    await profile.getByTestId('profile-lastname').fill('');
-    await profile.getByText('Edit', { exact: true }).click();
-    await page.getByText('Please enter required data').waitFor();
-    await profile.getByTestId('profile-firstname').fill('Mona Lisa');
-    await profile.getByTestId('profile-lastname').fill('Adel-Fahmy');
+    await typeInto(profile.getByTestId('profile-lastname'), '');
+    await tap(profile.getByText('Edit', { exact: true }));
+    await see(page.getByText('Please enter required data'));
+    await typeInto(profile.getByTestId('profile-firstname'), 'Mona Lisa');
+    await typeInto(profile.getByTestId('profile-lastname'), 'Adel-Fahmy');
     await screenshot('profile');
-    await profile.getByText('Edit', { exact: true }).click();
-    await page.getByText('Account Updated Successfully').waitFor();
+    await tap(profile.getByText('Edit', { exact: true }));
+    await see(page.getByText('Account Updated Successfully'));
     await page.waitForFunction(() => !document.querySelector('[data-testid="profile"]'));
     const saved = await appState(page);
     if (saved.auth.user?.firstname !== 'Mona Lisa') throw new Error('the store did not take the names');
-    await tabbar(page).getByRole('button', { name: 'Home' }).click();
+    await tap(tabbar(page).getByRole('button', { name: 'Home' }));
     tab = await openAccountTab(page);
-    await tab.getByText('Mona Lisa Adel-Fahmy').waitFor();
+    await see(tab.getByText('Mona Lisa Adel-Fahmy'));
     await screenshot('renamed');
 
     // Back to the seeded names, for the journeys after this one.
-    await tab.getByText('My Profile', { exact: true }).click();
-    await page.getByTestId('profile-firstname').fill(MONA.firstname);
-    await page.getByTestId('profile-lastname').fill(MONA.lastname);
-    await page.getByTestId('profile').getByText('Edit', { exact: true }).click();
+    await tap(tab.getByText('My Profile', { exact: true }));
+    await typeInto(page.getByTestId('profile-firstname'), MONA.firstname);
+    await typeInto(page.getByTestId('profile-lastname'), MONA.lastname);
+    await tap(page.getByTestId('profile').getByText('Edit', { exact: true }));
     await page.waitForFunction(() => !document.querySelector('[data-testid="profile"]'));
 
     // Change password leads to the password form.
-    await tab.getByText('My Profile', { exact: true }).click();
-    await page.getByTestId('profile-change-password').click();
+    await tap(tab.getByText('My Profile', { exact: true }));
+    await tap(page.getByTestId('profile-change-password'));
     await onRoute(page, 'ResetScreen');
     if ((await currentParams(page)).from !== 'profile')
       throw new Error('the password form is not for the profile');
 
     // Settings: the one row for a customer, its question, and Apply's explanation.
     await page.reload();
-    await page.getByTestId('app-root').waitFor();
+    await see(page.getByTestId('app-root'));
     tab = await openAccountTab(page);
-    await tab.getByText('Settings', { exact: true }).click();
-    await page.getByTestId('delete-account').click();
-    await page.getByText('Are You Sure Want To Delete Your Account ?').waitFor();
+    await tap(tab.getByText('Settings', { exact: true }));
+    await tap(page.getByTestId('delete-account'));
+    await see(page.getByText('Are You Sure Want To Delete Your Account ?'));
     await screenshot('delete-question');
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    await tap(page.getByRole('button', { name: 'Cancel' }));
     await page.getByText('Are You Sure Want To Delete Your Account ?').waitFor({ state: 'hidden' });
-    await page.getByTestId('delete-account').click();
-    await page.getByRole('button', { name: 'Apply' }).click();
-    await page.getByText('To delete your account, write to our customer service', { exact: false }).waitFor();
+    await tap(page.getByTestId('delete-account'));
+    await tap(page.getByRole('button', { name: 'Apply' }));
+    await see(page.getByText('To delete your account, write to our customer service', { exact: false }));
     await screenshot('delete-explained');
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await tap(page.getByRole('button', { name: 'Ok' }));
     const after = await appState(page);
     if (after.auth.user?.firstname !== MONA.firstname) throw new Error('Apply signed the customer out');
-    await page.getByTestId('delete-account').waitFor();
+    await see(page.getByTestId('delete-account'));
   },
 };

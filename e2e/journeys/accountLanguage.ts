@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core';
 import { appState } from '../app';
 import { box, MONA, openAccountTab, signInAs } from '../accountSteps';
 import { openApp, type Journey } from '../journey';
+import { see, tap, tapAt } from '../eyes';
 
 const WIDTH = 390;
 
@@ -17,16 +18,16 @@ function recordApiCalls(page: Page): string[] {
 
 async function chooseInSheet(page: Page, offered: string, hidden: string, shot: () => Promise<void>) {
   const sheet = page.getByTestId('language-sheet');
-  await sheet.getByText(offered, { exact: true }).waitFor();
+  await see(sheet.getByText(offered, { exact: true }));
   if (await sheet.getByText(hidden, { exact: true }).count()) throw new Error(`the sheet offers ${hidden}`);
   await page.waitForTimeout(500); // the sheet slides in
   await shot();
   // The switch ends in a reload in the other direction.
   const reloaded = page.waitForEvent('load', { timeout: 15000 });
-  await sheet.getByText(offered, { exact: true }).click();
-  await page.getByTestId('account-switching').waitFor();
+  await tap(sheet.getByText(offered, { exact: true }));
+  await see(page.getByTestId('account-switching'));
   await reloaded;
-  await page.getByTestId('app-root').waitFor();
+  await see(page.getByTestId('app-root'));
 }
 
 const cartBadge = (page: Page) =>
@@ -39,20 +40,20 @@ export const journey: Journey = {
     await openApp(page, baseUrl);
     await signInAs(page);
     await page.reload();
-    await page.getByTestId('app-root').waitFor();
+    await see(page.getByTestId('app-root'));
     let tab = await openAccountTab(page);
-    await tab.getByText('Mona Adel').waitFor();
+    await see(tab.getByText('Mona Adel'));
     const badge = await cartBadge(page);
 
-    await tab.getByText('Change Language', { exact: true }).click();
+    await tap(tab.getByText('Change Language', { exact: true }));
     const calls = recordApiCalls(page);
     await chooseInSheet(page, 'العربية', 'English', () => screenshot('sheet-en'));
 
     if ((await page.locator('html').getAttribute('dir')) !== 'rtl') throw new Error('not right to left');
     tab = await openAccountTab(page, 'الحساب');
-    await tab.getByText('Mona Adel').waitFor();
-    await tab.getByText('تغيير اللغة', { exact: true }).waitFor();
-    await tab.getByText('تسجيل الخروج', { exact: true }).waitFor();
+    await see(tab.getByText('Mona Adel'));
+    await see(tab.getByText('تغيير اللغة', { exact: true }));
+    await see(tab.getByText('تسجيل الخروج', { exact: true }));
     if ((await cartBadge(page)) !== badge) throw new Error('the cart changed with the language');
     const state = await appState(page);
     if (state.lang.lang !== 'ar' || state.auth.user?.firstname !== MONA.firstname)
@@ -72,40 +73,40 @@ export const journey: Journey = {
     await screenshot('tab-ar');
 
     // The settings page and its question in Arabic.
-    await tab.getByText('الإعدادات', { exact: true }).click();
-    await page.getByTestId('delete-account').click();
-    await page.getByRole('button', { name: 'تطبيق' }).click();
-    await page.getByText('لمسح حسابك', { exact: false }).waitFor();
+    await tap(tab.getByText('الإعدادات', { exact: true }));
+    await tap(page.getByTestId('delete-account'));
+    await tap(page.getByRole('button', { name: 'تطبيق' }));
+    await see(page.getByText('لمسح حسابك', { exact: false }));
     await screenshot('delete-explained-ar');
-    await page.getByRole('button', { name: 'موافق' }).click();
-    await page.getByTestId('page-back').last().click();
+    await tap(page.getByRole('button', { name: 'موافق' }));
+    await tap(page.getByTestId('page-back').last());
     await page.getByTestId('settings-page').waitFor({ state: 'detached' });
 
     // The drawer comes in from the right.
-    await page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }).click();
-    await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
+    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }));
+    await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
     const menu = page.getByTestId('side-menu');
-    await menu.waitFor();
+    await see(menu);
     await page.waitForTimeout(400);
     const drawer = await box(menu);
     if (Math.abs(drawer.x + drawer.width - WIDTH) > 2) throw new Error(`the drawer is at ${drawer.x}`);
     await screenshot('drawer-ar');
-    await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 20, y: 400 } });
+    await tapAt(page.getByRole('button', { name: 'Close drawer' }), 20, 400);
     await page.waitForTimeout(400);
 
     // The next start stays Arabic, and the sheet then offers English.
     await page.reload();
-    await page.getByTestId('app-root').waitFor();
+    await see(page.getByTestId('app-root'));
     if ((await page.locator('html').getAttribute('dir')) !== 'rtl')
       throw new Error('the next start is not Arabic');
     tab = await openAccountTab(page, 'الحساب');
-    await tab.getByText('تغيير اللغة', { exact: true }).click();
+    await tap(tab.getByText('تغيير اللغة', { exact: true }));
     await chooseInSheet(page, 'English', 'العربية', () => screenshot('sheet-ar'));
     if ((await page.locator('html').getAttribute('dir')) !== 'ltr')
       throw new Error('not left to right again');
     tab = await openAccountTab(page);
-    await tab.getByText('Mona Adel').waitFor();
-    await tab.getByText('Change Language', { exact: true }).waitFor();
+    await see(tab.getByText('Mona Adel'));
+    await see(tab.getByText('Change Language', { exact: true }));
     const back = await appState(page);
     if (back.lang.lang !== 'en' || !back.auth.user) throw new Error('English again lost the customer');
     await screenshot('tab-en-again');

@@ -1,6 +1,7 @@
 import { navigateOnView, persistArabic } from '../app';
 import { openAccountTab } from '../accountSteps';
 import { openApp, type Journey } from '../journey';
+import { see, tap } from '../eyes';
 
 // No screen of the app opens the blog: the journey goes there as its navigation function would.
 export const journey: Journey = {
@@ -10,10 +11,10 @@ export const journey: Journey = {
     await openAccountTab(page);
     await navigateOnView(page, 'BlogsScreen');
     const list = page.getByTestId('blog-list');
-    await list.getByText('Five steps to a salon blow-dry at home').waitFor();
-    await list.getByText('Ceramic or titanium plates?').waitFor();
-    await list.getByText('Keeping curls through a Cairo summer').waitFor();
-    await list.getByText('3 days ago').waitFor();
+    await see(list.getByText('Five steps to a salon blow-dry at home'));
+    await see(list.getByText('Ceramic or titanium plates?'));
+    await see(list.getByText('Keeping curls through a Cairo summer'));
+    await see(list.getByText('3 days ago'));
     // Pictures come from the store's origin.
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('[data-testid^="blog-post-"] img')).some(
@@ -21,22 +22,22 @@ export const journey: Journey = {
       ),
     );
     await screenshot('list');
-    await list.getByText('Ceramic or titanium plates?').click();
+    await tap(list.getByText('Ceramic or titanium plates?'));
     const article = page.getByTestId('blog-detail');
-    await article.getByText('Ceramic heats evenly and suits fine hair', { exact: false }).waitFor();
-    await article.getByText('17 days ago').waitFor();
+    await see(article.getByText('Ceramic heats evenly and suits fine hair', { exact: false }));
+    await see(article.getByText('17 days ago'));
     await screenshot('article');
 
     await persistArabic(page);
     await page.evaluate(() => localStorage.clear());
     await page.reload();
-    await page.getByTestId('app-root').waitFor();
+    await see(page.getByTestId('app-root'));
     await openAccountTab(page, 'الحساب');
     await navigateOnView(page, 'BlogsScreen');
-    await page.getByTestId('blog-list').getByText('ألواح سيراميك أم تيتانيوم؟').waitFor();
+    await see(page.getByTestId('blog-list').getByText('ألواح سيراميك أم تيتانيوم؟'));
     await screenshot('list-ar');
-    await page.getByText('ألواح سيراميك أم تيتانيوم؟').click();
-    await page.getByTestId('blog-detail').getByText('السيراميك يسخن بالتساوي', { exact: false }).waitFor();
+    await tap(page.getByText('ألواح سيراميك أم تيتانيوم؟'));
+    await see(page.getByTestId('blog-detail').getByText('السيراميك يسخن بالتساوي', { exact: false }));
     await screenshot('article-ar');
   },
 };

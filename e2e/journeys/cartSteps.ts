@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { navigateOnView, onRoute } from '../app';
 import { openApp, type Journey } from '../journey';
+import { isShown, see, tap } from '../eyes';
 
 // The cart tab's steps, each with the header of its step: the header's back button goes to the
 // step it names, the browser's back button (the device's) to Cart, and leaving the cart tab at a
@@ -12,7 +13,7 @@ const back = (page: Page) => page.getByRole('button', { name: 'chevron-left' });
 
 async function shows(page: Page, stepName: string, title: string) {
   await onRoute(page, stepName);
-  await heading(page, title).waitFor();
+  await see(heading(page, title));
 }
 
 export const journey: Journey = {
@@ -20,16 +21,16 @@ export const journey: Journey = {
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
     await onRoute(page, 'HomeScreen');
-    await page.getByTestId('tabbar').getByRole('button', { name: 'Cart' }).click();
+    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'Cart' }));
     await shows(page, 'Cart', 'Cart');
-    await page.getByText('0 item', { exact: true }).waitFor();
+    await see(page.getByText('0 item', { exact: true }));
     await screenshot('cart');
 
     // The cart's checkout button opens the wizard; its back button returns to Cart.
     await navigateOnView(page, 'CheckoutSteps');
     await shows(page, 'CheckoutSteps', 'Checkout');
     await screenshot('checkout');
-    await back(page).click();
+    await tap(back(page));
     await shows(page, 'Cart', 'Cart');
 
     // The wizard's address row: the address step's back button goes to the wizard, not to Cart.
@@ -37,7 +38,7 @@ export const journey: Journey = {
     await navigateOnView(page, 'Address');
     await shows(page, 'Address', 'My Addresses');
     await screenshot('address');
-    await back(page).click();
+    await tap(back(page));
     await shows(page, 'CheckoutSteps', 'Checkout');
 
     // The payment row; the browser's back button goes to Cart from any later step.
@@ -50,20 +51,20 @@ export const journey: Journey = {
     // The address form step: its back button goes to the address list.
     await navigateOnView(page, 'NewAddress');
     await shows(page, 'NewAddress', 'Address');
-    await back(page).click();
+    await tap(back(page));
     await shows(page, 'Address', 'My Addresses');
 
     // Leaving the cart tab at a later step: coming back shows Cart.
-    await page.getByTestId('tabbar').getByRole('button', { name: 'Home' }).click();
-    await page.getByTestId('home-header').waitFor();
-    await page.getByTestId('tabbar').getByRole('button', { name: 'Cart' }).click();
+    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'Home' }));
+    await see(page.getByTestId('home-header'));
+    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'Cart' }));
     await shows(page, 'Cart', 'Cart');
 
     // An order placed: the confirmation has no header; a back request returns to Cart.
     await navigateOnView(page, 'OrderSuccess', { orderId: 500012 });
     await onRoute(page, 'OrderSuccess');
-    if (await heading(page, 'Cart').isVisible()) throw new Error('the confirmation shows a header');
-    if (await back(page).isVisible()) throw new Error('the confirmation shows a back button');
+    if (await isShown(heading(page, 'Cart'))) throw new Error('the confirmation shows a header');
+    if (await isShown(back(page))) throw new Error('the confirmation shows a back button');
     await screenshot('order-success');
     await page.goBack();
     await shows(page, 'Cart', 'Cart');

@@ -12,6 +12,7 @@ import {
   wheelToEnd,
 } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
+import { see, tap, tapAt } from '../eyes';
 
 // A category's listing as a shopper browses it: the title, the skeleton and the first 40, the
 // next page on scrolling, the layout switch and the sort sheet, in English and in Arabic.
@@ -37,10 +38,10 @@ async function browse(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
   // Opening "Shop All": its name as the title, the skeleton while the first page is on its way.
   const release = await slowReplies(page, 'product/list', 1500);
   await openCategoryFromDrawer(page, texts.shopAll);
-  await page.getByTestId('grid-products-loader').waitFor();
+  await see(page.getByTestId('grid-products-loader'));
   await screenshot(`skeleton-${lang}`);
   await release();
-  await productCells(page).first().waitFor();
+  await see(productCells(page));
   if ((await title(page).innerText()) !== texts.shopAll) throw new Error('the title is not the name');
   const [first] = await expectCalls(page, calls, 'product/list', 1);
   const sent = first.fields;
@@ -50,46 +51,46 @@ async function browse(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
   const opened = await listing(page);
   if (opened.products.length !== 40 || opened.total_count <= 40)
     throw new Error(`first page holds ${opened.products.length} of ${opened.total_count}`);
-  await page.getByText(texts.sortBy, { exact: true }).waitFor();
+  await see(page.getByText(texts.sortBy, { exact: true }));
   await screenshot(`grid-${lang}`);
 
   // The list layout: the same products, one a row, and nothing asked of the store.
   calls.clear();
-  await page.getByTestId('layout-list').click();
+  await tap(page.getByTestId('layout-list'));
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="product-picture-box"]')?.getBoundingClientRect().width ?? 0) >
       300,
   );
   await screenshot(`list-${lang}`);
-  await page.getByTestId('layout-grid').click();
-  await productCells(page).first().waitFor();
+  await tap(page.getByTestId('layout-grid'));
+  await see(productCells(page));
   await expectCalls(page, calls, 'product/list', 0);
 
   // Sorting "Price High to Low": the sheet closes at once, the veil shows until the reply.
-  await page.getByTestId('sort-button').click();
-  await page.getByTestId('sort-sheet').waitFor();
+  await tap(page.getByTestId('sort-button'));
+  await see(page.getByTestId('sort-sheet'));
   await page.waitForTimeout(600); // the slide
   await screenshot(`sort-sheet-${lang}`);
   const slowSort = await slowReplies(page, 'product/list', 1200);
-  await page.getByText(texts.highLow, { exact: true }).click();
+  await tap(page.getByText(texts.highLow, { exact: true }));
   await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('loading-veil').waitFor();
+  await see(page.getByTestId('loading-veil'));
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
   await slowSort();
   const [sorted] = await expectCalls(page, calls, 'product/list', 1);
   if (sorted.fields.sort !== 'price_desc' || sorted.fields.page !== '1')
     throw new Error(`sort asked as ${JSON.stringify(sorted.fields)}`);
   if ((await listing(page)).sort !== 'price_desc') throw new Error('the sort was not recorded');
-  await page.getByTestId('sort-button').click();
+  await tap(page.getByTestId('sort-button'));
   const tick = await page.getByTestId('sort-price_desc-tick').evaluate((el) => getComputedStyle(el).color);
   if (tick !== 'rgb(1, 54, 101)') throw new Error(`the chosen order is ticked in ${tick}`);
   await page.waitForTimeout(600);
   await screenshot(`sorted-sheet-${lang}`);
-  await page.getByTestId('sort-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await tapAt(page.getByTestId('sort-sheet-backdrop'), 20, 20);
   await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
   // A downward swipe on the sheet closes it too, asking nothing.
-  await page.getByTestId('sort-button').click();
+  await tap(page.getByTestId('sort-button'));
   await page.waitForTimeout(600);
   const sheet = await page.getByTestId('sort-sheet-body').boundingBox();
   if (!sheet) throw new Error('the sheet is not laid out');
@@ -118,12 +119,12 @@ async function browse(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
   await screenshot(`end-${lang}`);
 
   // Leaving and opening again starts from the grid and "position".
-  await page.getByTestId('layout-list').click();
-  await page.getByTestId('catalogue-back').click();
+  await tap(page.getByTestId('layout-list'));
+  await tap(page.getByTestId('catalogue-back'));
   await page.getByTestId('category-screen').waitFor({ state: 'detached' });
   calls.clear();
   await openCategoryFromDrawer(page, texts.curlers);
-  await productCells(page).first().waitFor();
+  await see(productCells(page));
   const [again] = await expectCalls(page, calls, 'product/list', 1);
   if (again.fields.sort !== 'position' || again.fields.category_id !== '5')
     throw new Error(`reopened as ${JSON.stringify(again.fields)}`);
@@ -143,10 +144,10 @@ export const journey: Journey = {
   name: 'catalogue',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    await page.getByTestId('home-header').waitFor();
+    await see(page.getByTestId('home-header'));
     await browse(page, 'en', screenshot);
     await restartInArabic(page);
-    await page.getByTestId('home-header').waitFor();
+    await see(page.getByTestId('home-header'));
     await browse(page, 'ar', screenshot);
   },
 };

@@ -10,6 +10,7 @@ import {
   restartInArabic,
 } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
+import { see, tap } from '../eyes';
 
 // The filter screen over a sorted listing: each tick reloads the listing with the values chosen,
 // in the sort in force; Reset reloads without filters, keeps the sort and goes back.
@@ -51,22 +52,22 @@ async function filter(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
   const texts = TEXTS[lang];
   await categoriesLoaded(page);
   await openCategoryFromDrawer(page, texts.shopAll);
-  await productCells(page).first().waitFor();
-  await page.getByTestId('sort-button').click();
-  await page.getByText(texts.lowHigh, { exact: true }).click();
+  await see(productCells(page));
+  await tap(page.getByTestId('sort-button'));
+  await tap(page.getByText(texts.lowHigh, { exact: true }));
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
 
   const calls = recordCalls(page);
   await navigateFrom(page, texts.sortBy, 'FilterScreen', { category_id: 8 });
-  await page.getByTestId('filter-screen').waitFor();
+  await see(page.getByTestId('filter-screen'));
   const reset = page.getByRole('button', { name: texts.reset, exact: true }).last();
   if (!(await reset.isDisabled())) throw new Error('Reset is enabled with nothing chosen');
 
   // Opening "Type" shows its values with their counts; ticking one reloads with it, in the sort.
-  await page.getByText(texts.type, { exact: true }).click();
+  await tap(page.getByText(texts.type, { exact: true }));
   const option = 'filter-option-type-dryer';
-  await page.getByTestId(option).waitFor();
-  await page.getByTestId(option).click();
+  await see(page.getByTestId(option));
+  await tap(page.getByTestId(option));
   const [chosen] = await expectCalls(page, calls, 'product/list', 1);
   if (chosen.fields.filtering_attributes !== DRYERS || chosen.fields.sort !== 'price_asc')
     throw new Error(`a tick asked ${JSON.stringify(chosen.fields)}`);
@@ -76,7 +77,7 @@ async function filter(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
 
   // Ticking it again takes it off.
   calls.clear();
-  await page.getByTestId(option).click();
+  await tap(page.getByTestId(option));
   const [cleared] = await expectCalls(page, calls, 'product/list', 1);
   if (cleared.fields.filtering_attributes !== '[]') throw new Error('the value stayed in the request');
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
@@ -84,11 +85,11 @@ async function filter(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
 
   // Reset: the listing without filters, still low to high, and back on the category screen.
   calls.clear();
-  await page.getByTestId(option).click();
+  await tap(page.getByTestId(option));
   await expectCalls(page, calls, 'product/list', 1);
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
   calls.clear();
-  await reset.click();
+  await tap(reset);
   await page.getByTestId('filter-screen').waitFor({ state: 'detached' });
   // The full listing back on view may go on to its next page: the first call is the reset's.
   const [reloaded] = calls.of('product/list');
@@ -98,9 +99,9 @@ async function filter(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
     reloaded.fields.sort !== 'price_asc'
   )
     throw new Error(`Reset asked ${JSON.stringify(reloaded.fields)}`);
-  await productCells(page).first().waitFor();
+  await see(productCells(page));
   await screenshot(`after-reset-${lang}`);
-  await page.getByTestId('catalogue-back').click();
+  await tap(page.getByTestId('catalogue-back'));
   await page.getByTestId('category-screen').waitFor({ state: 'detached' });
 }
 
@@ -108,10 +109,10 @@ export const journey: Journey = {
   name: 'catalogue-filter',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    await page.getByTestId('home-header').waitFor();
+    await see(page.getByTestId('home-header'));
     await filter(page, 'en', screenshot);
     await restartInArabic(page);
-    await page.getByTestId('home-header').waitFor();
+    await see(page.getByTestId('home-header'));
     await filter(page, 'ar', screenshot);
   },
 };

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { navigateOnView, persistArabic } from '../app';
 import { gameRow, openAccountTab, signInAs } from '../accountSteps';
 import { openApp, type Journey } from '../journey';
+import { see, tap } from '../eyes';
 
 type Texts = { pages: [string, string][]; privacySections: number; warranty: [string, string] };
 
@@ -33,18 +34,18 @@ async function openFromDrawer(page: Page, entry: string) {
   const shown = await menu.boundingBox().catch(() => null);
   // The drawer stays open under a page opened from it.
   if (!shown || shown.x + shown.width <= 0 || shown.x >= 390) {
-    await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
-    await menu.waitFor();
+    await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
+    await see(menu);
     await page.waitForTimeout(400); // the slide
   }
-  await menu.getByText(entry, { exact: true }).click();
+  await tap(menu.getByText(entry, { exact: true }));
 }
 
 async function readPages(page: Page, texts: Texts, lang: string, shot: (name: string) => Promise<void>) {
   for (const [entry, heading] of texts.pages) {
     await openFromDrawer(page, entry);
     const shown = page.locator('[data-testid^="content-"]').last();
-    await shown.getByText(heading, { exact: true }).first().waitFor();
+    await see(shown.getByText(heading, { exact: true }));
     // The title: in the header, as the backdrop and as the page heading.
     if ((await page.getByText(entry, { exact: true }).count()) < 3)
       throw new Error(`${entry}: the title is missing`);
@@ -55,19 +56,19 @@ async function readPages(page: Page, texts: Texts, lang: string, shot: (name: st
       if (sections !== texts.privacySections) throw new Error(`privacy ${lang}: ${sections} sections`);
     }
     await shot(`${lang}-${texts.pages.findIndex((p) => p[0] === entry)}`);
-    await page.getByTestId('page-back').last().click();
+    await tap(page.getByTestId('page-back').last());
     await shown.waitFor({ state: 'detached' });
   }
   await navigateOnView(page, 'Warranty');
   const warranty = page.getByTestId('warranty');
-  await warranty.getByText(texts.warranty[1], { exact: true }).waitFor();
+  await see(warranty.getByText(texts.warranty[1], { exact: true }));
   // Four times: the header, the backdrop, the page heading and the first section heading.
   const inPage = await warranty.getByText(texts.warranty[0], { exact: true }).count();
   const inHeader = await page.getByTestId('page-header').last().getByText(texts.warranty[0]).count();
   if (inPage !== 3 || inHeader !== 1)
     throw new Error(`warranty ${lang}: the title shows ${inPage} + ${inHeader} times`);
   await shot(`warranty-${lang}`);
-  await page.getByTestId('page-back').last().click();
+  await tap(page.getByTestId('page-back').last());
   await warranty.waitFor({ state: 'detached' });
 }
 
@@ -76,13 +77,13 @@ export const journey: Journey = {
   name: 'content',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    await page.getByTestId('tabbar').waitFor();
+    await see(page.getByTestId('tabbar'));
     await readPages(page, ENGLISH, 'en', screenshot);
 
     // The prize wheel, from the account tab's game row once the store runs the game.
     await signInAs(page);
     await page.reload();
-    await page.getByTestId('app-root').waitFor();
+    await see(page.getByTestId('app-root'));
     const tab = await openAccountTab(page);
     let title: string[] = [];
     for (let i = 0; i < 40 && title.length === 0; i += 1) {
@@ -90,18 +91,18 @@ export const journey: Journey = {
       if (!title.length) await page.waitForTimeout(250);
     }
     if (!title.length) throw new Error('the demo store does not run the prize wheel');
-    await tab.getByText(title[0], { exact: true }).click();
+    await tap(tab.getByText(title[0], { exact: true }));
     const frame = page.getByTestId('content-web').locator('iframe');
-    await frame.waitFor();
+    await see(frame);
     const src = (await frame.getAttribute('src')) ?? '';
     if (!/\/eg_en\/spinwheel\/spin\/wheel\?token=.+&customer_id=1$/.test(src))
       throw new Error('not the prize wheel');
     if ((await frame.getAttribute('referrerpolicy')) !== 'no-referrer')
       throw new Error('the page is told the referrer');
-    await page.frameLocator('[data-testid="content-web"] iframe').locator('body').waitFor();
+    await see(page.frameLocator('[data-testid="content-web"] iframe').locator('body'));
     await page.waitForTimeout(500);
     await screenshot('prize-wheel');
-    await page.getByTestId('page-back').last().click();
+    await tap(page.getByTestId('page-back').last());
 
     // An address of another origin opens nothing.
     await navigateOnView(page, 'HtmlContentScreen', {
@@ -109,15 +110,15 @@ export const journey: Journey = {
       title: 'Elsewhere',
       url: 'https://elsewhere.example/',
     });
-    await page.getByText('Elsewhere', { exact: true }).waitFor();
+    await see(page.getByText('Elsewhere', { exact: true }));
     if (await page.locator('iframe').count()) throw new Error('another origin was loaded');
-    await page.getByTestId('page-back').last().click();
+    await tap(page.getByTestId('page-back').last());
 
     await persistArabic(page);
     await page.evaluate(() => localStorage.clear());
     await page.reload();
-    await page.getByTestId('app-root').waitFor();
-    await page.getByTestId('tabbar').waitFor();
+    await see(page.getByTestId('app-root'));
+    await see(page.getByTestId('tabbar'));
     await readPages(page, ARABIC, 'ar', screenshot);
   },
 };

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
+import { see, tap, tapAt } from '../eyes';
 
 // The side drawer covers 80 % of the window from the start side: the left in English, the right
 // in Arabic. In Arabic the tab bar is mirrored while the home header keeps its left-to-right order.
@@ -15,16 +16,16 @@ const box = async (locator: Locator) => {
 };
 
 async function openDrawer(page: Page) {
-  await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
+  await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
   const menu = page.getByTestId('side-menu');
-  await menu.waitFor();
+  await see(menu);
   await page.waitForTimeout(400); // the slide
   return box(menu);
 }
 
 /** A tap on the dimmed screen beside the drawer closes it. */
 async function closeDrawer(page: Page, besideX: number) {
-  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: besideX, y: 400 } });
+  await tapAt(page.getByRole('button', { name: 'Close drawer' }), besideX, 400);
   await page.waitForTimeout(400);
   const menu = await box(page.getByTestId('side-menu'));
   if (menu.x + menu.width > 0 && menu.x < WIDTH) throw new Error('the drawer stayed open');
@@ -43,9 +44,9 @@ export const journey: Journey = {
     await screenshot('open-en');
     await closeDrawer(page, WIDTH - 20);
     // Closed, it leaves the screen beneath to the shopper.
-    await page.getByTestId('tabbar').getByRole('button', { name: 'My Account' }).click();
-    await page.getByRole('heading', { name: 'My Account' }).waitFor();
-    await page.getByTestId('tabbar').getByRole('button', { name: 'Home' }).click();
+    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'My Account' }));
+    await see(page.getByRole('heading', { name: 'My Account' }));
+    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'Home' }));
 
     await persistArabic(page);
     await page.evaluate(() => localStorage.clear());

@@ -1,5 +1,6 @@
 import { devDefaults } from '../../demo-store/devDefaults';
 import type { Journey } from '../journey';
+import { see, tap } from '../eyes';
 
 type Reply<T> = { status: boolean; result: T };
 
@@ -66,9 +67,9 @@ export const journey: Journey = {
 
     const before = (await post<unknown[]>('order/list', { customer_id: customer })).result.length;
     await page.goto(await gatewayAddress());
-    await page.getByText('Demo gateway: no money is taken.').waitFor();
+    await see(page.getByText('Demo gateway: no money is taken.'));
     await screenshot('page');
-    await page.getByRole('button', { name: 'Pay' }).click();
+    await tap(page.getByRole('button', { name: 'Pay' }));
     const paid = JSON.parse((await page.locator('body').innerText()).trim()) as Reply<
       Record<string, unknown>
     >;
@@ -83,7 +84,7 @@ export const journey: Journey = {
     if (after !== before + 1) throw new Error(`orders went from ${before} to ${after}`);
 
     await page.goto(await gatewayAddress());
-    await page.getByRole('button', { name: 'Decline' }).click();
+    await tap(page.getByRole('button', { name: 'Decline' }));
     await page.waitForURL(/checkout\/cart/);
     await screenshot('declined');
   },

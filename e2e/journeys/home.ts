@@ -1,6 +1,7 @@
 import { currentParams, navigateOnView, onRoute } from '../app';
 import { homeStripText, resetCampaign, sectionOrder, setCampaign, stripShows } from '../homeSteps';
 import { openApp, type Journey } from '../journey';
+import { isShown, scrollToShow, see, tap } from '../eyes';
 
 // The home tab as a guest: the promo strip's promises in turn and their pages, the guest strip,
 // the showcase sections and their carousel, and the prompts over them.
@@ -13,7 +14,7 @@ export const journey: Journey = {
     await openApp(page, baseUrl);
     await onRoute(page, 'HomeScreen');
     const home = page.getByTestId('home-screen');
-    await home.getByTestId('guest-strip').waitFor();
+    await see(home.getByTestId('guest-strip'));
 
     // The promo strip: the warranty first, then money-back, then free shipping 3 s later.
     if (!(await homeStripText(page)).includes('5-Year Warranty'))
@@ -23,13 +24,13 @@ export const journey: Journey = {
     const sections = await sectionOrder(page);
     if (sections.join() !== 'section-3,section-1,showcase-carousel,section-4')
       throw new Error(`sections without the campaign: ${sections.join()}`);
-    await home.getByTestId('banner-view').click();
+    await tap(home.getByTestId('banner-view'));
     await onRoute(page, 'Warranty');
     await navigateOnView(page, 'HomeScreen');
     await onRoute(page, 'HomeScreen');
     await stripShows(page, 'Money-back guarantee', 12000);
     await screenshot('money-back');
-    await home.getByTestId('banner-view').click();
+    await tap(home.getByTestId('banner-view'));
     await onRoute(page, 'HtmlContentScreen');
     const refund = await currentParams(page);
     if (refund.type !== 'refund' || refund.title !== 'Refund & Returns')
@@ -42,7 +43,7 @@ export const journey: Journey = {
     if (shipping < 2000 || shipping > 4500) throw new Error(`money-back showed for ${shipping} ms`);
 
     // The guest strip: each of its three controls hides it for the rest of the screen's life.
-    await home.getByTestId('guest-strip-close').click();
+    await tap(home.getByTestId('guest-strip-close'));
     await home.getByTestId('guest-strip').waitFor({ state: 'detached' });
     for (const [button, params] of [
       ['Login', undefined],
@@ -50,7 +51,7 @@ export const journey: Journey = {
     ] as const) {
       await page.reload();
       await onRoute(page, 'HomeScreen');
-      await home.getByTestId('guest-strip').getByRole('button', { name: button, exact: true }).click();
+      await tap(home.getByTestId('guest-strip').getByRole('button', { name: button, exact: true }));
       await onRoute(page, 'AuthScreen');
       const opened = await currentParams(page);
       if (params && opened.navigateToRegister !== true)
@@ -64,9 +65,9 @@ export const journey: Journey = {
     const cards = await home.locator('[data-testid^="showcase-card-"]').count();
     if (cards !== 5) throw new Error(`${cards} carousel cards`);
     const showMore = home.getByTestId('showcase-show-more');
-    await showMore.scrollIntoViewIfNeeded();
+    await scrollToShow(showMore);
     await screenshot('carousel');
-    await showMore.click();
+    await tap(showMore);
     await onRoute(page, 'CategoryScreen');
     const sale = await currentParams(page);
     if (sale.name !== 'On Sale!') throw new Error(`Show More opened ${JSON.stringify(sale)}`);
@@ -77,12 +78,12 @@ export const journey: Journey = {
     await setCampaign(page, { android_version_enable: 'true', android_version_no: '99.0.0' });
     try {
       await page.reload();
-      await page.getByTestId('update-prompt').waitFor();
-      await page.getByText('Update Now', { exact: true }).waitFor();
+      await see(page.getByTestId('update-prompt'));
+      await see(page.getByText('Update Now', { exact: true }));
       await page.keyboard.press('Escape');
       await page.mouse.click(20, 20);
       await page.waitForTimeout(500);
-      if (!(await page.getByTestId('update-prompt').isVisible()))
+      if (!(await isShown(page.getByTestId('update-prompt'))))
         throw new Error('the update prompt was closed');
       await page.waitForTimeout(700);
       await screenshot('update');
@@ -96,12 +97,12 @@ export const journey: Journey = {
       await page.evaluate(() => localStorage.setItem('FirstLunch', 'true'));
       await page.reload();
       const skip = page.getByTestId('launch-offer-skip');
-      await skip.waitFor();
-      await page.getByText('Skip (5)').waitFor();
+      await see(skip);
+      await see(page.getByText('Skip (5)'));
       await page.waitForTimeout(700);
       await screenshot('offer');
-      for (const count of [4, 3, 2, 1]) await page.getByText(`Skip (${count})`).waitFor({ timeout: 6000 });
-      await page.getByText('Skip', { exact: true }).waitFor({ timeout: 6000 });
+      for (const count of [4, 3, 2, 1]) await see(page.getByText(`Skip (${count})`), 6000);
+      await see(page.getByText('Skip', { exact: true }), 6000);
       await skip.waitFor({ state: 'detached', timeout: 6000 });
       const first = await page.evaluate(() => localStorage.getItem('FirstLunch'));
       if (first !== 'false') throw new Error(`FirstLunch is ${first}`);
@@ -116,11 +117,11 @@ export const journey: Journey = {
     // An order confirmation link opened as the page address: its window once, not after a reload.
     await openApp(page, `${baseUrl}${CONFIRMATION}`);
     const confirmation = page.getByTestId('order-confirmation');
-    await confirmation.waitFor();
-    await page.getByText(/^Your order #\S+ is confirmed$/).waitFor();
+    await see(confirmation);
+    await see(page.getByText(/^Your order #\S+ is confirmed$/));
     await page.waitForTimeout(700);
     await screenshot('confirmation');
-    await page.getByText('Continue shopping').click();
+    await tap(page.getByText('Continue shopping'));
     await confirmation.waitFor({ state: 'detached' });
     await page.reload();
     await onRoute(page, 'HomeScreen');

@@ -1,6 +1,7 @@
 import { currentParams, navigateOnView, onRoute, persistArabic } from '../app';
 import { homeStripText, sectionOrder, stripShows } from '../homeSteps';
 import { openApp, type Journey } from '../journey';
+import { scrollToShow, see, tap } from '../eyes';
 
 // The home tab in Arabic: the strip's own Arabic texts, right to left, the same sections and
 // the same targets.
@@ -12,7 +13,7 @@ export const journey: Journey = {
     await openApp(page, baseUrl);
     await onRoute(page, 'HomeScreen');
     const home = page.getByTestId('home-screen');
-    await home.getByTestId('guest-strip').waitFor();
+    await see(home.getByTestId('guest-strip'));
     const dir = await page.evaluate(() => document.documentElement.dir);
     if (dir !== 'rtl') throw new Error(`the page is laid out ${dir}`);
 
@@ -27,18 +28,18 @@ export const journey: Journey = {
 
     // The carousel's labels are the Arabic ones.
     const carousel = home.getByTestId('showcase-carousel');
-    await carousel.scrollIntoViewIfNeeded();
-    await carousel.getByText('مكواة تمويج الشعر').first().waitFor();
-    await carousel.getByText('مكواة فرد الشعر').first().waitFor();
+    await scrollToShow(carousel);
+    await see(carousel.getByText('مكواة تمويج الشعر'));
+    await see(carousel.getByText('مكواة فرد الشعر'));
     await screenshot('carousel');
-    await home.getByTestId('section-4').scrollIntoViewIfNeeded();
+    await scrollToShow(home.getByTestId('section-4'));
     await page.waitForTimeout(300);
     await screenshot('air-stylers');
 
     // Money-back opens the refund page under its Arabic title.
-    await home.getByTestId('banner-view').scrollIntoViewIfNeeded();
+    await scrollToShow(home.getByTestId('banner-view'));
     await stripShows(page, 'ضمان استعادة الاموال', 12000);
-    await home.getByTestId('banner-view').click();
+    await tap(home.getByTestId('banner-view'));
     await onRoute(page, 'HtmlContentScreen');
     const refund = await currentParams(page);
     if (refund.type !== 'refund' || refund.title !== 'سياسة الاسترجاع والاستبدال')
@@ -47,8 +48,8 @@ export const journey: Journey = {
     await onRoute(page, 'HomeScreen');
     await stripShows(page, 'شحن مجاني', 8000);
 
-    await home.getByTestId('showcase-show-more').scrollIntoViewIfNeeded();
-    await home.getByTestId('showcase-show-more').click();
+    await scrollToShow(home.getByTestId('showcase-show-more'));
+    await tap(home.getByTestId('showcase-show-more'));
     await onRoute(page, 'CategoryScreen');
     const sale = await currentParams(page);
     if (sale.name !== 'On Sale!') throw new Error(`Show More opened ${JSON.stringify(sale)}`);

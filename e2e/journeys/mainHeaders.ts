@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { currentRoute, navigateOnView, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
+import { see, tap } from '../eyes';
 
 // The titled headers of the main stack, in both languages: a raised round back button that
 // returns to the screen beneath, and the translated title.
@@ -18,10 +19,10 @@ async function visitTitled(page: Page, lang: 'en' | 'ar', screenshot: (name: str
   for (const titled of TITLED) {
     await navigateOnView(page, titled.route, titled.params);
     await onRoute(page, titled.route);
-    await page.getByRole('heading', { name: titled[lang], exact: true }).waitFor();
+    await see(page.getByRole('heading', { name: titled[lang], exact: true }));
     await screenshot(`${titled.route}-${lang}`);
-    await page.getByRole('button', { name: 'chevron-left' }).click();
-    await page.getByTestId('home-header').waitFor();
+    await tap(page.getByRole('button', { name: 'chevron-left' }));
+    await see(page.getByTestId('home-header'));
     if ((await currentRoute(page)) === titled.route)
       throw new Error(`the back button left ${titled.route} open`);
   }

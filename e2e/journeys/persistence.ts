@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appState, onRoute } from '../app';
 import { openApp, type Journey } from '../journey';
+import { see, tap } from '../eyes';
 
 type Entry = Record<string, string>;
 
@@ -56,13 +57,13 @@ export const journey: Journey = {
     });
 
     await page.reload();
-    await page.getByTestId('app-root').waitFor();
+    await see(page.getByTestId('app-root'));
     // The cart badge counts the two restored lines (three units); the tabs speak Arabic.
     await expectRestored(page, 'الرئيسية · cart 2 · wishlist 1 · Mona');
     if ((await page.locator('html').getAttribute('dir')) !== 'rtl')
       throw new Error('Arabic start is not rtl');
-    await page.getByTestId('tabbar').getByRole('button', { name: 'المفضله' }).click();
-    await page.getByRole('heading', { name: 'المفضله' }).waitFor();
+    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'المفضله' }));
+    await see(page.getByRole('heading', { name: 'المفضله' }));
     await screenshot('restored-arabic');
 
     // A corrupt entry does not stop the app: it starts from the initial values.

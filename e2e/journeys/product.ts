@@ -11,6 +11,7 @@ import {
   shownPage,
   styleOf,
 } from '../productSteps';
+import { see, tap } from '../eyes';
 
 // The product screen as a guest uses it, in English: opened from a category cell, its price, colours,
 // header, pictures and zoom, a related product, share, and adding colours to the guest cart.
@@ -23,16 +24,16 @@ const expect = (ok: boolean, what: string) => {
 };
 
 async function openMax(page: Page) {
-  await page.getByTestId('tabbar').getByRole('button', { name: 'Home' }).click();
-  await page.getByTestId('home-header').waitFor();
+  await tap(page.getByTestId('tabbar').getByRole('button', { name: 'Home' }));
+  await see(page.getByTestId('home-header'));
   await openProductFromCategory(page, 'eg_en', SALE, MAX);
-  await productPage(page).getByText(MAX, { exact: true }).waitFor();
+  await see(productPage(page).getByText(MAX, { exact: true }));
 }
 
 async function addInColour(page: Page, colour: string) {
-  await page.getByTestId(`colour-${colour}`).click();
-  await page.getByTestId('buy-now').click();
-  await page.getByText('Added to Cart Sccuessfully', { exact: true }).waitFor();
+  await tap(page.getByTestId(`colour-${colour}`));
+  await tap(page.getByTestId('buy-now'));
+  await see(page.getByText('Added to Cart Sccuessfully', { exact: true }));
   await page.getByTestId('product-page').waitFor({ state: 'detached' });
 }
 
@@ -40,17 +41,17 @@ export const journey: Journey = {
   name: 'product',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    await page.getByTestId('home-header').waitFor();
+    await see(page.getByTestId('home-header'));
 
     // From a category cell: the skeleton, then name, tagline and the sale price.
     const release = await holdReplies(page, 'product/get', 1500);
     await openProductFromCategory(page, 'eg_en', SALE, MAX);
-    await page.getByTestId('product-details-loader').waitFor();
+    await see(page.getByTestId('product-details-loader'));
     await screenshot('skeleton');
     await release();
     const shown = productPage(page);
-    await shown.getByText(MAX, { exact: true }).waitFor();
-    await shown.getByText('Ionic care for frizz-free shine').first().waitFor();
+    await see(shown.getByText(MAX, { exact: true }));
+    await see(shown.getByText('Ionic care for frizz-free shine'));
     expect((await shown.getByTestId('price-regular').innerText()).startsWith('6499'), 'no struck price');
     expect(
       (await styleOf(page, 'price-regular', 'text-decoration-line')) === 'line-through',
@@ -60,7 +61,7 @@ export const journey: Journey = {
     expect((await styleOf(page, 'price-sale', 'color')) === 'rgb(196, 20, 41)', 'sale price not red');
     // The colour chosen after loading carries no tick and no name.
     expect((await shown.getByTestId('swatch-tick').count()) === 0, 'a swatch is ticked after loading');
-    await shown.getByText('Choose Color: ', { exact: true }).waitFor();
+    await see(shown.getByText('Choose Color: ', { exact: true }));
     await screenshot('opened');
 
     // Zoom opens on the picture on view and closes back on it.
@@ -68,17 +69,17 @@ export const journey: Journey = {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="product-dots"]')?.getAttribute('aria-valuenow') === '1',
     );
-    await page.getByTestId('product-picture-1').click();
-    await page.getByTestId('zoom-viewer').waitFor();
+    await tap(page.getByTestId('product-picture-1'));
+    await see(page.getByTestId('zoom-viewer'));
     await page.waitForTimeout(300);
     expect((await shownPage(page, 'zoom-pages')) === 1, 'zoom did not open on the second picture');
     await screenshot('zoom');
-    await page.getByTestId('zoom-close').click();
+    await tap(page.getByTestId('zoom-close'));
     await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
     expect((await shownPage(page, 'product-pictures')) === 1, 'the strip left its picture');
     // A pull down closes it too.
-    await page.getByTestId('product-picture-1').click();
-    await page.getByTestId('zoom-viewer').waitFor();
+    await tap(page.getByTestId('product-picture-1'));
+    await see(page.getByTestId('zoom-viewer'));
     await page.waitForTimeout(300);
     await page.mouse.move(195, 400);
     await page.mouse.down();
@@ -87,13 +88,13 @@ export const journey: Journey = {
     await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
 
     // Share where the browser has no share sheet: nothing breaks.
-    await page.getByTestId('share-icon').click();
-    await shown.getByText(MAX, { exact: true }).waitFor();
+    await tap(page.getByTestId('share-icon'));
+    await see(shown.getByText(MAX, { exact: true }));
 
     // An in-stock colour: ticked, named, its pictures from the first.
-    await page.getByTestId('colour-28').click();
-    await page.getByTestId('colour-28').getByTestId('swatch-tick').waitFor();
-    await shown.getByText('Choose Color: Silver', { exact: true }).waitFor();
+    await tap(page.getByTestId('colour-28'));
+    await see(page.getByTestId('colour-28').getByTestId('swatch-tick'));
+    await see(shown.getByText('Choose Color: Silver', { exact: true }));
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="product-pictures"]')?.scrollLeft ?? 1) === 0,
     );
@@ -120,17 +121,17 @@ export const journey: Journey = {
     await screenshot('scrolled');
 
     // A related product loads in place; a sold-out colour turns the footer into SOLD OUT.
-    await shown.getByText('Quiet Care Dryer', { exact: true }).click();
-    await page.getByTestId('product-bar').getByText('Quiet Care Dryer', { exact: true }).waitFor();
-    await shown.getByText('Whisper-quiet motor, cool-shot button').first().waitFor();
-    await page.getByTestId('colour-22').click();
-    await page.getByText('SOLD OUT', { exact: true }).waitFor();
+    await tap(shown.getByText('Quiet Care Dryer', { exact: true }));
+    await see(page.getByTestId('product-bar').getByText('Quiet Care Dryer', { exact: true }));
+    await see(shown.getByText('Whisper-quiet motor, cool-shot button'));
+    await tap(page.getByTestId('colour-22'));
+    await see(page.getByText('SOLD OUT', { exact: true }));
     expect((await page.getByTestId('colour-22').getByTestId('swatch-cross').count()) === 1, 'no cross');
     expect((await page.getByTestId('colour-22').getByTestId('swatch-tick').count()) === 0, 'sold out ticked');
     await screenshot('sold-out');
-    await page.getByTestId('product-back').click();
-    await page.getByTestId('category-screen').waitFor();
-    await page.getByTestId('catalogue-back').click();
+    await tap(page.getByTestId('product-back'));
+    await see(page.getByTestId('category-screen'));
+    await tap(page.getByTestId('catalogue-back'));
 
     // A guest's cart: the same colour twice is one line of 2, another colour a second line.
     await openMax(page);
@@ -144,7 +145,7 @@ export const journey: Journey = {
     const quantities = lines.map((line) => `${String(line.selected_super_attribute?.['92'])}x${line.qty}`);
     expect(quantities.join(',') === '21x2,27x1', `cart lines ${quantities.join(',')}`);
     await page.reload();
-    await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+    await see(page.getByTestId('app-root'), 20000);
     await page.waitForTimeout(500);
     const kept = (await cartLines(page)).map(
       (line) => `${String(line.selected_super_attribute?.['92'])}x${line.qty}`,
@@ -160,8 +161,8 @@ export const journey: Journey = {
     });
     await openMax(page);
     const before = (await appEventNames(page)).filter((name) => name === 'fb_mobile_add_to_cart').length;
-    await page.getByTestId('buy-now').click();
-    await page.getByText('Please Choose Color', { exact: true }).waitFor();
+    await tap(page.getByTestId('buy-now'));
+    await see(page.getByText('Please Choose Color', { exact: true }));
     const after = (await appEventNames(page)).filter((name) => name === 'fb_mobile_add_to_cart').length;
     expect(after === before, 'an add without a colour sent its events');
     expect((await cartLines(page)).length === 2, 'an add without a colour changed the cart');

@@ -1,6 +1,7 @@
 import { restartInArabic } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
 import { cartLines, openProductFromCategory, productPage, styleOf } from '../productSteps';
+import { see, tap } from '../eyes';
 
 // The product screen in Arabic, right to left: texts, price, a colour, the add to the guest cart.
 
@@ -13,7 +14,7 @@ export const journey: Journey = {
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
     await restartInArabic(page);
-    await page.getByTestId('home-header').waitFor();
+    await see(page.getByTestId('home-header'));
     expect(
       (await page.evaluate(() => document.documentElement.dir)) === 'rtl',
       'the page is not right to left',
@@ -21,25 +22,25 @@ export const journey: Journey = {
 
     await openProductFromCategory(page, 'eg_ar', 'تخفيضات الصيف', 'مجفف إير برو ماكس الأيوني');
     const shown = productPage(page);
-    await shown.getByText('مجفف إير برو ماكس الأيوني', { exact: true }).waitFor();
-    await shown.getByText('عناية أيونية للمعان بلا تطاير').first().waitFor();
+    await see(shown.getByText('مجفف إير برو ماكس الأيوني', { exact: true }));
+    await see(shown.getByText('عناية أيونية للمعان بلا تطاير'));
     expect((await shown.getByTestId('price-percent').innerText()) === '-15%', 'no saving');
     expect((await shown.getByTestId('price-sale').innerText()).includes('ج.م'), 'no Arabic currency');
-    await shown.getByText('قد يعجبك أيضًا', { exact: true }).waitFor();
+    await see(shown.getByText('قد يعجبك أيضًا', { exact: true }));
     await screenshot('opened');
 
     // The name column starts at the right edge.
     const name = await shown.getByText('مجفف إير برو ماكس الأيوني', { exact: true }).boundingBox();
     expect(Boolean(name && name.x + name.width > 300), 'the name is not on the right');
 
-    await page.getByTestId('colour-28').click();
-    await shown.getByText('اختر اللون: فضي', { exact: true }).waitFor();
-    await page.getByTestId('colour-28').getByTestId('swatch-tick').waitFor();
+    await tap(page.getByTestId('colour-28'));
+    await see(shown.getByText('اختر اللون: فضي', { exact: true }));
+    await see(page.getByTestId('colour-28').getByTestId('swatch-tick'));
     expect((await styleOf(page, 'price-sale', 'color')) === 'rgb(196, 20, 41)', 'sale price not red');
     await screenshot('colour');
 
-    await page.getByTestId('buy-now').click();
-    await page.getByText('تمت الاضافة بنجاح', { exact: true }).waitFor();
+    await tap(page.getByTestId('buy-now'));
+    await see(page.getByText('تمت الاضافة بنجاح', { exact: true }));
     const lines = await cartLines(page);
     expect(
       lines.length === 1 && String(lines[0].selected_super_attribute?.['92']) === '28',

@@ -2,6 +2,7 @@ import { navigateFrom } from '../app';
 import { storeCall } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
 import { openProductFromCategory, productPage, shownPage } from '../productSteps';
+import { scrollToShow, see, tap, tapAt } from '../eyes';
 
 // The product's own pages beside its screen: the store's web page with its script, the
 // specifications and the gallery. Nothing in the app opens them yet, so the journey opens each from
@@ -17,9 +18,9 @@ export const journey: Journey = {
   name: 'product-pages',
   async run({ page, baseUrl, screenshot, store }) {
     await openApp(page, baseUrl);
-    await page.getByTestId('home-header').waitFor();
+    await see(page.getByTestId('home-header'));
     await openProductFromCategory(page, 'eg_en', 'Summer Sale', 'AirPro Max Ionic Dryer');
-    await productPage(page).getByText(TAGLINE).first().waitFor();
+    await see(productPage(page).getByText(TAGLINE));
     const product = (await storeCall(page, 'eg_en', 'product/get', { product_id: '102' })) as {
       url: string;
       backend_script: string;
@@ -32,9 +33,9 @@ export const journey: Journey = {
       url: product.url,
       backend_script: product.backend_script,
     });
-    await page.getByRole('heading', { name: 'Description' }).waitFor();
+    await see(page.getByRole('heading', { name: 'Description' }));
     const frame = page.frameLocator('[data-testid="description-page"] iframe');
-    await frame.locator('body').waitFor();
+    await see(frame.locator('body'));
     await page.waitForFunction(() => {
       const doc = document.querySelector<HTMLIFrameElement>(
         '[data-testid="description-page"] iframe',
@@ -43,58 +44,54 @@ export const journey: Journey = {
     });
     await page.getByTestId('description-loading').waitFor({ state: 'detached' });
     await screenshot('description');
-    await page.getByTestId('page-back').click();
-    await productPage(page).getByText(TAGLINE).first().waitFor();
+    await tap(page.getByTestId('page-back'));
+    await see(productPage(page).getByText(TAGLINE));
 
     // The specifications, name and value in each row.
     await navigateFrom(page, TAGLINE, 'AttributesScreen', { attributes: product.attributes });
-    await page.getByRole('heading', { name: 'Specifications' }).waitFor();
+    await see(page.getByRole('heading', { name: 'Specifications' }));
     const first = product.attributes[0];
-    await page.getByTestId('specifications').getByText(first.key, { exact: true }).waitFor();
-    await page.getByTestId('specifications').getByText(first.value, { exact: true }).waitFor();
+    await see(page.getByTestId('specifications').getByText(first.key, { exact: true }));
+    await see(page.getByTestId('specifications').getByText(first.value, { exact: true }));
     await screenshot('specifications');
-    await page.getByTestId('page-back').click();
-    await productPage(page).getByText(TAGLINE).first().waitFor();
+    await tap(page.getByTestId('page-back'));
+    await see(productPage(page).getByText(TAGLINE));
 
     // The gallery opens on the picture pressed.
     await navigateFrom(page, TAGLINE, 'GalleryScreen', { images: product.images, pressedIndex: 2 });
-    await page.getByTestId('image-gallery').waitFor();
+    await see(page.getByTestId('image-gallery'));
     await page.waitForTimeout(300);
     expect((await shownPage(page, 'gallery-pages')) === 2, 'the gallery did not open on the third picture');
     await screenshot('gallery');
     await page.goBack();
-    await productPage(page).getByText(TAGLINE).first().waitFor();
+    await see(productPage(page).getByText(TAGLINE));
 
     // The bundle offer of the AirPro Hair Dryer: its card, the colour sheet and a missing colour's bar.
-    await productPage(page).getByText('AirPro Hair Dryer', { exact: true }).click();
-    await productPage(page).getByText('Fast drying with gentle, even heat').first().waitFor();
-    await page.getByTestId('bundle-add-all').scrollIntoViewIfNeeded();
+    await tap(productPage(page).getByText('AirPro Hair Dryer', { exact: true }));
+    await see(productPage(page).getByText('Fast drying with gentle, even heat'));
+    await scrollToShow(page.getByTestId('bundle-add-all'));
     await page.waitForTimeout(500);
     await screenshot('bundle-card');
-    await page.getByTestId('bundle-add-all').click();
-    await page.getByTestId('bundle-sheet').waitFor();
-    await page.getByTestId('bundle-sheet-add-all').click();
-    await page
-      .getByTestId('bundle-sheet')
-      .getByText('Please Choose Color', { exact: true })
-      .first()
-      .waitFor();
+    await tap(page.getByTestId('bundle-add-all'));
+    await see(page.getByTestId('bundle-sheet'));
+    await tap(page.getByTestId('bundle-sheet-add-all'));
+    await see(page.getByTestId('bundle-sheet').getByText('Please Choose Color', { exact: true }));
     await screenshot('bundle-sheet');
-    await page.getByTestId('bundle-veil').click({ position: { x: 20, y: 20 } });
+    await tapAt(page.getByTestId('bundle-veil'), 20, 20);
     await page.getByTestId('bundle-sheet').waitFor({ state: 'detached' });
-    await page.getByTestId('product-back').click();
-    await page.getByTestId('category-screen').waitFor();
-    await page.getByTestId('catalogue-back').click();
+    await tap(page.getByTestId('product-back'));
+    await see(page.getByTestId('category-screen'));
+    await tap(page.getByTestId('catalogue-back'));
     await openProductFromCategory(page, 'eg_en', 'Summer Sale', 'AirPro Max Ionic Dryer');
-    await productPage(page).getByText(TAGLINE).first().waitFor();
+    await see(productPage(page).getByText(TAGLINE));
 
     // A product the store does not give: the failure, and the way back.
     store.answerWith('{"status":false,"result":"Product not found"}', 200, ['product/get']);
-    await page.getByText('AirPro Hair Dryer', { exact: true }).first().click();
-    await page.getByText('This product could not be loaded.', { exact: true }).waitFor();
+    await tap(page.getByText('AirPro Hair Dryer', { exact: true }));
+    await see(page.getByText('This product could not be loaded.', { exact: true }));
     await screenshot('failed');
     store.answerNormally();
-    await page.getByTestId('page-back').click();
-    await page.getByTestId('category-screen').waitFor();
+    await tap(page.getByTestId('page-back'));
+    await see(page.getByTestId('category-screen'));
   },
 };

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { dispatch, onRoute } from '../app';
 import { openApp, type Journey } from '../journey';
+import { see } from '../eyes';
 
 // Push messages handed to the test build's push client: a message that arrives in the foreground
 // posts a notification whose tap opens its screen, and a message whose notification launches the
@@ -55,7 +56,7 @@ async function foreground(page: Page, message: Message, before: string, opens?: 
 
 async function launchWith(page: Page, message: Message): Promise<void> {
   await Promise.all([page.waitForEvent('load'), hook(page, 'pushLaunch', message)]);
-  await page.getByTestId('app-root').waitFor({ timeout: 20000 });
+  await see(page.getByTestId('app-root'), 20000);
 }
 
 const note = (kind: string, argument: string): Message => ({

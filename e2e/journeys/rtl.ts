@@ -1,5 +1,6 @@
 import { onRoute } from '../app';
 import { openApp, type Journey } from '../journey';
+import { see } from '../eyes';
 
 // A start in Arabic is right to left from the very first render, before any script of the app runs.
 export const journey: Journey = {
@@ -23,7 +24,7 @@ export const journey: Journey = {
     const dir = await page.evaluate(() => (window as unknown as { firstRenderDir?: string }).firstRenderDir);
     if (dir !== 'rtl') throw new Error(`first render direction was ${dir}`);
     await onRoute(page, 'HomeScreen');
-    await page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }).waitFor();
+    await see(page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }));
     await screenshot('arabic');
   },
 };

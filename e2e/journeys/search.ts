@@ -9,6 +9,7 @@ import {
   slowReplies,
 } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
+import { see, tap, typeInto } from '../eyes';
 
 // The search screen: the store's categories first, a product's name finds it (after a skeleton),
 // a text that finds nothing shows the default listing, the clear icon brings the categories back.
@@ -35,7 +36,7 @@ const TEXTS: Record<'en' | 'ar', Texts> = {
 const box = (page: Page) => page.getByTestId('search-box-input');
 const categoryList = (page: Page) => page.getByTestId('search-categories');
 async function submit(page: Page, text: string) {
-  await box(page).fill(text);
+  await typeInto(box(page), text);
   await box(page).press('Enter');
 }
 
@@ -43,66 +44,66 @@ async function search(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
   const texts = TEXTS[lang];
   await categoriesLoaded(page);
   const calls = recordCalls(page);
-  await page.getByTestId('home-header').getByRole('button', { name: texts.search }).click();
-  await page.getByTestId('search-screen').waitFor();
+  await tap(page.getByTestId('home-header').getByRole('button', { name: texts.search }));
+  await see(page.getByTestId('search-screen'));
 
   // Opening loads the default listing (category 8) and shows the store's categories.
   const [opening] = await expectCalls(page, calls, 'product/list', 1);
   if (opening.fields.category_id !== '8' || opening.fields.filtering_attributes !== '[]')
     throw new Error(`the search screen loaded ${JSON.stringify(opening.fields)}`);
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
-  await categoryList(page).getByText(texts.shopAll, { exact: true }).waitFor();
-  await categoryList(page).getByText(texts.curlers, { exact: true }).waitFor();
+  await see(categoryList(page).getByText(texts.shopAll, { exact: true }));
+  await see(categoryList(page).getByText(texts.curlers, { exact: true }));
   await screenshot(`categories-${lang}`);
 
   // A category row opens that category; back returns to the search screen.
-  await categoryList(page).getByText(texts.curlers, { exact: true }).click();
-  await page.getByTestId('category-header').getByText(texts.curlers, { exact: true }).waitFor();
-  await page.getByTestId('category-header').getByTestId('catalogue-back').click();
+  await tap(categoryList(page).getByText(texts.curlers, { exact: true }));
+  await see(page.getByTestId('category-header').getByText(texts.curlers, { exact: true }));
+  await tap(page.getByTestId('category-header').getByTestId('catalogue-back'));
   await page.getByTestId('category-screen').waitFor({ state: 'detached' });
-  await categoryList(page).waitFor();
+  await see(categoryList(page));
 
   // A product's name: the skeleton while the search is on its way, then what it found.
   calls.clear();
   const release = await slowReplies(page, 'product/search', 1200);
   await submit(page, texts.term);
-  await page.getByTestId('grid-products-loader').waitFor();
+  await see(page.getByTestId('grid-products-loader'));
   await screenshot(`searching-${lang}`);
   await release();
-  await productCells(page).first().waitFor();
+  await see(productCells(page));
   const [sent] = await expectCalls(page, calls, 'product/search', 1);
   if (sent.fields.key !== texts.term || sent.fields.page !== '1')
     throw new Error(`searched as ${JSON.stringify(sent.fields)}`);
   for (const name of texts.found)
-    await page.getByTestId('product-list').getByText(name, { exact: true }).waitFor();
+    await see(page.getByTestId('product-list').getByText(name, { exact: true }));
   if ((await productCells(page).count()) !== texts.found.length) throw new Error('the search found more');
   await screenshot(`found-${lang}`);
 
   // The clear icon brings the categories back.
-  await page.getByTestId('search-box-clear').click();
-  await categoryList(page).waitFor();
+  await tap(page.getByTestId('search-box-clear'));
+  await see(categoryList(page));
 
   // A text that finds nothing shows the default listing.
   calls.clear();
   await submit(page, 'qqzzxx');
   await expectCalls(page, calls, 'product/search', 1);
-  await productCells(page).first().waitFor();
+  await see(productCells(page));
   if ((await productCells(page).count()) < 4) throw new Error('the default listing does not show');
   await screenshot(`nothing-found-${lang}`);
 
   // The field takes 30 characters; a blank text sends nothing and shows the listing.
-  await page.getByTestId('search-box-clear').click();
-  await box(page).fill('');
+  await tap(page.getByTestId('search-box-clear'));
+  await typeInto(box(page), '');
   await box(page).pressSequentially('abcdefghijklmnopqrstuvwxyz12345');
   const typed = await box(page).inputValue();
   if (typed.length !== 30) throw new Error(`the field holds ${typed.length} characters`);
-  await page.getByTestId('search-box-clear').click();
-  await categoryList(page).waitFor();
+  await tap(page.getByTestId('search-box-clear'));
+  await see(categoryList(page));
   calls.clear();
   await submit(page, '   ');
-  await productCells(page).first().waitFor();
+  await see(productCells(page));
   await expectCalls(page, calls, 'product/search', 0);
-  await page.getByTestId('search-header').getByTestId('catalogue-back').click();
+  await tap(page.getByTestId('search-header').getByTestId('catalogue-back'));
   await page.getByTestId('search-screen').waitFor({ state: 'detached' });
 }
 
@@ -110,10 +111,10 @@ export const journey: Journey = {
   name: 'search',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    await page.getByTestId('home-header').waitFor();
+    await see(page.getByTestId('home-header'));
     await search(page, 'en', screenshot);
     await restartInArabic(page);
-    await page.getByTestId('home-header').waitFor();
+    await see(page.getByTestId('home-header'));
     await search(page, 'ar', screenshot);
   },
 };

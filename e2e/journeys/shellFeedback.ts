@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { currentRoute, dispatch, onRoute, persistArabic, storeProduct, watchToasts } from '../app';
 import { openApp, type Journey } from '../journey';
+import { see, tap } from '../eyes';
 
 // What every screen shares: a toast at the top, the red offline strip below the screens, and the
 // loading veil that takes every click and key while a store reply is awaited.
@@ -18,7 +19,7 @@ async function box(locator: Locator) {
 
 async function expectToast(page: Page, shot: (name: string) => Promise<void>) {
   const message = page.getByTestId('toast-message');
-  await message.waitFor({ timeout: 15000 });
+  await see(message, 15000);
   await page.waitForTimeout(300); // its slide in
   await shot('toast');
   const look = await message.evaluate((el) => {
@@ -67,7 +68,7 @@ async function offlineStrip(page: Page, text: string, shot: (name: string) => Pr
   const before = await box(tabbar);
 
   await page.context().setOffline(true);
-  await strip.waitFor();
+  await see(strip);
   const shown = await box(strip);
   const look = await strip.evaluate((el) => ({
     background: getComputedStyle(el).backgroundColor,
@@ -103,7 +104,7 @@ async function whileReplyHeld(page: Page, body: () => Promise<void>) {
   reply.catch(() => undefined);
   const veil = page.getByTestId('loading-veil');
   try {
-    await veil.waitFor();
+    await see(veil);
     const look = await veil.evaluate((el) => ({
       background: getComputedStyle(el).backgroundColor,
       box: el.getBoundingClientRect().toJSON() as DOMRect,
@@ -144,7 +145,7 @@ async function veilSwallows(page: Page, shot: (name: string) => Promise<void>) {
   });
 
   // The browser's back button, the device's back here, does nothing while the veil shows.
-  await page.getByTestId('home-header').getByRole('button', { name: 'Search' }).click();
+  await tap(page.getByTestId('home-header').getByRole('button', { name: 'Search' }));
   await onRoute(page, 'SearchScreen');
   await whileReplyHeld(page, async () => {
     await page.evaluate(() => history.back());
@@ -155,7 +156,7 @@ async function veilSwallows(page: Page, shot: (name: string) => Promise<void>) {
   await onRoute(page, 'HomeScreen');
 
   // Escape, which closes an open drawer, does nothing while the veil shows.
-  await page.getByTestId('home-header').getByRole('button', { name: 'menu' }).click();
+  await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
   await page.waitForTimeout(500);
   if (!(await drawerOpen(page))) throw new Error('the drawer did not open');
   await whileReplyHeld(page, async () => {

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { devDefaults } from '../../demo-store/devDefaults';
 import { currentParams, currentRoute, dispatch, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
+import { scrollToShow, see, tap } from '../eyes';
 
 // The drawer's content as a guest and as a customer, in English and Arabic. The tree is the one
 // the home screen loads from the demo store; the customer is signed in the way the sign-in
@@ -63,9 +64,9 @@ const onScreen = async (locator: Locator) => {
 };
 
 async function openDrawer(page: Page, menuLabel = 'menu') {
-  await page.getByTestId('home-header').getByRole('button', { name: menuLabel }).click();
+  await tap(page.getByTestId('home-header').getByRole('button', { name: menuLabel }));
   const menu = page.getByTestId('side-menu');
-  await menu.waitFor();
+  await see(menu);
   await page.waitForTimeout(400); // the slide
   return menu;
 }
@@ -106,7 +107,7 @@ export const journey: Journey = {
 
     // A guest: the tree, the account and support rows, no orders and no sign-out.
     const menu = await openDrawer(page);
-    await inMenu(page, 'Summer Sale').waitFor();
+    await see(inMenu(page, 'Summer Sale'));
     const drawer = await box(menu);
     if (Math.abs(drawer.x) > 2) throw new Error(`the English drawer starts at ${drawer.x}`);
     await expectShown(
@@ -133,22 +134,22 @@ export const journey: Journey = {
     await screenshot('guest-en');
 
     // One level-1 row open at a time.
-    await inMenu(page, 'Travel & Compact').click();
-    await inMenu(page, 'Foldable Dryers').waitFor();
-    await inMenu(page, 'Professional Straighteners').click();
-    await inMenu(page, 'Wide Plates').waitFor();
+    await tap(inMenu(page, 'Travel & Compact'));
+    await see(inMenu(page, 'Foldable Dryers'));
+    await tap(inMenu(page, 'Professional Straighteners'));
+    await see(inMenu(page, 'Wide Plates'));
     await expectShown(page, ['Foldable Dryers'], false);
     await expectRed(page, 'Straightener Sale');
     await screenshot('expanded-en');
 
     // A level-2 row opens its category over the main screen and closes the drawer.
-    await inMenu(page, 'Wide Plates').click();
+    await tap(inMenu(page, 'Wide Plates'));
     await onRoute(page, 'CategoryScreen');
     await expectClosed(page);
     const opened = await currentParams(page);
     if (opened.name !== 'Wide Plates' || opened.id !== 15)
       throw new Error(`the category opened with ${JSON.stringify(opened)}`);
-    await page.getByTestId('category-header').getByRole('heading', { name: 'Wide Plates' }).waitFor();
+    await see(page.getByTestId('category-header').getByRole('heading', { name: 'Wide Plates' }));
     await screenshot('category-en');
     await page.goBack();
     await onRoute(page, 'HomeScreen');
@@ -166,15 +167,15 @@ export const journey: Journey = {
     // The tree was collapsed when the category opened.
     await expectShown(page, ['Wide Plates'], false);
     await screenshot('customer-en');
-    await inMenu(page, 'Sign Out').scrollIntoViewIfNeeded();
+    await scrollToShow(inMenu(page, 'Sign Out'));
     await screenshot('sign-out-en');
 
     // Sign-out from another tab (a static row leaves the drawer open): the drawer closes, the home
     // tab shows, then the sign-in screen over it; the name is gone afterwards.
-    await inMenu(page, 'Settings').click();
+    await tap(inMenu(page, 'Settings'));
     await onRoute(page, 'MoreScreen');
     if (!(await onScreen(page.getByTestId('side-menu')))) throw new Error('a static row closed the drawer');
-    await inMenu(page, 'Sign Out').click();
+    await tap(inMenu(page, 'Sign Out'));
     await onRoute(page, 'AuthScreen');
     await screenshot('signed-out-en');
     await page.goBack();
@@ -192,7 +193,7 @@ export const journey: Journey = {
     await onRoute(page, 'HomeScreen');
     await signIn(page, 'eg_ar');
     const arabic = await box(await openDrawer(page));
-    await inMenu(page, 'تخفيضات الصيف').waitFor();
+    await see(inMenu(page, 'تخفيضات الصيف'));
     if (Math.abs(arabic.x + arabic.width - WIDTH) > 2)
       throw new Error(`the Arabic drawer ends at ${arabic.x + arabic.width}`);
     await expectRed(page, 'تخفيضات الصيف');
@@ -203,9 +204,9 @@ export const journey: Journey = {
       'Montserrat-Arabic-Regular',
     );
     await screenshot('customer-ar');
-    await inMenu(page, 'تسجيل الخروج').scrollIntoViewIfNeeded();
+    await scrollToShow(inMenu(page, 'تسجيل الخروج'));
     await screenshot('sign-out-ar');
-    await inMenu(page, 'تسجيل الخروج').click();
+    await tap(inMenu(page, 'تسجيل الخروج'));
     await onRoute(page, 'AuthScreen');
   },
 };

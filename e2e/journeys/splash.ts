@@ -2,13 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type Journey } from '../journey';
 import { appState, currentRoute, onRoute, persistArabic, type AppState } from '../app';
+import { see, tap } from '../eyes';
 
 const CONFIRMATION = '/eg_en/confirmationprocess/index/index/order_id/1/mobile_app';
 
 /** The clip is on view, covers the screen and is playing. */
 async function clipPlays(page: Page): Promise<void> {
   const video = page.locator('[data-testid="splash"] video');
-  await video.waitFor();
+  await see(video);
   await page.waitForFunction(() => {
     const element = document.querySelector<HTMLVideoElement>('[data-testid="splash"] video');
     return Boolean(element && !element.paused && element.currentTime > 0 && element.muted);
@@ -35,7 +36,7 @@ async function splashThenHome(page: Page, baseUrl: string, screenshot: (name: st
   await onRoute(page, 'HomeScreen');
   const waited = Date.now() - shown;
   if (waited < 3500 || waited > 9000) throw new Error(`the home tab came after ${waited} ms`);
-  await page.getByTestId('tabbar').waitFor();
+  await see(page.getByTestId('tabbar'));
   await screenshot('home');
   await page.unroute('**/api/home/offerBanner**');
 }
@@ -59,7 +60,7 @@ async function arabicFirstLaunch(page: Page, screenshot: (name: string) => Promi
   const state = (await appState(page)) as AppState & { auth: { currentStore?: { storeCode?: string } } };
   if (state.auth.currentStore?.storeCode !== 'eg_ar')
     throw new Error(`the main screen opened with the store ${JSON.stringify(state.auth.currentStore)}`);
-  await page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }).waitFor();
+  await see(page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }));
   await page.waitForTimeout(1000);
   await screenshot('home-ar');
   // Only the offer request leaves before the store step (as it always does); every store call
@@ -76,7 +77,7 @@ async function confirmationAddress(page: Page, baseUrl: string, screenshot: (nam
   await openApp(page, address);
   await onRoute(page, 'HomeScreen');
   // The home screen takes the kept link and shows the order's confirmation.
-  await page.getByTestId('order-confirmation').waitFor();
+  await see(page.getByTestId('order-confirmation'));
   await screenshot('confirmation-home');
 }
 
@@ -98,12 +99,12 @@ async function screensNotFetched(page: Page, baseUrl: string, screenshot: (name:
   const chunk = '**/_expo/static/js/web/stacksBehindSplash-*.js';
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await openApp(page, baseUrl);
-  await page.getByText('This could not be loaded. Please try again.').waitFor({ timeout: 15000 });
+  await see(page.getByText('This could not be loaded. Please try again.'), 15000);
   await screenshot('screens-not-fetched');
   await page.unroute(chunk);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await tap(page.getByRole('button', { name: 'Try again' }));
   await onRoute(page, 'HomeScreen');
-  await page.getByTestId('tabbar').waitFor();
+  await see(page.getByTestId('tabbar'));
 }
 
 export const journey: Journey = {

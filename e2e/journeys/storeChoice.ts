@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appState, navigateOnView, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
+import { isShown, see, tap, tapAt } from '../eyes';
 
 // The store choice screen, opened as the account tab's store switch will open it (a reset): the
 // websites of the demo store, then the language sheet of the one with two store views. The sheet
@@ -28,7 +29,7 @@ const veilOpacity = (page: Page) =>
 async function sheetStaysAfter(page: Page, what: string, act: () => Promise<unknown>) {
   await act();
   await page.waitForTimeout(500);
-  if (!(await page.getByText(EN.views[0], { exact: true }).isVisible()))
+  if (!(await isShown(page.getByText(EN.views[0], { exact: true }))))
     throw new Error(`${what} closed the language sheet`);
   if ((await veilOpacity(page)) < 0.45) throw new Error(`${what} faded the veil`);
 }
@@ -36,9 +37,9 @@ async function sheetStaysAfter(page: Page, what: string, act: () => Promise<unkn
 async function chooseStore(page: Page, texts: Texts, shot: (name: string) => Promise<void>) {
   await onRoute(page, 'HomeScreen');
   await navigateOnView(page, 'ChooseStoreScreen', { shouldReset: true });
-  await page.getByText(texts.country, { exact: true }).waitFor();
+  await see(page.getByText(texts.country, { exact: true }));
   const row = page.getByTestId('choose-store').getByRole('button', { name: texts.website });
-  await row.waitFor();
+  await see(row);
   if ((await page.locator('html').getAttribute('dir')) !== texts.dir) throw new Error('wrong direction');
   // The reset leaves no current store behind.
   const state = (await appState(page)) as unknown as { auth: { currentStore: unknown } };
@@ -46,29 +47,29 @@ async function chooseStore(page: Page, texts: Texts, shot: (name: string) => Pro
   await shot('websites');
 
   // The veil starts clear and darkens to half over 350 ms once the layer has slid in.
-  await row.click();
-  await page.getByText(texts.language, { exact: true }).waitFor();
+  await tap(row);
+  await see(page.getByText(texts.language, { exact: true }));
   const early = await veilOpacity(page);
   await page.waitForTimeout(700);
   const settled = await veilOpacity(page);
   if (!(early < 0.5 && Math.abs(settled - 0.5) < 0.01))
     throw new Error(`veil opacity ${early} then ${settled}`);
-  for (const view of texts.views) await page.getByText(view, { exact: true }).waitFor();
+  for (const view of texts.views) await see(page.getByText(view, { exact: true }));
   await shot('language-sheet');
 
   await sheetStaysAfter(page, 'Escape', () => page.keyboard.press('Escape'));
   await sheetStaysAfter(page, 'the browser back', () => page.evaluate(() => history.back()));
-  await page.getByText(texts.country, { exact: true }).waitFor();
+  await see(page.getByText(texts.country, { exact: true }));
 
   // A tap on the veil above the sheet fades it out and the layer goes.
-  await page.getByTestId('language-sheet-backdrop').click({ position: { x: 195, y: 120 } });
+  await tapAt(page.getByTestId('language-sheet-backdrop'), 195, 120);
   await page.getByText(texts.language, { exact: true }).waitFor({ state: 'hidden', timeout: 2000 });
-  await row.waitFor();
+  await see(row);
   await shot('sheet-closed');
 
   // The close button closes it at once.
-  await row.click();
-  await page.getByTestId('language-sheet-close').click();
+  await tap(row);
+  await tap(page.getByTestId('language-sheet-close'));
   await page.getByText(texts.language, { exact: true }).waitFor({ state: 'hidden', timeout: 1000 });
 }
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { dispatch, onRoute, storeProduct } from '../app';
 import { openApp, type Journey } from '../journey';
+import { see, tap } from '../eyes';
 
 // The main screen: the home tab's black header with its pulsing logo, the floating pill of tabs
 // with the active one white, and the cart badge that counts lines and pulses only when it grows.
@@ -63,11 +64,11 @@ export const journey: Journey = {
     await screenshot('home');
 
     // The header's search button opens the search screen over the tabs; back returns home.
-    await header.getByRole('button', { name: 'Search' }).click();
+    await tap(header.getByRole('button', { name: 'Search' }));
     await onRoute(page, 'SearchScreen');
     await page.goBack();
     await onRoute(page, 'HomeScreen');
-    await header.waitFor();
+    await see(header);
 
     // The tab bar: pictures only; the active one is the home tab until another is pressed.
     const tabbar = page.getByTestId('tabbar');
@@ -83,19 +84,19 @@ export const journey: Journey = {
     await expectTints(['#fff', '#B3B3B3', '#B3B3B3', '#B3B3B3']);
     if ((await tabbar.getByRole('button', { name: 'Home' }).getAttribute('aria-selected')) !== 'true')
       throw new Error('home is not the selected tab at start');
-    await tabbar.getByRole('button', { name: 'My Wishlist' }).click();
+    await tap(tabbar.getByRole('button', { name: 'My Wishlist' }));
     await onRoute(page, 'TabsWishlistScreen');
-    await page.getByRole('heading', { name: 'My Wishlist' }).waitFor();
+    await see(page.getByRole('heading', { name: 'My Wishlist' }));
     await expectTints(['#B3B3B3', '#B3B3B3', '#fff', '#B3B3B3']);
     await screenshot('wishlist-tab');
-    await tabbar.getByRole('button', { name: 'My Account' }).click();
-    await page.getByRole('heading', { name: 'My Account' }).waitFor();
+    await tap(tabbar.getByRole('button', { name: 'My Account' }));
+    await see(page.getByRole('heading', { name: 'My Account' }));
     await expectTints(['#B3B3B3', '#B3B3B3', '#B3B3B3', '#fff']);
-    await tabbar.getByRole('button', { name: 'Cart' }).click();
-    await page.getByText('0 item').waitFor();
+    await tap(tabbar.getByRole('button', { name: 'Cart' }));
+    await see(page.getByText('0 item'));
     await expectTints(['#B3B3B3', '#fff', '#B3B3B3', '#B3B3B3']);
-    await tabbar.getByRole('button', { name: 'Home' }).click();
-    await page.getByTestId('home-header').waitFor();
+    await tap(tabbar.getByRole('button', { name: 'Home' }));
+    await see(page.getByTestId('home-header'));
 
     // The cart badge counts lines: a guest's line from a product the store lists.
     if ((await badgeText(page)) !== '0') throw new Error('an empty cart does not read 0');

@@ -10,6 +10,7 @@ import {
   storeCall,
 } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
+import { see, tap } from '../eyes';
 
 // The wishlist tab for a guest (the device's list) and for a customer (the store's list): hearts
 // take products off, the empty state follows the last one, and the promo strip tops the grid.
@@ -40,44 +41,40 @@ const MONA_WISHLIST = ['102', '104'];
 const screen = (page: Page) => page.getByTestId('wishlist-screen');
 const hearts = (page: Page) => screen(page).getByTestId('wishlist-icon');
 const openTab = (page: Page, texts: Texts) =>
-  page.getByTestId('tabbar').getByRole('button', { name: texts.tab }).click();
+  tap(page.getByTestId('tabbar').getByRole('button', { name: texts.tab }));
 
 async function guest(page: Page, lang: 'en' | 'ar', screenshot: (name: string) => Promise<void>) {
   const texts = TEXTS[lang];
   const calls = recordCalls(page);
   await openTab(page, texts);
-  await screen(page).getByText(texts.empty, { exact: true }).waitFor();
-  await screen(page).getByRole('button', { name: texts.button }).waitFor();
+  await see(screen(page).getByText(texts.empty, { exact: true }));
+  await see(screen(page).getByRole('button', { name: texts.button }));
   await screenshot(`guest-empty-${lang}`);
 
   // The heart of a product's page puts it on the device's list; the tab lists it under the strip.
-  await page.getByTestId('tabbar').getByRole('button').first().click();
+  await tap(page.getByTestId('tabbar').getByRole('button'));
   await openCategoryFromDrawer(page, texts.shopAll);
-  await productCells(page).first().waitFor();
+  await see(productCells(page));
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
-  await page.getByTestId('vertical-item-overlay').first().click();
+  await tap(page.getByTestId('vertical-item-overlay'));
   // The heart over the product's pictures (the related products below carry their own).
   const heart = page.getByTestId('product-pictures').locator('xpath=../..').getByTestId('wishlist-icon');
-  await heart.waitFor();
-  await heart.click();
+  await see(heart);
+  await tap(heart);
   await page.goBack();
-  await page.getByTestId('category-header').getByTestId('catalogue-back').click();
-  await page.getByTestId('home-header').waitFor();
+  await tap(page.getByTestId('category-header').getByTestId('catalogue-back'));
+  await see(page.getByTestId('home-header'));
   await openTab(page, texts);
-  await screen(page).getByText(texts.first, { exact: true }).waitFor();
-  await screen(page)
-    .getByText('5-Year Warranty')
-    .or(screen(page).getByText('ضمان 5 سنوات'))
-    .first()
-    .waitFor();
+  await see(screen(page).getByText(texts.first, { exact: true }));
+  await see(screen(page).getByText('5-Year Warranty').or(screen(page).getByText('ضمان 5 سنوات')));
   if ((await hearts(page).count()) !== 1) throw new Error('the grid should hold one product');
   await screenshot(`guest-listed-${lang}`);
 
   // Its heart takes it off; the empty state follows, and its button opens the home tab.
-  await hearts(page).first().click();
-  await screen(page).getByText(texts.empty, { exact: true }).waitFor();
-  await screen(page).getByRole('button', { name: texts.button }).click();
-  await page.getByTestId('home-header').waitFor();
+  await tap(hearts(page));
+  await see(screen(page).getByText(texts.empty, { exact: true }));
+  await tap(screen(page).getByRole('button', { name: texts.button }));
+  await see(page.getByTestId('home-header'));
   await expectCalls(page, calls, 'wishlist/list', 0, 0);
   await expectCalls(page, calls, 'wishlist/remove', 0, 0);
 }
@@ -88,25 +85,25 @@ async function customer(page: Page, lang: 'en' | 'ar', screenshot: (name: string
   await signInMona(page, store);
   // A fresh start, so the tab's screen is first shown for the customer.
   await page.reload();
-  await page.getByTestId('home-header').waitFor();
+  await see(page.getByTestId('home-header'));
   const calls = recordCalls(page);
   await openTab(page, texts);
-  for (const name of texts.mona) await screen(page).getByText(name, { exact: true }).waitFor();
+  for (const name of texts.mona) await see(screen(page).getByText(name, { exact: true }));
   const [listed] = await expectCalls(page, calls, 'wishlist/list', 1);
   if (listed.fields.customer_id !== '1') throw new Error(`listed for ${listed.fields.customer_id}`);
   await screenshot(`customer-${lang}`);
 
   // Choosing the tab again loads nothing; a heart removes through the store.
-  await page.getByTestId('tabbar').getByRole('button').first().click();
+  await tap(page.getByTestId('tabbar').getByRole('button'));
   await openTab(page, texts);
   await expectCalls(page, calls, 'wishlist/list', 1, 300);
-  await hearts(page).first().click();
+  await tap(hearts(page));
   const [removed] = await expectCalls(page, calls, 'wishlist/remove', 1);
   if (removed.fields.product_id !== '102' || removed.fields.customer_id !== '1')
     throw new Error(`removed ${JSON.stringify(removed.fields)}`);
   await screen(page).getByText(texts.mona[0], { exact: true }).waitFor({ state: 'detached' });
-  await hearts(page).first().click();
-  await screen(page).getByText(texts.empty, { exact: true }).waitFor();
+  await tap(hearts(page));
+  await see(screen(page).getByText(texts.empty, { exact: true }));
   await expectCalls(page, calls, 'wishlist/remove', 2);
   await screenshot(`customer-empty-${lang}`);
 
@@ -119,11 +116,11 @@ export const journey: Journey = {
   name: 'wishlist',
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
-    await page.getByTestId('home-header').waitFor();
+    await see(page.getByTestId('home-header'));
     await guest(page, 'en', screenshot);
     await customer(page, 'en', screenshot);
     await restartInArabic(page);
-    await page.getByTestId('home-header').waitFor();
+    await see(page.getByTestId('home-header'));
     await guest(page, 'ar', screenshot);
     await customer(page, 'ar', screenshot);
   },

@@ -1,0 +1,173 @@
+import type { Locator, Page } from 'playwright-core';
+
+// What a shopper sees and can touch. The driver's own "visible" accepts an element outside the
+// viewport or under another one, and its click scrolls clipped views into place first; a shopper
+// can do neither. Every journey looks and taps through these helpers.
+
+/** The index of the first shown match (-1: none) with its centre, or why none is shown. */
+type Where = { index: number; x: number; y: number; why: string };
+
+/**
+ * The first match drawn where a shopper sees it: a box with size, its centre inside the viewport
+ * and inside every clipping ancestor, not hidden or transparent, and the element hit at its centre
+ * is it or inside it. A label that lets touches through (pointer-events none) counts when what is
+ * hit there holds it.
+ */
+function firstShown(elements: Element[]): Where {
+  let why = elements.length ? '' : 'no such element';
+  for (let index = 0; index < elements.length; index++) {
+    const element = elements[index]!;
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const at = `at ${Math.round(x)},${Math.round(y)} (${Math.round(box.width)}×${Math.round(box.height)})`;
+    if (box.width <= 0 || box.height <= 0) {
+      why = `no size ${at}`;
+      continue;
+    }
+    if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) {
+      why = `outside the viewport ${at}`;
+      continue;
+    }
+    let hidden = '';
+    for (let up: Element | null = element; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) {
+        hidden = `hidden by ${up.tagName.toLowerCase()}[${up.getAttribute('data-testid') ?? ''}] ${at}`;
+        break;
+      }
+      if (up !== element && (style.overflowX !== 'visible' || style.overflowY !== 'visible')) {
+        const clip = up.getBoundingClientRect();
+        if (x < clip.left || x >= clip.right || y < clip.top || y >= clip.bottom) {
+          hidden = `clipped by a scrolling or clipping view ${at}`;
+          break;
+        }
+      }
+    }
+    if (hidden) {
+      why = hidden;
+      continue;
+    }
+    const hit = document.elementFromPoint(x, y);
+    const passesTouches = getComputedStyle(element).pointerEvents === 'none';
+    if (hit && (hit === element || element.contains(hit) || (passesTouches && hit.contains(element)))) {
+      return { index, x, y, why: '' };
+    }
+    const cover = hit
+      ? `${hit.tagName.toLowerCase()}[${hit.getAttribute('data-testid') ?? ''}] "${(hit.textContent ?? '').slice(0, 40)}"`
+      : 'nothing';
+    why = `covered by ${cover} ${at}`;
+  }
+  return { index: -1, x: 0, y: 0, why };
+}
+
+const where = (locator: Locator): Promise<Where> => locator.evaluateAll(firstShown);
+
+/** Whether the shopper sees the locator's element now. */
+export async function isShown(locator: Locator): Promise<boolean> {
+  return (await where(locator)).index >= 0;
+}
+
+/** Waits until the shopper sees the element; the failure says where it was instead. */
+export async function see(locator: Locator, timeout = 10000): Promise<Locator> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = await where(locator);
+    if (found.index >= 0) return locator.nth(found.index);
+    if (Date.now() > until) {
+      throw new Error(`not shown after ${timeout} ms: ${String(locator)}: ${found.why}`);
+    }
+    await locator.page().waitForTimeout(50);
+  }
+}
+
+/** Whether the page emulates a touch screen (a context made with `hasTouch`). */
+const touches = (page: Page): Promise<boolean> =>
+  page.evaluate(() => navigator.maxTouchPoints > 0 && 'ontouchstart' in window);
+
+/** A tap where the shopper sees the element: a pointer (or touch) at its centre, nothing scrolled. */
+export async function tap(locator: Locator, timeout = 10000): Promise<void> {
+  const page = locator.page();
+  const until = Date.now() + timeout;
+  let found = await where(locator);
+  while (found.index < 0) {
+    if (Date.now() > until) throw new Error(`cannot tap, not shown: ${String(locator)}: ${found.why}`);
+    await page.waitForTimeout(50);
+    found = await where(locator);
+  }
+  if (await touches(page)) await page.touchscreen.tap(found.x, found.y);
+  else await page.mouse.click(found.x, found.y);
+}
+
+/** Taps a field and types into it, as a shopper fills a form. */
+export async function typeInto(locator: Locator, value: string, timeout = 10000): Promise<void> {
+  await tap(locator, timeout);
+  await locator.fill(value);
+}
+
+/**
+ * Scrolls the way a shopper does, a wheel over the view that scrolls, until the element is shown.
+ * The view is the element's nearest ancestor that scrolls on the axis where the element lies out.
+ */
+export async function scrollToShow(locator: Locator, timeout = 10000): Promise<Locator> {
+  const page = locator.page();
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = await where(locator);
+    if (found.index >= 0) return locator.nth(found.index);
+    const step = await locator.first().evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        const scrollsY = /auto|scroll/.test(style.overflowY) && up.scrollHeight > up.clientHeight;
+        const scrollsX = /auto|scroll/.test(style.overflowX) && up.scrollWidth > up.clientWidth;
+        if (!scrollsX && !scrollsY) continue;
+        const view = up.getBoundingClientRect();
+        const top = Math.max(view.top, 0);
+        const bottom = Math.min(view.bottom, window.innerHeight);
+        const left = Math.max(view.left, 0);
+        const right = Math.min(view.right, window.innerWidth);
+        const centreY = box.top + box.height / 2;
+        const centreX = box.left + box.width / 2;
+        // A wheel's notch at most, so a sticky header or a paging list behaves as under a finger.
+        const dy = scrollsY ? Math.max(-300, Math.min(300, centreY - (top + bottom) / 2)) : 0;
+        const dx = scrollsX ? Math.max(-300, Math.min(300, centreX - (left + right) / 2)) : 0;
+        if (Math.abs(dy) < 1 && Math.abs(dx) < 1) continue;
+        return { x: (left + right) / 2, y: (top + bottom) / 2, dx, dy };
+      }
+      return null;
+    });
+    if (!step || Date.now() > until) {
+      throw new Error(`cannot scroll to show ${String(locator)}: ${found.why}`);
+    }
+    await page.mouse.move(step.x, step.y);
+    await page.mouse.wheel(step.dx, step.dy);
+    await page.waitForTimeout(100);
+  }
+}
+
+/** A tap at a point of the element (from its top left), where the shopper sees that point of it. */
+export async function tapAt(locator: Locator, x: number, y: number, timeout = 10000): Promise<void> {
+  const page = locator.page();
+  const until = Date.now() + timeout;
+  for (;;) {
+    const point = await locator.first().evaluate(
+      (element, at) => {
+        const box = element.getBoundingClientRect();
+        const px = box.left + at.x;
+        const py = box.top + at.y;
+        const hit = document.elementFromPoint(px, py);
+        const inside = px >= 0 && py >= 0 && px < window.innerWidth && py < window.innerHeight;
+        return inside && hit && (hit === element || element.contains(hit)) ? { x: px, y: py } : null;
+      },
+      { x, y },
+    );
+    if (point) {
+      if (await touches(page)) await page.touchscreen.tap(point.x, point.y);
+      else await page.mouse.click(point.x, point.y);
+      return;
+    }
+    if (Date.now() > until) throw new Error(`cannot tap ${String(locator)} at ${x},${y}: not on top there`);
+    await page.waitForTimeout(50);
+  }
+}
