@@ -270,6 +270,6 @@ export async function orderList(context: JourneyContext, texts: AddressTexts): P
   await tap(page.getByTestId('order-card').nth(canceled));
   await onRoute(page, 'OrderDetailsScreen');
   await see(page.getByTestId('order-canceled').getByText(texts.canceled, { exact: true }));
-  await see(page.locator(`text=/${expected[canceled]}/ >> visible=true`));
+  await see(page.locator(`text=/${expected[canceled]}/`));
   await screenshot('details');
 }

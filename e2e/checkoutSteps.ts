@@ -153,9 +153,9 @@ async function startInArabic(page: Page): Promise<void> {
   });
 }
 
-/** The shown element with exactly this text: the cart tab keeps earlier pages mounted out of sight. */
-export const text = (page: Page, value: string) =>
-  page.locator(`text=${JSON.stringify(value)} >> visible=true`).first();
+/** The elements with exactly this text: the cart tab keeps earlier pages mounted out of sight, so
+ * `see` and `tap` pick the one the shopper sees. */
+export const text = (page: Page, value: string) => page.locator(`text=${JSON.stringify(value)}`);
 const seen = (page: Page, value: string) => see(text(page, value));
 
 /** Opens the app in the language, signs the shopper in and gives him one dryer in his cart. */

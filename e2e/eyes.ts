@@ -17,7 +17,9 @@ function firstShown(elements: Element[]): Where {
   let why = elements.length ? '' : 'no such element';
   for (let index = 0; index < elements.length; index++) {
     const element = elements[index]!;
-    const box = element.getBoundingClientRect();
+    // A text that wraps is hit only on its lines: aim at its first line, not its box's middle.
+    const lines = element.getClientRects();
+    const box = lines.length > 1 ? lines[0]! : element.getBoundingClientRect();
     const x = box.left + box.width / 2;
     const y = box.top + box.height / 2;
     const at = `at ${Math.round(x)},${Math.round(y)} (${Math.round(box.width)}×${Math.round(box.height)})`;
@@ -171,3 +173,52 @@ export async function tapAt(locator: Locator, x: number, y: number, timeout = 10
     await page.waitForTimeout(50);
   }
 }
+
+/** Waits until the element is shown and at rest: its box and opacity the same over a few frames. */
+export async function settled(locator: Locator, timeout = 10000): Promise<Locator> {
+  const page = locator.page();
+  const until = Date.now() + timeout;
+  let last = '';
+  let still = 0;
+  for (;;) {
+    const found = await where(locator);
+    if (found.index >= 0) {
+      const pose = await locator.nth(found.index).evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        let opacity = 1;
+        for (let up: Element | null = element; up; up = up.parentElement) {
+          opacity *= Number(getComputedStyle(up).opacity);
+        }
+        return `${box.left},${box.top},${box.width},${box.height},${opacity.toFixed(3)}`;
+      });
+      still = pose === last ? still + 1 : 0;
+      last = pose;
+      if (still >= 3) return locator.nth(found.index);
+    }
+    if (Date.now() > until)
+      throw new Error(`not at rest after ${timeout} ms: ${String(locator)}: ${found.why}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Checks a condition over a stretch of time: it must hold at every look, not just at the end. */
+export async function holds(
+  page: Page,
+  what: string,
+  condition: () => Promise<boolean>,
+  ms: number,
+): Promise<void> {
+  const until = Date.now() + ms;
+  do {
+    if (!(await condition())) throw new Error(`${what} did not hold for ${ms} ms`);
+    await page.waitForTimeout(50);
+  } while (Date.now() < until);
+}
+
+/** The element stays shown for `ms` (nothing closes it). */
+export const staysShown = (locator: Locator, ms: number) =>
+  holds(locator.page(), `${String(locator)} shown`, () => isShown(locator), ms);
+
+/** The element stays out of the page for `ms` (it does not come back). */
+export const staysAway = (locator: Locator, ms: number) =>
+  holds(locator.page(), `${String(locator)} away`, async () => (await locator.count()) === 0, ms);

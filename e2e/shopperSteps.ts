@@ -292,7 +292,7 @@ export async function addAddressAtCheckout(
   await tap(page.getByTestId('address-save'));
   await onRoute(page, 'CheckoutSteps');
   await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 5000 });
-  await see(page.locator(`text=/^${street}, / >> visible=true`));
+  await see(page.locator(`text=/^${street}, /`));
 }
 
 /** Clicks what is drawn inside the window: screens below in the stack keep theirs out of sight. */
