@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { onRoute, persistArabic } from './app';
 import { openApp, type JourneyContext } from './journey';
 import { serverCartHolds, signInThroughStore, storeCall } from './shopSteps';
-import { see, tap, typeInto } from './eyes';
+import { scrollAndTap, see, tap, typeInto } from './eyes';
 
 // The address book and the address form on the checkout road, and the order list, in either
 // language.
@@ -127,7 +127,7 @@ async function clickInView(page: Page, text: string) {
 
 async function fillForm(page: Page, region: string, street: string) {
   await tap(page.getByTestId('region-row'));
-  await tap(page.getByTestId('region-choices').getByText(region, { exact: true }));
+  await scrollAndTap(page.getByTestId('region-choices').getByText(region, { exact: true }));
   await see(page.getByTestId('region-row').getByText(region, { exact: true }));
   await typeInto(field(page, 'address-street'), street);
 }

@@ -19,7 +19,7 @@ import {
   untilSignedIn,
   type Lang,
 } from './authSteps';
-import { see, tap, typeInto } from './eyes';
+import { scrollAndTap, see, tap, typeInto } from './eyes';
 
 // The sign-in, registration, social sign-in and recovery journeys, each run in English and Arabic.
 
@@ -135,7 +135,7 @@ export async function registration({ page, baseUrl, screenshot }: JourneyContext
   await expectDisabled(page, 'register-submit', false);
 
   // The required choice first.
-  await tap(page.getByTestId('register-submit'));
+  await scrollAndTap(page.getByTestId('register-submit'));
   await seen(page, T.pleaseEnterData);
   await tap(page.getByTestId('register-custom-gender'));
   await tap(page.getByText(lang === 'ar' ? 'أنثى' : 'Female', { exact: true }));
@@ -143,7 +143,7 @@ export async function registration({ page, baseUrl, screenshot }: JourneyContext
     field(page, lang === 'ar' ? 'تاريخ الميلاد (سنة-شهر-يوم)' : 'Birthday (YYYY-MM-DD)'),
     '1994-02-30',
   );
-  await tap(page.getByTestId('register-submit'));
+  await scrollAndTap(page.getByTestId('register-submit'));
   // The store refuses the date: its message under the field.
   await seen(page, lang === 'ar' ? 'اكتب التاريخ بالشكل سنة-شهر-يوم' : 'Please write the date as YYYY-MM-DD');
   await screenshot('registration-refused');
@@ -151,7 +151,7 @@ export async function registration({ page, baseUrl, screenshot }: JourneyContext
     field(page, lang === 'ar' ? 'تاريخ الميلاد (سنة-شهر-يوم)' : 'Birthday (YYYY-MM-DD)'),
     '1994-02-28',
   );
-  await tap(page.getByTestId('register-submit'));
+  await scrollAndTap(page.getByTestId('register-submit'));
 
   await see(page.getByTestId('otp-screen'));
   await seen(page, mobile);

@@ -164,7 +164,7 @@ export async function customerCart(
   await expectCount(page, 2);
   await see(page.getByText(`${texts.youHave}${balance})`, { exact: true }));
   await see(page.getByText(texts.promo, { exact: true }));
-  await see(page.getByTestId('summary-shipping').getByText(texts.free, { exact: true }));
+  await scrollToShow(page.getByTestId('summary-shipping').getByText(texts.free, { exact: true }));
   const total = await page.getByTestId('summary-total').innerText();
   if (!total.trim().endsWith(texts.currency)) throw new Error(`the total reads "${total}"`);
   await screenshot('customer');

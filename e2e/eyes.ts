@@ -15,7 +15,10 @@ type Where = { index: number; x: number; y: number; why: string };
  */
 function firstShown(elements: Element[]): Where {
   let why = elements.length ? '' : 'no such element';
+  // Why the first match is not shown, which is usually the one meant.
+  let first = why;
   for (let index = 0; index < elements.length; index++) {
+    if (index === 1) first = why;
     const element = elements[index]!;
     // A text that wraps is hit only on its lines: aim at its first line, not its box's middle.
     const lines = element.getClientRects();
@@ -60,7 +63,8 @@ function firstShown(elements: Element[]): Where {
       : 'nothing';
     why = `covered by ${cover} ${at}`;
   }
-  return { index: -1, x: 0, y: 0, why };
+  if (elements.length < 2) return { index: -1, x: 0, y: 0, why };
+  return { index: -1, x: 0, y: 0, why: `${first}; ${elements.length} matches, the last one ${why}` };
 }
 
 const where = (locator: Locator): Promise<Where> => locator.evaluateAll(firstShown);
@@ -101,10 +105,16 @@ export async function tap(locator: Locator, timeout = 10000): Promise<void> {
   else await page.mouse.click(found.x, found.y);
 }
 
-/** Taps a field and types into it, as a shopper fills a form. */
+/** Scrolls to a field, taps it and types into it, as a shopper fills a form. */
 export async function typeInto(locator: Locator, value: string, timeout = 10000): Promise<void> {
-  await tap(locator, timeout);
-  await locator.fill(value);
+  const field = await scrollToShow(locator, timeout);
+  await tap(field, timeout);
+  await field.fill(value);
+}
+
+/** Scrolls to the control as a shopper would and taps it. */
+export async function scrollAndTap(locator: Locator, timeout = 10000): Promise<void> {
+  await tap(await scrollToShow(locator, timeout), timeout);
 }
 
 /**
@@ -114,37 +124,67 @@ export async function typeInto(locator: Locator, value: string, timeout = 10000)
 export async function scrollToShow(locator: Locator, timeout = 10000): Promise<Locator> {
   const page = locator.page();
   const until = Date.now() + timeout;
+  // An axis whose wheel moved nothing (the end of the list) is not tried again.
+  const spent: ('x' | 'y')[] = [];
   for (;;) {
     const found = await where(locator);
     if (found.index >= 0) return locator.nth(found.index);
-    const step = await locator.first().evaluate((element) => {
+    const step = await locator.first().evaluate((element, spent) => {
       const box = element.getBoundingClientRect();
-      for (let up = element.parentElement; up; up = up.parentElement) {
-        const style = getComputedStyle(up);
-        const scrollsY = /auto|scroll/.test(style.overflowY) && up.scrollHeight > up.clientHeight;
-        const scrollsX = /auto|scroll/.test(style.overflowX) && up.scrollWidth > up.clientWidth;
-        if (!scrollsX && !scrollsY) continue;
-        const view = up.getBoundingClientRect();
-        const top = Math.max(view.top, 0);
-        const bottom = Math.min(view.bottom, window.innerHeight);
-        const left = Math.max(view.left, 0);
-        const right = Math.min(view.right, window.innerWidth);
-        const centreY = box.top + box.height / 2;
-        const centreX = box.left + box.width / 2;
-        // A wheel's notch at most, so a sticky header or a paging list behaves as under a finger.
-        const dy = scrollsY ? Math.max(-300, Math.min(300, centreY - (top + bottom) / 2)) : 0;
-        const dx = scrollsX ? Math.max(-300, Math.min(300, centreX - (left + right) / 2)) : 0;
-        if (Math.abs(dy) < 1 && Math.abs(dx) < 1) continue;
-        return { x: (left + right) / 2, y: (top + bottom) / 2, dx, dy };
+      const centreY = box.top + box.height / 2;
+      const centreX = box.left + box.width / 2;
+      // Up and down first, as a thumb does, then sideways in a carousel once it is in sight.
+      for (const axis of ['y', 'x'] as const) {
+        if (spent.includes(axis)) continue;
+        for (let up = element.parentElement; up; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          const scrolls =
+            axis === 'y'
+              ? /auto|scroll/.test(style.overflowY) && up.scrollHeight > up.clientHeight
+              : /auto|scroll/.test(style.overflowX) && up.scrollWidth > up.clientWidth;
+          if (!scrolls) continue;
+          const view = up.getBoundingClientRect();
+          const top = Math.max(view.top, 0);
+          const bottom = Math.min(view.bottom, window.innerHeight);
+          const left = Math.max(view.left, 0);
+          const right = Math.min(view.right, window.innerWidth);
+          // A wheel's notch at most, so a sticky header or a paging list behaves as under a finger.
+          const off = axis === 'y' ? centreY - (top + bottom) / 2 : centreX - (left + right) / 2;
+          if (Math.abs(off) < 1) continue;
+          const delta = Math.max(-300, Math.min(300, off));
+          return {
+            x: (left + right) / 2,
+            y: (top + bottom) / 2,
+            dx: axis === 'x' ? delta : 0,
+            dy: axis === 'y' ? delta : 0,
+            axis,
+            before: `${box.left},${box.top}`,
+          };
+        }
       }
       return null;
-    });
+    }, spent);
     if (!step || Date.now() > until) {
       throw new Error(`cannot scroll to show ${String(locator)}: ${found.why}`);
     }
     await page.mouse.move(step.x, step.y);
     await page.mouse.wheel(step.dx, step.dy);
-    await page.waitForTimeout(100);
+    // The wheel scrolls smoothly: look again once the element has moved (or did not move at all).
+    const moved = await locator.first().evaluate(
+      (element, before) =>
+        new Promise<boolean>((resolve) => {
+          let frames = 0;
+          const look = () => {
+            const box = element.getBoundingClientRect();
+            if (`${box.left},${box.top}` !== before) resolve(true);
+            else if (++frames > 20) resolve(false);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        }),
+      step.before,
+    );
+    if (!moved) spent.push(step.axis);
   }
 }
 

@@ -28,7 +28,7 @@ import {
 } from './checkoutSteps';
 import { openApp, type JourneyContext } from './journey';
 import { storeCall } from './shopSteps';
-import { isShown, scrollToShow, see, tap, typeInto } from './eyes';
+import { isShown, scrollAndTap, scrollToShow, see, tap, typeInto } from './eyes';
 
 // The shopper's whole road through the real screens, in either language: the steps the shopper
 // journeys are made of. The store is asked only for what a shopper would see elsewhere (an order
@@ -280,7 +280,7 @@ export async function addAddressAtCheckout(
   await onRoute(page, 'NewAddressScreen');
   await see(page.getByTestId('country-row').getByText(shop.address.egypt, { exact: true }));
   await tap(page.getByTestId('region-row'));
-  await tap(page.getByTestId('region-choices').getByText(shop.address.cairo, { exact: true }));
+  await scrollAndTap(page.getByTestId('region-choices').getByText(shop.address.cairo, { exact: true }));
   await see(page.getByTestId('region-row').getByText(shop.address.cairo, { exact: true }));
   await typeInto(page.getByTestId('address-street'), street);
   await shot('address-form');

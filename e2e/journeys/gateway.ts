@@ -70,6 +70,8 @@ export const journey: Journey = {
     await see(page.getByText('Demo gateway: no money is taken.'));
     await screenshot('page');
     await tap(page.getByRole('button', { name: 'Pay' }));
+    // The tap posts the form: its answer is the store's JSON verdict.
+    await page.waitForFunction(() => document.body.innerText.trim().startsWith('{'));
     const paid = JSON.parse((await page.locator('body').innerText()).trim()) as Reply<
       Record<string, unknown>
     >;

@@ -52,19 +52,32 @@ export const journey: Journey = {
         wishlist_ids: [7],
         count: 1,
       });
-      entry.auth = JSON.stringify({ ...slice('auth'), user: { id: 1, firstname: 'Mona', lastname: 'Adel' } });
       localStorage.setItem('persist:root', JSON.stringify(entry));
     });
 
     await page.reload();
     await see(page.getByTestId('app-root'));
-    // The cart badge counts the two restored lines (three units); the tabs speak Arabic.
-    await expectRestored(page, 'الرئيسية · cart 2 · wishlist 1 · Mona');
+    // The guest's cart badge counts the two restored lines (three units); the tabs speak Arabic.
+    await expectRestored(page, 'الرئيسية · cart 2 · wishlist 1 · guest');
     if ((await page.locator('html').getAttribute('dir')) !== 'rtl')
       throw new Error('Arabic start is not rtl');
     await tap(page.getByTestId('tabbar').getByRole('button', { name: 'المفضله' }));
     await see(page.getByRole('heading', { name: 'المفضله' }));
     await screenshot('restored-arabic');
+
+    // The signed-in customer comes back too; his cart is then the store's, not the device's.
+    await page.evaluate(() => {
+      const entry = JSON.parse(localStorage.getItem('persist:root')!) as Entry;
+      const auth = JSON.parse(entry.auth) as Record<string, unknown>;
+      entry.auth = JSON.stringify({ ...auth, user: { id: 1, firstname: 'Mona', lastname: 'Adel' } });
+      localStorage.setItem('persist:root', JSON.stringify(entry));
+    });
+    await page.reload();
+    await see(page.getByTestId('app-root'));
+    await onRoute(page, 'HomeScreen');
+    const state = await appState(page);
+    if (state.auth.user?.firstname !== 'Mona' || state.lang.lang !== 'ar')
+      throw new Error(`restored ${JSON.stringify({ user: state.auth.user, lang: state.lang })}`);
 
     // A corrupt entry does not stop the app: it starts from the initial values.
     await page.evaluate(() => localStorage.setItem('persist:root', '{"lang":"not json'));
