@@ -10,8 +10,8 @@ type Where = { index: number; x: number; y: number; why: string };
 /**
  * The first match drawn where a shopper sees it: a box with size, its centre inside the viewport
  * and inside every clipping ancestor, not hidden or transparent, and the element hit at its centre
- * is it or inside it. A label that lets touches through (pointer-events none) counts when what is
- * hit there holds it.
+ * is it or inside it, or lies over it without paint of its own. A label that lets touches through
+ * (pointer-events none) counts when what is hit there holds it.
  */
 function firstShown(elements: Element[]): Where {
   let why = elements.length ? '' : 'no such element';
@@ -53,11 +53,33 @@ function firstShown(elements: Element[]): Where {
       why = hidden;
       continue;
     }
-    const hit = document.elementFromPoint(x, y);
+    // What is drawn at the centre, from the top: a see-through layer (a press target over a card,
+    // with no paint, text or picture of its own) lets the shopper see what lies under it.
+    const seeThrough = (layer: Element) => {
+      const style = getComputedStyle(layer);
+      const clear = (colour: string) => colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
+      return (
+        clear(style.backgroundColor) &&
+        style.backgroundImage === 'none' &&
+        style.boxShadow === 'none' &&
+        (style.borderStyle === 'none' || parseFloat(style.borderWidth || '0') === 0) &&
+        !(layer.textContent ?? '').trim() &&
+        !layer.querySelector('img, svg, video, canvas, iframe') &&
+        !['IMG', 'SVG', 'VIDEO', 'CANVAS', 'IFRAME'].includes(layer.tagName.toUpperCase())
+      );
+    };
     const passesTouches = getComputedStyle(element).pointerEvents === 'none';
-    if (hit && (hit === element || element.contains(hit) || (passesTouches && hit.contains(element)))) {
-      return { index, x, y, why: '' };
+    let hit: Element | null = null;
+    let seen = false;
+    for (const layer of document.elementsFromPoint(x, y)) {
+      if (layer === element || element.contains(layer) || (passesTouches && layer.contains(element))) {
+        seen = true;
+        break;
+      }
+      hit = hit ?? layer;
+      if (layer.contains(element) || !seeThrough(layer)) break;
     }
+    if (seen) return { index, x, y, why: '' };
     const cover = hit
       ? `${hit.tagName.toLowerCase()}[${hit.getAttribute('data-testid') ?? ''}] "${(hit.textContent ?? '').slice(0, 40)}"`
       : 'nothing';
