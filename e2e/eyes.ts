@@ -117,15 +117,36 @@ const touches = (page: Page): Promise<boolean> =>
 export async function tap(locator: Locator, timeout = 10000): Promise<void> {
   const page = locator.page();
   const until = Date.now() + timeout;
-  let found = await where(locator);
-  while (found.index < 0) {
-    if (Date.now() > until) throw new Error(`cannot tap, not shown: ${String(locator)}: ${found.why}`);
+  for (;;) {
+    const found = await where(locator);
+    // A finger lands where the control is at rest: a sheet or page still sliding in moves it away.
+    if (found.index >= 0 && (await atRest(locator.nth(found.index)))) {
+      const again = await where(locator);
+      if (again.index >= 0) {
+        if (await touches(page)) await page.touchscreen.tap(again.x, again.y);
+        else await page.mouse.click(again.x, again.y);
+        return;
+      }
+    }
+    if (Date.now() > until)
+      throw new Error(`cannot tap, not shown or not at rest: ${String(locator)}: ${found.why}`);
     await page.waitForTimeout(50);
-    found = await where(locator);
   }
-  if (await touches(page)) await page.touchscreen.tap(found.x, found.y);
-  else await page.mouse.click(found.x, found.y);
 }
+
+/** Whether the element's box stays the same over two animation frames. */
+const atRest = (element: Locator): Promise<boolean> =>
+  element.evaluate(
+    (node) =>
+      new Promise<boolean>((resolve) => {
+        const pose = () => {
+          const box = node.getBoundingClientRect();
+          return `${box.left},${box.top},${box.width},${box.height}`;
+        };
+        const first = pose();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(pose() === first)));
+      }),
+  );
 
 /** Scrolls to a field, taps it and types into it, as a shopper fills a form. */
 export async function typeInto(locator: Locator, value: string, timeout = 10000): Promise<void> {
