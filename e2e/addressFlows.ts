@@ -102,28 +102,13 @@ async function noAddresses(page: Page, customer_id: number) {
 async function expectToast(page: Page, text: string) {
   await see(page.getByText(text, { exact: true }));
   // Let it go before the next one.
-  await page
-    .getByText(text, { exact: true })
-    .waitFor({ state: 'detached', timeout: 8000 })
-    .catch(() => undefined);
+  await page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 8000 });
 }
 
 const field = (page: Page, id: string) => page.getByTestId(id);
 
-/** Clicks the text on screen; the drawer keeps the same entries out of sight. */
-async function clickInView(page: Page, text: string) {
-  const width = page.viewportSize()?.width ?? 390;
-  const found = page.getByText(text, { exact: true });
-  await found.first().waitFor({ state: 'attached' });
-  for (let i = 0; i < (await found.count()); i += 1) {
-    const box = await found.nth(i).boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width + 1) {
-      await tap(found.nth(i));
-      return;
-    }
-  }
-  throw new Error(`no "${text}" on screen`);
-}
+/** Taps the text where the shopper sees it; the drawer keeps the same entries out of sight. */
+const clickInView = (page: Page, text: string) => tap(page.getByText(text, { exact: true }));
 
 async function fillForm(page: Page, region: string, street: string) {
   await tap(page.getByTestId('region-row'));

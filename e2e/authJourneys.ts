@@ -19,7 +19,7 @@ import {
   untilSignedIn,
   type Lang,
 } from './authSteps';
-import { scrollAndTap, see, tap, typeInto } from './eyes';
+import { scrollAndTap, see, staysAway, tap, typeInto } from './eyes';
 
 // The sign-in, registration, social sign-in and recovery journeys, each run in English and Arabic.
 
@@ -299,9 +299,7 @@ export async function recovery({ page, baseUrl, screenshot, forbid }: JourneyCon
   // One without the secret shows nothing of it.
   await page.goto(link);
   await see(page.getByTestId('tabbar'));
-  await page.waitForTimeout(500);
-  if (await page.getByTestId('reset-screen').count())
-    throw new Error('a link without its secret opened the reset');
+  await staysAway(page.getByTestId('reset-screen'), 500);
 }
 
 const passwordChange = { en: customer(46, 'Rania', 'Kamal'), ar: customer(47, 'Dina', 'Sherif') };

@@ -28,7 +28,7 @@ import {
 } from './checkoutSteps';
 import { openApp, type JourneyContext } from './journey';
 import { storeCall } from './shopSteps';
-import { isShown, scrollAndTap, scrollToShow, see, tap, typeInto } from './eyes';
+import { isShown, scrollAndTap, scrollToShow, see, settled, tap, typeInto } from './eyes';
 
 // The shopper's whole road through the real screens, in either language: the steps the shopper
 // journeys are made of. The store is asked only for what a shopper would see elsewhere (an order
@@ -295,21 +295,8 @@ export async function addAddressAtCheckout(
   await see(page.locator(`text=/^${street}, /`));
 }
 
-/** Clicks what is drawn inside the window: screens below in the stack keep theirs out of sight. */
-export async function clickInWindow(page: Page, found: Locator): Promise<void> {
-  const width = page.viewportSize()?.width ?? 390;
-  for (let tries = 0; tries < 100; tries += 1) {
-    for (let i = 0; i < (await found.count()); i += 1) {
-      const box = await found.nth(i).boundingBox();
-      if (box && box.width > 0 && box.x >= 0 && box.x + box.width <= width + 1) {
-        await tap(found.nth(i));
-        return;
-      }
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`nothing of ${found.toString()} in the window`);
-}
+/** Taps what the shopper sees: screens below in the stack keep theirs out of sight. */
+export const clickInWindow = (_page: Page, found: Locator) => tap(found);
 
 export const clickOnScreen = (page: Page, value: string) =>
   clickInWindow(page, page.getByText(value, { exact: true }));
@@ -394,8 +381,7 @@ export async function signOutFromDrawer(page: Page, shop: ShopperTexts, who: Sho
   await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
   const menu = page.getByTestId('side-menu');
   await see(menu);
-  await page.waitForTimeout(400); // the slide
-  await see(menu.getByText(`${who.firstname} ${who.lastname}`, { exact: true }));
+  await settled(menu.getByText(`${who.firstname} ${who.lastname}`, { exact: true }));
   await scrollToShow(menu.getByText(shop.T.logout, { exact: true }));
   await tap(menu.getByText(shop.T.logout, { exact: true }));
   await onRoute(page, 'AuthScreen');
