@@ -47,10 +47,11 @@ import { confirmationShown, pendingConfirmationOrder } from '../splash/confirmat
 import { BannerView } from './BannerView';
 import { BundleSheet } from './BundleSheet';
 import { addalltocart, type BundleError } from './bundleCart';
-import { registerExitQuestion } from './exitQuestion';
 import { GuestStrip } from './GuestStrip';
+import { listenToHomeBack } from './homeBackButton';
 import { LaunchOffer } from './LaunchOffer';
 import { forgetLaunchAddress } from './launchAddress';
+import { onBackPressed } from './onBackPressed';
 import { OrderConfirmation } from './OrderConfirmation';
 import { startPromoTimer } from './promoTimer';
 import { sendToken } from './pushRegistration';
@@ -209,7 +210,7 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
 
   private onFocus = () => {
     this.back?.remove();
-    this.back = registerExitQuestion(this.onHome);
+    this.back = listenToHomeBack(this.onBackPressed);
   };
 
   private onWillFocus = () => {
@@ -223,7 +224,7 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
     this.back = undefined;
   };
 
-  private onHome = () => (this.props.route?.name ?? 'HomeScreen') === 'HomeScreen';
+  private onBackPressed = () => onBackPressed(this.props.route?.name ?? 'HomeScreen');
 
   private verdict() {
     return versionVerdict(Platform.OS, getAppVersion(), this.props);

@@ -2,28 +2,17 @@ import { BackHandler } from 'react-native';
 
 import { alertLog, clearAlertLog, pendingAlerts } from '../../platform/alert';
 import * as hardwareBack from '../../platform/hardwareBack';
-import { registerExitQuestion } from './exitQuestion';
+import { listenToHomeBack } from './homeBackButton';
+import { onBackPressed } from './onBackPressed';
 
 afterEach(() => {
   jest.restoreAllMocks();
   clearAlertLog();
 });
 
-function listen(onHome: boolean) {
-  let listener: (() => boolean) | undefined;
-  const remove = jest.fn();
-  jest.spyOn(hardwareBack, 'addBackListener').mockImplementation((l) => {
-    listener = l;
-    return { remove };
-  });
-  const subscription = registerExitQuestion(() => onHome);
-  return { press: () => listener!(), subscription, remove };
-}
-
 test('on the home tab the back button asks, and Cancel keeps the app while Ok leaves it', () => {
   const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
-  const { press } = listen(true);
-  expect(press()).toBe(true);
+  expect(onBackPressed('HomeScreen')).toBe(true);
   const [asked] = pendingAlerts();
   expect(asked).toMatchObject({ title: '', message: 'Do you want to leave the App?' });
   expect(asked!.buttons.map((b) => [b.text, b.style])).toEqual([
@@ -32,15 +21,30 @@ test('on the home tab the back button asks, and Cancel keeps the app while Ok le
   ]);
   asked!.press(0);
   expect(exit).not.toHaveBeenCalled();
-  press();
+  onBackPressed('HomeScreen');
   pendingAlerts()[0]!.press(1);
   expect(exit).toHaveBeenCalledTimes(1);
 });
 
-test('on another route the press goes through, unasked', () => {
-  const { press, subscription, remove } = listen(false);
-  expect(press()).toBe(false);
-  expect(alertLog).toHaveLength(0);
+test.each(['ProductScreen', 'CartScreen', 'homescreen', ''])(
+  'on route "%s" the press goes through, unasked',
+  (route) => {
+    expect(onBackPressed(route)).toBe(false);
+    expect(alertLog).toHaveLength(0);
+  },
+);
+
+test("the handler answers the device's back button until its subscription is removed", () => {
+  let listener: (() => boolean) | undefined;
+  const remove = jest.fn();
+  jest.spyOn(hardwareBack, 'addBackListener').mockImplementation((l) => {
+    listener = l;
+    return { remove };
+  });
+  const handler = jest.fn(() => true);
+  const subscription = listenToHomeBack(handler);
+  expect(listener!()).toBe(true);
+  expect(handler).toHaveBeenCalledTimes(1);
   subscription.remove();
   expect(remove).toHaveBeenCalled();
 });
