@@ -1,5 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { createRef } from 'react';
 
 import { renderSettled } from '../../components/kit/renderSettled';
 import { clearToastLog, toastLog } from '../../services/toast';
@@ -18,6 +18,8 @@ function setUp(from: string, extra: Partial<OTPScreenProps> = {}) {
     validatePhoneNumber: jest.fn(),
     validateForgetOtp: jest.fn(),
     ResendCode: jest.fn(),
+    loginWithPhoneNumber: jest.fn(),
+    forget_password: jest.fn(),
     ...extra,
   } satisfies OTPScreenProps;
   return props;
@@ -95,5 +97,103 @@ describe('the resend sheet', () => {
     fireEvent.press(screen.getByTestId('otp-veil'));
     expect(screen.queryByText('Please choose a sending method')).toBeNull();
     expect(props.ResendCode).not.toHaveBeenCalled();
+  });
+});
+
+// No control reaches these yet; they are kept ready for a resend countdown and an e-mail recovery.
+describe('the members no control reaches', () => {
+  async function mount(props = setUp('login')) {
+    const ref = createRef<OTPScreenView>();
+    const view = await renderSettled(<OTPScreenView ref={ref} {...props} />);
+    // Let the first draw's own timers (icon fonts) run, so only the countdown is left to count.
+    act(() => jest.runOnlyPendingTimers());
+    return { screenOf: ref.current!, props, view };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    [120, { h: 0, m: 2, s: 0 }],
+    [3725, { h: 1, m: 2, s: 5 }],
+    [59.5, { h: 0, m: 0, s: 60 }],
+    [0, { h: 0, m: 0, s: 0 }],
+  ])('secondsToTime(%s) splits into hours, minutes and seconds and keeps them', async (secs, split) => {
+    const { screenOf } = await mount();
+    let returned;
+    act(() => {
+      returned = screenOf.secondsToTime(secs);
+    });
+    expect(returned).toEqual(split);
+    expect(screenOf.state.obj).toEqual(split);
+  });
+
+  test('the countdown runs once from 120 seconds, ends at zero and then allows a resend', async () => {
+    const { screenOf, view } = await mount();
+    const before = jest.getTimerCount();
+    act(() => screenOf.startTimer());
+    act(() => screenOf.startTimer());
+    expect(jest.getTimerCount()).toBe(before + 1);
+    for (let tick = 0; tick < 119; tick += 1) act(() => jest.advanceTimersByTime(1000));
+    expect(screenOf.state).toMatchObject({ seconds: 1, time: { h: 0, m: 0, s: 1 }, resend: false });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screenOf.state).toMatchObject({ seconds: 0, time: { h: 0, m: 0, s: 0 }, resend: true });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screenOf.state.seconds).toBe(0);
+    expect(jest.getTimerCount()).toBe(before);
+    view.unmount();
+  });
+
+  test('leaving the screen stops a running countdown', async () => {
+    const { screenOf, view } = await mount();
+    const before = jest.getTimerCount();
+    act(() => screenOf.startTimer());
+    expect(jest.getTimerCount()).toBe(before + 1);
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(before);
+  });
+
+  test('a countdown with no seconds left does not start', async () => {
+    const { screenOf } = await mount();
+    const before = jest.getTimerCount();
+    act(() => screenOf.setState({ seconds: 0 }));
+    act(() => screenOf.startTimer());
+    expect(screenOf.state.timer).toBe(0);
+    expect(jest.getTimerCount()).toBe(before);
+  });
+
+  test("onPressLogin stops the countdown, resets it and signs in again with the route's phone and password", async () => {
+    const props = setUp('login', {
+      route: { params: { phone: '01090000042', password: 'secret1', from: 'login' } },
+    });
+    const { screenOf } = await mount(props);
+    const before = jest.getTimerCount();
+    act(() => screenOf.startTimer());
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => screenOf.onPressLogin());
+    expect(screenOf.state).toMatchObject({ seconds: 120, resend: false, timer: 0 });
+    expect(jest.getTimerCount()).toBe(before);
+    expect(props.loginWithPhoneNumber).toHaveBeenCalledWith(
+      { password: 'secret1', wishlist_ids: [103], phone: '01090000042', cart_data: [line] },
+      props.navigation,
+    );
+  });
+
+  test.each([
+    ['', false],
+    ['not an address', false],
+    ['shopper@', false],
+    ['shopper@lumivo.example', true],
+  ])('onPressSendEmail with "%s" starts the recovery: %s', async (email, sent) => {
+    const { screenOf, props } = await mount(setUp('forget'));
+    act(() => screenOf.setState({ email }));
+    act(() => screenOf.onPressSendEmail());
+    if (sent) {
+      expect(props.forget_password).toHaveBeenCalledWith(email, props.navigation);
+      expect(screenOf.state.error).toBeNull();
+    } else {
+      expect(props.forget_password).not.toHaveBeenCalled();
+      expect(screenOf.state.error).toBe('Please enter a valid email address');
+    }
   });
 });

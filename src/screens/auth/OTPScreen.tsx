@@ -13,15 +13,17 @@ import { IMAGES } from '../../config/theme/images';
 import { t } from '../../i18n';
 import { TitledHeader } from '../../navigation/TitledHeader';
 import { toast } from '../../services/toast';
-import { validateForgetOtp } from '../../state/operations/account';
+import { forget_password, validateForgetOtp } from '../../state/operations/account';
 import {
+  loginWithPhoneNumber,
   ResendCode,
   validatePhoneNumber,
   type AuthNavigation,
   type CodeData,
 } from '../../state/operations/auth';
 import type { AppDispatch, RootState } from '../../state/store';
-import type { Id, PhoneVerificationData, SyncCartLine } from '../../types/records';
+import type { Id, LoginRequest, PhoneVerificationData, SyncCartLine } from '../../types/records';
+import { isEmail } from '../../validation';
 import { CODE_LENGTH, westernDigits } from './codeDigits';
 
 export type OTPParams = { phone?: string; password?: string; from?: string; customer_id?: Id };
@@ -39,9 +41,29 @@ export type OTPScreenProps = {
   validatePhoneNumber: (code: string, data: CodeData, navigation: AuthNavigation) => void;
   validateForgetOtp: (code: string, data: { customer_id?: Id }, navigation: AuthNavigation) => void;
   ResendCode: (data: ResendData, navigation: AuthNavigation) => void;
+  loginWithPhoneNumber: (data: LoginRequest, navigation: AuthNavigation) => void;
+  forget_password: (email: string, navigation: AuthNavigation) => void;
 };
 
-type OTPState = { code: string; error_code?: string; ModalResend: boolean; Selected: 1 | 2 };
+/** The remaining time of the resend countdown. */
+export type SplitTime = { h: number; m: number; s: number };
+
+type OTPState = {
+  code: string;
+  error_code?: string;
+  ModalResend: boolean;
+  Selected: 1 | 2;
+  seconds: number;
+  /** The countdown's interval; 0 while it is not running. */
+  timer: ReturnType<typeof setInterval> | 0;
+  obj: SplitTime | Record<string, never>;
+  time: SplitTime | Record<string, never>;
+  resend: boolean;
+  email: string;
+  error: string | null;
+};
+
+const RESEND_SECONDS = 120;
 
 const SIGN_IN_FLOWS = ['register', 'login', 'social'];
 const ignoreBack = () => undefined;
@@ -52,7 +74,22 @@ export class OTPScreenView extends Component<OTPScreenProps, OTPState> {
     header: () => <TitledHeader titleKey="verificationCode" onBack={() => navigation.goBack?.()} />,
   });
 
-  override state: OTPState = { code: '', ModalResend: false, Selected: 1 };
+  override state: OTPState = {
+    code: '',
+    ModalResend: false,
+    Selected: 1,
+    seconds: RESEND_SECONDS,
+    timer: 0,
+    obj: {},
+    time: {},
+    resend: false,
+    email: '',
+    error: null,
+  };
+
+  override componentWillUnmount() {
+    if (this.state.timer) clearInterval(this.state.timer);
+  }
 
   private get from(): string | undefined {
     return this.props.route?.params?.from;
@@ -98,6 +135,53 @@ export class OTPScreenView extends Component<OTPScreenProps, OTPState> {
       },
       this.props.navigation,
     );
+  };
+
+  secondsToTime = (secs: number): SplitTime => {
+    const obj = { h: Math.floor(secs / 3600), m: Math.floor((secs % 3600) / 60), s: Math.ceil(secs % 60) };
+    this.setState({ obj });
+    return obj;
+  };
+
+  countDown = (): void => {
+    const seconds = this.state.seconds - 1;
+    const time = this.secondsToTime(seconds);
+    this.setState({ seconds, time });
+    if (time.m === 0 && time.s === 0) {
+      if (this.state.timer) clearInterval(this.state.timer);
+      this.setState({ resend: true });
+    }
+  };
+
+  startTimer = (): void => {
+    if (this.state.timer === 0 && this.state.seconds > 0) {
+      this.setState({ timer: setInterval(this.countDown, 1000) });
+    }
+  };
+
+  onPressLogin = (): void => {
+    // A countdown still running would be lost with its handle.
+    if (this.state.timer) clearInterval(this.state.timer);
+    this.setState({ seconds: RESEND_SECONDS, resend: false, timer: 0 });
+    const { cart_data, wishlist_ids, navigation, route } = this.props;
+    this.props.loginWithPhoneNumber(
+      {
+        password: route?.params?.password ?? '',
+        wishlist_ids,
+        phone: route?.params?.phone ?? '',
+        cart_data,
+      },
+      navigation,
+    );
+  };
+
+  onPressSendEmail = (): void => {
+    const { email } = this.state;
+    if (!isEmail(email)) {
+      this.setState({ error: t('invalidMail') });
+      return;
+    }
+    this.props.forget_password(email, this.props.navigation);
   };
 
   private tile(method: 1 | 2, label: string, picture: React.ReactNode) {
@@ -195,6 +279,10 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   validateForgetOtp: (code: string, data: { customer_id?: Id }, navigation: AuthNavigation) =>
     void dispatch(validateForgetOtp(code, data, navigation)),
   ResendCode: (data: ResendData, navigation: AuthNavigation) => void dispatch(ResendCode(data, navigation)),
+  loginWithPhoneNumber: (data: LoginRequest, navigation: AuthNavigation) =>
+    void dispatch(loginWithPhoneNumber(data, navigation)),
+  forget_password: (email: string, navigation: AuthNavigation) =>
+    void dispatch(forget_password(email, navigation)),
 });
 
 export const OTPScreen = connect(mapStateToProps, mapDispatchToProps)(OTPScreenView);
