@@ -300,6 +300,8 @@ const interfaceTexts: TranslationTable = {
   invalidData: 'بيانات غير صحيحة',
   loadFailed: 'تعذر التحميل. حاول مرة أخرى.',
   tryAgain: 'حاول مرة أخرى',
+  resetLinkExpired: 'رابط إعادة تعيين كلمة المرور لم يعد صالحاً. يرجى طلب رابط جديد.',
+  backToSignIn: 'العودة لتسجيل الدخول',
   buyNow: 'اشترِ الآن',
   Availability: 'التوفر',
   fullReviews: 'كل التقييمات',

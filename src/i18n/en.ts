@@ -305,6 +305,8 @@ const interfaceTexts: TranslationTable = {
   invalidData: 'Invalid data',
   loadFailed: 'This could not be loaded. Please try again.',
   tryAgain: 'Try again',
+  resetLinkExpired: 'This password reset link is no longer valid. Please ask for a new one.',
+  backToSignIn: 'Back to sign in',
   buyNow: 'Buy Now',
   Availability: 'Availability',
   desc_spec: 'Description & Specifications',

@@ -99,10 +99,24 @@ describe('the new password after recovery ("otp")', () => {
   });
 
   test.each([
-    ['without the store secret', { from: 'otp', customer_id: '44' }],
-    ['for an unknown form', { from: 'elsewhere' }],
-  ])('%s: no form and nothing to send', async (_case, params) => {
-    await renderSettled(<ResetPasswordView {...setUp(params)} />);
+    ['no secret at all', { from: 'otp', customer_id: '44' }],
+    ['an empty secret', { from: 'otp', customer_id: '44', reset_secret: '' }],
+  ])('with %s: no form, the link is called no longer valid and sign-in is offered', async (_case, params) => {
+    const props = setUp(params);
+    await renderSettled(<ResetPasswordView {...props} />);
     expect(screen.queryByTestId('reset-submit')).toBeNull();
+    expect(screen.queryByTestId('reset-newPass')).toBeNull();
+    expect(
+      screen.getByText('This password reset link is no longer valid. Please ask for a new one.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Back to sign in'));
+    expect(props.navigation.navigate).toHaveBeenCalledWith('AuthScreen', undefined);
+    expect(props.reset_new_password).not.toHaveBeenCalled();
+  });
+
+  test('for an unknown form: no form and nothing to send', async () => {
+    await renderSettled(<ResetPasswordView {...setUp({ from: 'elsewhere' })} />);
+    expect(screen.queryByTestId('reset-submit')).toBeNull();
+    expect(screen.queryByText('Back to sign in')).toBeNull();
   });
 });

@@ -6,9 +6,12 @@ import { connect } from 'react-redux';
 import { HeaderCartIcon } from '../../components/header/HeaderCartIcon';
 import { Input } from '../../components/forms/Input';
 import { Button } from '../../components/kit/Button';
+import { EmptyScreen } from '../../components/kit/EmptyScreen';
 import { borderRadius, colors, margin, padding } from '../../components/theme';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
+import { ICONS } from '../../config/theme';
 import { t } from '../../i18n';
+import { navigateToLogin } from '../../navigation/NavigationFunctions';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import { TitledHeader } from '../../navigation/TitledHeader';
 import { toast } from '../../services/toast';
@@ -107,7 +110,18 @@ export class ResetPasswordView extends Component<ResetPasswordProps, ResetPasswo
 
   override render() {
     const { from, reset_secret } = this.params;
-    const showsForm = from === 'profile' || (from === 'otp' && Boolean(reset_secret));
+    if (from === 'otp' && !reset_secret) {
+      // A link that lost its secret (an old mail, a cut address) cannot set a password: say so.
+      return (
+        <EmptyScreen
+          icon={ICONS.lock}
+          message={t('resetLinkExpired')}
+          title={t('backToSignIn')}
+          onPress={() => navigateToLogin(this.props.navigation)}
+        />
+      );
+    }
+    const showsForm = from === 'profile' || from === 'otp';
     return (
       <View style={styles.screen} testID="reset-screen">
         {showsForm ? (
