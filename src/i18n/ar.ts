@@ -14,6 +14,7 @@ const interfaceTexts: TranslationTable = {
   returnRequestAdded: 'تمت إضافة طلب الإرجاع بنجاح',
   orderFailed: 'الرجاء اختيار طريقة دفع أخرى',
   orderLoadFailed: 'تعذر تحميل هذا الطلب.',
+  returnLoadFailed: 'تعذر تحميل طلب الإرجاع هذا.',
   enterCardDetails: 'من فضلك أدخل بيانات البطاقة',
   welcome: 'مرحباً بك!',
   verifyYourMail: 'يرجى التحقق من بريدك الإلكتروني لتسجيل الدخول',

@@ -15,6 +15,7 @@ const interfaceTexts: TranslationTable = {
   returnRequestAdded: 'Return request added succefully',
   orderFailed: 'Please choose another payment method.',
   orderLoadFailed: 'We could not load this order.',
+  returnLoadFailed: 'We could not load this return request.',
   enterCardDetails: 'Please enter your card details',
   welcome: 'welcome',
   verifyYourMail: 'please verify your email to login',

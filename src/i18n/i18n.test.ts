@@ -82,7 +82,7 @@ describe('tables', () => {
     const arKeys = Object.keys(ar);
     expect(enKeys.filter((k) => !(k in ar)).sort()).toEqual([...englishOnly].sort());
     expect(arKeys.filter((k) => !(k in en)).sort()).toEqual([...arabicOnly].sort());
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(489);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(490);
   });
 
   test('only the two known placeholders appear, and only where they are filled', () => {

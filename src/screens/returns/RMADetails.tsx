@@ -51,7 +51,7 @@ export class RMADetailsView extends Component<RMADetailsProps, RMADetailsState> 
 
   override render() {
     const { RMADetails: details, isFetchingRMADetails } = this.props;
-    if (this.state.loadFailed) return <EmptyScreen icon={ICONS.returns} message={t('orderLoadFailed')} />;
+    if (this.state.loadFailed) return <EmptyScreen icon={ICONS.returns} message={t('returnLoadFailed')} />;
     if (isFetchingRMADetails || !details || details === this.detailsAtOpen) return <NewRMALoader />;
     return (
       <View testID="rma-details" style={styles.page}>

@@ -295,7 +295,14 @@ describe('return request details', () => {
         <RMADetails route={{ params: { returnRequest: { rma_id: 99 } } }} />
       </Provider>,
     );
-    await screen.findByText('We could not load this order.');
+    await screen.findByText('We could not load this return request.');
+    expect(screen.queryByText('We could not load this order.')).toBeNull();
     expect(screen.queryByTestId('rma-details')).toBeNull();
+  });
+
+  test('opened without a request, it says the return request could not be loaded and asks nothing', async () => {
+    const { store } = await mount(MONA, () => <RMADetails route={{ params: {} }} />);
+    expect(screen.getByText('We could not load this return request.')).toBeTruthy();
+    expect(store.getState().RMA.isFetchingRMADetails).toBeFalsy();
   });
 });
