@@ -258,17 +258,16 @@ function cardProblem(call: ApiCall, method: string): string | undefined {
   return undefined;
 }
 
+// Only the card installments name their plan; the bank installments choose it on the bank's page.
 function planFor(call: ApiCall, method: string): { code: string | null } | string {
-  const planMethod = method === 'nbe' || method === 'migsvpc_server' ? 'migsvpc_server' : method;
-  if (planMethod !== 'migsvpc_server' && planMethod !== 'payfortinstallments') return { code: null };
+  if (method !== 'payfortinstallments') return { code: null };
   const code = given(call.query.plan_code);
   const choose = say(call, 'Please choose an installment plan.', 'من فضلك اختر خطة التقسيط.');
   if (!code) return choose;
   const plan = call.db
     .prepare('SELECT * FROM installment_plans WHERE plan_code = ? AND method = ?')
-    .get(code, planMethod) as PlanRow | undefined;
-  if (!plan) return choose;
-  if (planMethod === 'payfortinstallments' && given(call.query.issuer_code) !== plan.bank_code) return choose;
+    .get(code, method) as PlanRow | undefined;
+  if (!plan || given(call.query.issuer_code) !== plan.bank_code) return choose;
   return { code: plan.plan_code };
 }
 

@@ -230,6 +230,8 @@ describe('Place Order', () => {
       payment_method: sentAs,
       shipping_method: 'freeshipping_freeshipping',
     });
+    // A saved installment plan is not part of any of these orders.
+    expect(placed.query.has('plan_code')).toBe(false);
     const source = mockFrame.props!.source as Record<string, string>;
     if (kind === 'uri') expect(source.uri).toMatch(/\/gateway\/[a-f0-9]{32}$/);
     else expect(source.html).toContain('<script');

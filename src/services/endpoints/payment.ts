@@ -95,17 +95,13 @@ const gatewayByCode = (payment_method: string) => async (customer_id: Id) =>
 export const placeOrderValu: (customer_id: Id) => Reply<GatewayAddress> = gatewayByCode('valu');
 export const placeOrderSympl: (customer_id: Id) => Reply<GatewayAddress> = gatewayByCode('sympl');
 
-/**
- * The bank-installment order. The chosen plan is part of the order, so its code travels in a
- * field of its own after the usual ones (absent when no plan was chosen).
- */
-export const placeOrderAI = async (customer_id: Id, plan_code?: Id | null): Reply<GatewayAddress> =>
+/** The bank-installment order: the bank's own page takes the plan, so the request names none. */
+export const placeOrderAI = async (customer_id: Id): Reply<GatewayAddress> =>
   once(json<GatewayAddress>('Checkout/result'), {
     customer_id,
     cart_token: await cartToken(),
     payment_method: 'nbe',
     shipping_method: FREE_SHIPPING,
-    ...(plan_code !== undefined && plan_code !== null && plan_code !== '' ? { plan_code } : {}),
   });
 
 export const placeOrderPI = async (customer_id: Id, card: PayfortInstallmentData): Reply<GatewayAddress> =>

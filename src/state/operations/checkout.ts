@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { base_url } from '../../config/Configuration';
 import {
   navigateToCart,
@@ -63,14 +61,11 @@ import {
   START_OVERLAY_LOADING,
   STOP_OVERLAY_LOADING,
 } from '../types';
-import { DEVICE_KEYS } from '../../config/localStorageKeys';
 
 /** Receives the cash order's number and entity id. */
 export type OrderCreatedCallback = (orderId: Id, entityId: Id) => void;
 /** Receives the provider's payment page: its address, or the page text itself. */
 export type PaymentPageCallback = (page: string) => void;
-
-const AL_AHLY_KEY = DEVICE_KEYS.AlAhlyInstallment;
 
 export const prepareOrder =
   (customer_id: Id, address_id: Id, _navigation?: NavigationHandle | null): AppThunk =>
@@ -214,27 +209,8 @@ export const place_Order_Sympl = (customer_id: Id, callback: PaymentPageCallback
 export const place_Order_Fawry = (customer_id: Id, callback: PaymentPageCallback): AppThunk =>
   textGatewayOrder(() => placeOrderFawry(customer_id), callback);
 
-// The bank-installment plan the shopper chose: from the state, else from what its form saved.
-async function chosenBankPlan(getState: Parameters<AppThunk>[1]): Promise<Id | undefined> {
-  const plans = getState().cart?.installmentPlans?.migsvpc_server;
-  const selected = Array.isArray(plans) ? plans.find((plan) => plan?.selected === true) : undefined;
-  if (selected) return selected.plan_code;
-  try {
-    const saved = await AsyncStorage.getItem(AL_AHLY_KEY);
-    const parsed: unknown = saved ? JSON.parse(saved) : undefined;
-    const code = (parsed as { selectedPlan?: { plan_code?: Id } } | undefined)?.selectedPlan?.plan_code;
-    return code ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-export const place_order_ai =
-  (customer_id: Id, callback: PaymentPageCallback): AppThunk =>
-  async (dispatch, getState, extra) => {
-    const plan_code = await chosenBankPlan(getState);
-    return jsonGatewayOrder(() => placeOrderAI(customer_id, plan_code), callback)(dispatch, getState, extra);
-  };
+export const place_order_ai = (customer_id: Id, callback: PaymentPageCallback): AppThunk =>
+  jsonGatewayOrder(() => placeOrderAI(customer_id), callback);
 
 // Card records are let go of as soon as the one request has been sent.
 export const place_order_pc = (data: PremiumCardData, callback: PaymentPageCallback): AppThunk => {
