@@ -148,6 +148,7 @@ describe('the push token', () => {
     ['a restored customer: sent for that customer', customer, false, 'granted', 'device-token-1'],
     ['the restore ends after the token came: sent all the same', customer, true, 'granted', 'device-token-1'],
     ['permission refused: neither saved nor sent', customer, false, 'refused', null],
+    ['refused, may ask again (Android): neither saved nor sent', customer, false, 'refused-ask-again', null],
   ])('%s', async (_name, persisted, holdRestore, permission, sent) => {
     const { storage, release, push } = boot({
       persisted,
@@ -155,9 +156,12 @@ describe('the push token', () => {
       setUp: (push) => {
         push.setPushToken('device-token-1');
         if (permission === 'refused') push.setPushPermission(0, { grantOnRequest: false });
+        if (permission === 'refused-ask-again') {
+          push.setPushPermission(-1, { grantOnRequest: false, refusal: -1 });
+        }
       },
     });
-    if (permission === 'refused') {
+    if (permission !== 'granted') {
       await until(() => push.pushLog.includes('getInitialNotification'), 'start-up');
       await pass(100);
       expect(push.pushLog).not.toContain('getToken');

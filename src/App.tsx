@@ -13,6 +13,7 @@ import './i18n';
 import { MainApp } from './MainApp';
 import { isRTL, rootDirectionProps } from './platform/direction';
 import { localNotifications, messaging, type PermissionKinds, type RemoteMessage } from './platform/push';
+import { permissionGranted } from './platform/pushPermission';
 import { sendFCM } from './services/endpoints/auth';
 import { NOTIFICATION_KEY, NotificationDirection } from './services/NotificationDirection';
 import { persistor, store } from './state/store';
@@ -98,7 +99,7 @@ function configureLocalNotifications(): void {
 async function permissionAndToken(): Promise<void> {
   const status = await messaging.requestPermission(PERMISSION_KINDS).catch(() => 0 as const);
   devLog('push permission', status);
-  if (!status) {
+  if (!permissionGranted(status)) {
     devLog('User declined messaging permissions :(');
     return;
   }

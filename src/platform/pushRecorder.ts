@@ -23,6 +23,7 @@ const state = {
   token: newToken() as string | null,
   permission: -1 as PermissionStatus,
   grantOnRequest: true,
+  refusal: 0 as PermissionStatus,
   requestFails: false,
   launchMessage: null as RemoteMessage | null,
 };
@@ -56,7 +57,7 @@ export const messaging: PushMessaging = {
   async requestPermission(kinds: PermissionKinds): Promise<PermissionStatus> {
     pushLog.push(`requestPermission ${JSON.stringify(kinds)}`);
     if (state.requestFails) throw new Error('The permission request failed');
-    state.permission = state.grantOnRequest ? 1 : 0;
+    state.permission = state.grantOnRequest ? 1 : state.refusal;
     return state.permission;
   },
   /** Fails when there is no token to give, as a client does before registration succeeds. */
@@ -122,10 +123,12 @@ export function setPushToken(token: string | null): void {
 
 export function setPushPermission(
   permission: PermissionStatus,
-  options: { grantOnRequest?: boolean; requestFails?: boolean } = {},
+  /** `refusal`: the code a refused request answers with (Android may give -1, "ask again"). */
+  options: { grantOnRequest?: boolean; refusal?: PermissionStatus; requestFails?: boolean } = {},
 ): void {
   state.permission = permission;
   state.grantOnRequest = options.grantOnRequest ?? true;
+  state.refusal = options.refusal ?? 0;
   state.requestFails = options.requestFails ?? false;
 }
 
@@ -163,6 +166,7 @@ export function resetPush(): void {
   localOptions = null;
   state.token = newToken();
   state.permission = -1;
+  state.refusal = 0;
   state.grantOnRequest = true;
   state.requestFails = false;
   state.launchMessage = null;

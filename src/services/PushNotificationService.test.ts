@@ -31,6 +31,16 @@ describe('permission and token', () => {
   });
 
   test.each([
+    ['refused', 0],
+    ['refused, may ask again (Android)', -1],
+  ] as const)('a request answered "%s" answers false and fetches no token', async (_name, refusal) => {
+    setPushPermission(-1, { grantOnRequest: false, refusal });
+    await expect(PushNotificationsService.checkPermission()).resolves.toBe(false);
+    expect(asked()).toHaveLength(1);
+    expect(pushLog).not.toContain('getToken');
+  });
+
+  test.each([
     ['the request fails', { requestFails: true }, 'token'],
     ['no token comes', {}, null],
   ])('answers false when %s', async (_name, options, token) => {

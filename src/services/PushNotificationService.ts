@@ -5,6 +5,7 @@ import {
   type PermissionKinds,
   type RemoteMessage,
 } from '../platform/push';
+import { permissionGranted } from '../platform/pushPermission';
 import { devLog } from '../utils/devLog';
 
 // The push-messaging client and the local notifications behind the few operations the app uses.
@@ -68,7 +69,7 @@ class PushNotifications {
 
   async requestPermission(): Promise<boolean> {
     try {
-      await messaging.requestPermission(PERMISSION_KINDS);
+      if (!permissionGranted(await messaging.requestPermission(PERMISSION_KINDS))) return false;
       const token = await this.getToken();
       return Boolean(token);
     } catch {
