@@ -48,6 +48,15 @@ describe('SearchBar', () => {
     blur.mockRestore();
   });
 
+  test.each([
+    ['no colour: the text colour', {}, theme.Text.primary.color],
+    ['a colour given', { color: 'blue' }, 'blue'],
+    ['a text style over the colour', { color: 'blue', buttonTextStyle: { color: 'green' } }, 'green'],
+  ])('Cancel with %s', async (_case, cancelButtonProps, colour) => {
+    await renderSettled(<SearchBar testID="bar" cancelButtonProps={cancelButtonProps} />);
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe(colour);
+  });
+
   test('a disabled Cancel is drawn in the disabled colour and does nothing', async () => {
     const onCancel = jest.fn();
     await renderSettled(

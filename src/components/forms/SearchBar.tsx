@@ -185,7 +185,7 @@ export function SearchBarElement({
               h6
               style={[
                 styles.cancelText,
-                { color: cancelColor ?? theme.colors.primary },
+                cancelColor !== undefined && { color: cancelColor },
                 buttonTextStyle,
                 cancelDisabled && (buttonDisabledTextStyle ?? { color: theme.colors.disabled }),
               ]}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text as NativeText, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import { t } from '../../i18n';
@@ -39,8 +39,9 @@ const numberFont = fonts.bold.fontFamily;
 
 export function ProductPriceView({ sale, totalPrice, ProductScreen, currency = '' }: ProductPriceProps) {
   const size = ProductScreen ? styles.large : styles.small;
-  // The word sits inside the number's text so it shares its colour and strike.
-  const word = <AppText style={styles.currency}>{currency}</AppText>;
+  // The word sits inside the number's text so it shares its colour and strike: a plain text, since
+  // the themed one would lay the theme's text colour over the sale red.
+  const word = <NativeText style={styles.currency}>{currency}</NativeText>;
 
   if (!sale || !isOn(sale.active)) {
     return (

@@ -138,6 +138,13 @@ describe('ProductPrice', () => {
     typeof node === 'string' ? node : node.children.map(joined).join('');
   const exact = (id: string) => joined(textOf(id));
   const style = (id: string) => StyleSheet.flatten(textOf(id).props.style);
+  // The colour the nested currency word is drawn in: its own, else the one of the text around it.
+  const wordColour = (id: string) => {
+    const [word] = textOf(id).findAll(
+      (node) => (node.type as unknown) === 'Text' && node.props.children === 'EGP',
+    );
+    return StyleSheet.flatten(word!.props.style)?.color ?? style(id).color;
+  };
 
   const onSale: SaleRecord = { active: true, value: 15, price: 850 };
 
@@ -178,6 +185,9 @@ describe('ProductPrice', () => {
     expect(style('price-percent').color).toBe('#6A6A6A');
     expect(exact('price-sale')).toBe('850 EGP');
     expect(style('price-sale').color).toBe('#c41429');
+    // The currency words take the colour (and strike) of the number they follow.
+    expect(wordColour('price-sale')).toBe('#c41429');
+    expect(wordColour('price-regular')).toBe(style('price-regular').color);
   });
 
   test('the product screen size, and the word follows a change of store', async () => {
