@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { dispatch, onRoute, toastsShown, watchToasts } from './app';
+import { dispatch, navigateOnView, onRoute, toastsShown, watchToasts } from './app';
 import { openApp, type JourneyContext } from './journey';
 import { serverCartHolds, storeCall } from './shopSteps';
 import { isShown, see, tap } from './eyes';
@@ -29,6 +29,7 @@ export type CheckoutTexts = {
   paymentMethod: string;
   save: string;
   cash: string;
+  bankInstallments: string;
   sympl: string;
   fawry: string;
   premium: string;
@@ -68,6 +69,7 @@ export const english: CheckoutTexts = {
   paymentMethod: 'Payment Method',
   save: 'Save',
   cash: 'Cash on Delivery',
+  bankInstallments: 'Bank Installments',
   sympl: 'Sympl: Buy Now, Pay Later',
   fawry: 'Pay at Fawry',
   premium: 'Orvanta Premium Card',
@@ -107,6 +109,7 @@ export const arabic: CheckoutTexts = {
   paymentMethod: 'طريقه الدفع: ',
   save: 'حفظ',
   cash: 'الدفع عند الاستلام',
+  bankInstallments: 'التقسيط البنكي',
   sympl: 'سمبل: اشتر الآن وادفع لاحقاً',
   fawry: 'الدفع عن طريق فوري',
   premium: 'بطاقة أورفانتا بريميوم',
@@ -214,6 +217,16 @@ export async function cartToCheckout(page: Page, texts: CheckoutTexts): Promise<
   const shown = Date.now() - shownAt;
   if (shown > 1500) throw new Error(`the skeleton stayed ${shown} ms`);
   await seen(page, texts.placeOrder);
+}
+
+/**
+ * Opens a step of the cart tab by its route on a fresh load of the app: after the tab's first step
+ * change its pager leaves later steps out of view, which is being mended apart from these journeys.
+ */
+export async function openCartStep(page: Page, step: object): Promise<void> {
+  await page.reload();
+  await onRoute(page, 'HomeScreen', 20000);
+  await navigateOnView(page, 'CartScreen', step);
 }
 
 /** Back to the cart with the header's arrow, and on to the wizard again (a new focus). */

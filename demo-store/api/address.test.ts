@@ -43,16 +43,19 @@ describe('address/add', () => {
     ['an unknown customer', { customer_id: '99' }, 'Unknown customer'],
     ['a text where the customer id goes', { customer_id: '1 OR 1=1' }, 'Unknown customer'],
   ])('refuses %s and saves nothing', async (_case, change, message) => {
+    const count = () => (db.prepare('SELECT COUNT(*) AS n FROM addresses').get() as { n: number }).n;
+    const before = count();
     expect(await call('address/add', { ...form, ...change })).toEqual({ status: false, result: message });
-    const count = db.prepare('SELECT COUNT(*) AS n FROM addresses').get() as { n: number };
-    expect(count.n).toBe(3);
+    expect(count()).toBe(before);
   });
 
   it('saves the address in the shop language and answers the whole list', async () => {
+    const newest = (db.prepare('SELECT MAX(id) AS id FROM addresses').get() as { id: number }).id;
     const reply = await call('address/add', form, 'ar');
     expect(reply.status).toBe(true);
     const list = reply.result as { id: number; [k: string]: unknown }[];
-    expect(list.map((a) => a.id)).toEqual([3, 4]);
+    // Karim's seeded address, then the new one.
+    expect(list.map((a) => a.id)).toEqual([3, newest + 1]);
     expect(list[1]).toMatchObject({
       telephone: '01112223334',
       region: 'الأقصر',

@@ -68,6 +68,12 @@ export const newShoppers = [
   { id: 63, firstname: 'Aya', lastname: 'Lotfy', email: 'aya.lotfy@example.com', mobile: '01006667779' },
 ];
 
+// Two shoppers who take turns on one device, each with an address of their own.
+export const deviceSharers = [
+  { id: 64, firstname: 'Heba', lastname: 'Rashad', email: 'heba.rashad@example.com', mobile: '01006667780' },
+  { id: 65, firstname: 'Sherif', lastname: 'Adly', email: 'sherif.adly@example.com', mobile: '01006667781' },
+];
+
 type SeedAddress = { customer_id: number; record: Omit<AddressRecord, 'id' | 'entity_id'> };
 
 const egypt = { country: 'Egypt', country_code: 'EG', country_id: 'EG' };
@@ -124,6 +130,40 @@ export const seedAddresses: SeedAddress[] = [
       postcode: '12311',
     },
   },
+  {
+    customer_id: 64,
+    record: {
+      firstname: 'Heba',
+      lastname: 'Rashad',
+      telephone: '01006667780',
+      string: '9 Abu Qir Street, Sporting, Alexandria, Egypt',
+      default_shipping: 1,
+      ...egypt,
+      region: 'Alexandria',
+      region_id: 1103,
+      city: '-',
+      city_id: 'none',
+      street: '9 Abu Qir Street, Sporting',
+      postcode: '21523',
+    },
+  },
+  {
+    customer_id: 65,
+    record: {
+      firstname: 'Sherif',
+      lastname: 'Adly',
+      telephone: '01006667781',
+      string: '40 Shehab Street, Mohandessin, Giza, Egypt',
+      default_shipping: 1,
+      ...egypt,
+      region: 'Giza',
+      region_id: 1102,
+      city: '-',
+      city_id: 'none',
+      street: '40 Shehab Street, Mohandessin',
+      postcode: '12411',
+    },
+  },
 ];
 
 export function seed(db: Database): void {
@@ -136,7 +176,7 @@ export function seed(db: Database): void {
      VALUES (@id, @firstname, @lastname, @email, @mobile, @hash, 1, 0)`,
   );
   const hash = hashPassword(SEED_PASSWORD);
-  for (const c of newShoppers) shopper.run({ ...c, hash });
+  for (const c of [...newShoppers, ...deviceSharers]) shopper.run({ ...c, hash });
   const address = db.prepare('INSERT INTO addresses (customer_id, record) VALUES (?, ?)');
   for (const a of seedAddresses) address.run(a.customer_id, JSON.stringify(a.record));
 }

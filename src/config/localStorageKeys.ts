@@ -23,4 +23,14 @@ export const DEVICE_KEYS = {
   AppleAcc: 'AppleAcc',
 } as const;
 
+/**
+ * What one customer chose at checkout on this device: the address, the payment method and the bank
+ * installment plan. They belong to that customer, so signing out removes them with the customer.
+ */
+export const CHECKOUT_CHOICE_KEYS = [
+  DEVICE_KEYS.ShippingAddress,
+  DEVICE_KEYS.paymentMethod,
+  DEVICE_KEYS.AlAhlyInstallment,
+] as const;
+
 export type DeviceKey = (typeof KEYS)[keyof typeof KEYS] | (typeof DEVICE_KEYS)[keyof typeof DEVICE_KEYS];

@@ -14,7 +14,7 @@ import { clearToastLog, toastLog } from '../../services/toast';
 import { store } from '../../state/store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE, UPDATE_USER_DATA } from '../../state/types';
 import type { PaymentMethodEntry, PremiumCardData } from '../../types/records';
-import { CardHandover } from '../payment/CardHandover';
+import { CardHandover } from '../../state/CardHandover';
 import { englishStore } from '../splash/builtInStores';
 import { CheckoutSteps, currencyText } from './CheckoutSteps';
 

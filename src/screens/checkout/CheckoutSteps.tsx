@@ -37,7 +37,7 @@ import type {
   PremiumCardData,
   UserRecord,
 } from '../../types/records';
-import { CardHandover, type CardHandoverKey } from '../payment/CardHandover';
+import { CardHandover, type CardHandoverKey } from '../../state/CardHandover';
 import { StepCard, type CheckoutStepRow } from './cards/StepCard';
 import { FooterOrderInfo } from './FooterOrderInfo';
 import { OrdersLoader } from './OrdersLoader';

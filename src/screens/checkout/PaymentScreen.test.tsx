@@ -12,7 +12,7 @@ import { list_cart } from '../../state/operations/cart';
 import { prepareOrder } from '../../state/operations/checkout';
 import { store } from '../../state/store';
 import { LOGOUT_SUCCESS, SET_PAYMENT_METHODS, UPDATE_USER_DATA } from '../../state/types';
-import { CardHandover } from '../payment/CardHandover';
+import { CardHandover } from '../../state/CardHandover';
 import { PaymentScreen } from './PaymentScreen';
 
 const demo = withTestStore();

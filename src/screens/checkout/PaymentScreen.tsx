@@ -20,7 +20,7 @@ import { storablePaymentEntry } from '../../state/paymentForms';
 import type { AnyCartLine } from '../../state/reducers/cart';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { CartObject, PaymentMethodEntry, UserRecord } from '../../types/records';
-import { CardHandover } from '../payment/CardHandover';
+import { CardHandover } from '../../state/CardHandover';
 import { purchaseItems } from './placement';
 
 type OwnProps = { navigation: NavigationHandle };

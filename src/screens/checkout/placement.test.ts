@@ -1,7 +1,7 @@
 import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
 import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
 import type { AddressRecord, CartLine, PaymentMethodEntry } from '../../types/records';
-import { CardHandover } from '../payment/CardHandover';
+import { CardHandover } from '../../state/CardHandover';
 import { FaceBookEventPurchase, heldCard, placeOrderProblem } from './placement';
 
 const address: AddressRecord = { id: 7, string: '12 Tahrir St, Cairo' };

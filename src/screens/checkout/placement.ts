@@ -10,7 +10,7 @@ import {
 import { AppEventsLogger } from '../../platform/appEvents';
 import type { AnyCartLine } from '../../state/reducers/cart';
 import type { AddressRecord, CartTotals, Id, PaymentMethodEntry } from '../../types/records';
-import { CardHandover, type CardHandoverKey } from '../payment/CardHandover';
+import { CardHandover, type CardHandoverKey } from '../../state/CardHandover';
 
 /** What Place Order must say before anything is sent, or nothing when it may go on. */
 export function placeOrderProblem(

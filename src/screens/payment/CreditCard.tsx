@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import type { PaymentDetailsProps } from '../../state/paymentForms';
 import type { BankCardData } from '../../types/records';
 import { cerditCardValidation } from '../../validation';
-import { CardHandover } from './CardHandover';
+import { CardHandover } from '../../state/CardHandover';
 import { BankCardPart } from './BankCardPart';
 import { EMPTY_CARD, focusOf, type CardFieldName, type CardMessages, type CardTexts } from './CardFields';
 import type { CardFocus } from './CardPicture';

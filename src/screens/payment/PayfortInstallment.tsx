@@ -15,7 +15,7 @@ import type { PaymentDetailsProps } from '../../state/paymentForms';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { InstallmentBank, InstallmentPlanRecord, PayfortInstallmentData } from '../../types/records';
 import { cerditCardValidation } from '../../validation';
-import { CardHandover } from './CardHandover';
+import { CardHandover } from '../../state/CardHandover';
 import { BankCardPart } from './BankCardPart';
 import { EMPTY_CARD, focusOf, type CardFieldName, type CardMessages, type CardTexts } from './CardFields';
 import type { CardFocus } from './CardPicture';

@@ -6,7 +6,7 @@ import { t } from '../../i18n';
 import type { PaymentDetailsProps } from '../../state/paymentForms';
 import type { PremiumCardData } from '../../types/records';
 import { premiumCardValidation } from '../../validation';
-import { CardHandover } from './CardHandover';
+import { CardHandover } from '../../state/CardHandover';
 import { CardFields, EMPTY_CARD, type CardFieldName, type CardMessages, type CardTexts } from './CardFields';
 import { mapFormState, type FormStoreProps } from './formState';
 import { KeyboardScroll, NextButton, PanelTitle } from './PanelParts';

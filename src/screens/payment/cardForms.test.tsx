@@ -6,7 +6,7 @@ import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recordDevLog } from '../../testing/devLog';
 import type { InstallmentBank } from '../../types/records';
-import { CardHandover } from './CardHandover';
+import { CardHandover } from '../../state/CardHandover';
 import { CreditCard } from './CreditCard';
 import { CUSTOMER_ID, entryOf, mountAlone, mountUnderRow, typeCard } from './formHarness.testkit';
 import { PayfortInstallment } from './PayfortInstallment';

@@ -9,7 +9,7 @@ registerPaymentForm('PremiumCard', PremiumCard);
 registerPaymentForm('Valu', Valu);
 
 export { AlAhlyInstallment } from './AlAhlyInstallment';
-export { CardHandover } from './CardHandover';
+export { CardHandover } from '../../state/CardHandover';
 export { CreditCard } from './CreditCard';
 export { InstallmentPlan } from './InstallmentPlan';
 export { PayfortInstallment } from './PayfortInstallment';

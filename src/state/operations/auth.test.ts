@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { listAddresses } from '../../../demo-store/addresses';
 import { cartObject } from '../../../demo-store/carts';
 import { devDefaults } from '../../../demo-store/devDefaults';
 import { withTestStore } from '../../../demo-store/testing';
@@ -9,8 +10,9 @@ import { analyticsLog } from '../../platform/analytics';
 import { resetPush, setPushToken } from '../../platform/pushRecorder';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
-import type { LocalCartLine, SyncCartLine } from '../../types/records';
+import type { LocalCartLine, PaymentMethodEntry, SyncCartLine } from '../../types/records';
 import type { LoginRequest, RegisterRequest, SocialLoginRequest } from '../../types/requests';
+import { CardHandover } from '../CardHandover';
 import { store } from '../store';
 import { LOGOUT_SUCCESS } from '../types';
 import {
@@ -429,6 +431,38 @@ describe('sign-out', () => {
     expect(auth.currentStore).toMatchObject({ storeCode: 'eg_ar' });
     expect(cart.cart_items).toEqual([]);
     expect(wishlist.wishlist_ids).toEqual([]);
+  });
+
+  it("leaves the next customer on the device none of the last one's checkout choices", async () => {
+    await recorder().run(loginWithPhoneNumber(login('01001234567'), fakeNavigation().navigation));
+    // Mona chose her own address, a method, a bank plan, and typed a card for the wizard.
+    const [monasAddress] = listAddresses(demo.db, 1);
+    const cash: PaymentMethodEntry = {
+      id: 123456,
+      title: 'Cash on Delivery',
+      image: '',
+      code: 'cashondelivery',
+    };
+    await AsyncStorage.multiSet([
+      ['ShippingAddress', JSON.stringify(monasAddress)],
+      ['paymentMethod', JSON.stringify(cash)],
+      ['AlAhlyInstallment', JSON.stringify({ plan_code: 'AI6' })],
+    ]);
+    CardHandover.setItem('CardData', JSON.stringify({ number: '4111111111111111' }));
+    CardHandover.setItem('PayfortInstallment', JSON.stringify({ number: '4111111111111111' }));
+
+    const out = recorder();
+    await out.run(logout(fakeNavigation().navigation));
+    await until(() => out.types().includes('LOGOUT_SUCCESS'), 'the sign-out');
+    await recorder().run(loginWithPhoneNumber(login('01112223334'), fakeNavigation().navigation));
+
+    expect(state().auth.user).toMatchObject({ id: 2 });
+    const left = await AsyncStorage.multiGet(['ShippingAddress', 'paymentMethod', 'AlAhlyInstallment']);
+    expect(left.filter(([, value]) => value !== null)).toEqual([]);
+    expect([CardHandover.getItem('CardData'), CardHandover.getItem('PayfortInstallment')]).toEqual([
+      null,
+      null,
+    ]);
   });
 
   it('without a handle or the overlay it only resets', async () => {

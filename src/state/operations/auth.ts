@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEVICE_KEYS, KEYS } from '../../config/localStorageKeys';
+import { CHECKOUT_CHOICE_KEYS, DEVICE_KEYS, KEYS } from '../../config/localStorageKeys';
 import { t } from '../../i18n';
 import {
   navigateToCart,
@@ -41,6 +41,7 @@ import {
 import { toast } from '../../services/toast';
 import type { CartObject, Id, PhoneVerificationData, SyncCartLine, UserRecord } from '../../types/records';
 import type { LoginRequest, RegisterRequest, SocialLoginRequest } from '../../types/requests';
+import { CardHandover } from '../CardHandover';
 import type { AppDispatch, AppThunk } from '../store';
 import {
   CART_FETCHING_FAIL,
@@ -339,7 +340,10 @@ export const logout =
     if (showOverlay) start(dispatch);
     // A key that cannot be removed must not leave the shopper signed in behind a raised overlay.
     const forget = (key: string) => AsyncStorage.removeItem(key).catch(() => undefined);
-    void Promise.all([forget(KEYS.USER_DATA), forget(PUSH_CUSTOMER_KEY)]).then(() => {
+    // The next customer on this device must not meet this one's address, method, plan or card.
+    CardHandover.clear();
+    const choices = CHECKOUT_CHOICE_KEYS.map(forget);
+    void Promise.all([forget(KEYS.USER_DATA), forget(PUSH_CUSTOMER_KEY), ...choices]).then(() => {
       navigateToLogin(navigation);
       dispatch({ type: LOGOUT_SUCCESS });
       if (showOverlay) stop(dispatch);
