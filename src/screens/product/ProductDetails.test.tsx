@@ -69,6 +69,14 @@ describe('the product screen against the demo store', () => {
     expect(screen.getAllByTestId('swatch-tick')).toHaveLength(1);
   });
 
+  test('a name the store sends with entities reads as its cells show it, on the page and in the bar', async () => {
+    await mount({ data: { id: 115 } });
+    await shows('Curl & Wave Wand 32mm');
+    const bar = screen.getByRole('header');
+    expect(bar.props.children).toBe('Curl & Wave Wand 32mm');
+    expect(screen.queryAllByText(/&amp;/)).toHaveLength(0);
+  });
+
   test('a related product loads in place and sends no view events', async () => {
     const { navigation } = await mount({ data: { id: 102 } });
     await shows('AirPro Max Ionic Dryer');

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import Text from '../../components/kit/Text';
 import { ProductDetailsLoader } from '../../components/loaders/ProductDetailsLoader';
 import { BuyNowButton } from '../../components/product/BuyNowButton';
+import { decodeProductName } from '../../components/product/htmlEntities';
 import { currencyWord, ProductPrice } from '../../components/product/ProductPrice';
 import { withTheme, type Theme } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
@@ -32,7 +33,7 @@ import type {
 import { filterColors, looseEquals, type ProductColor } from '../../utils/productChecks';
 import { addalltocart, type AddAllOutcome } from '../home/bundleCart';
 import { BundleOffers } from './BundleOffers';
-import { colourChoice, colourStock, decodePercentEscapes, flagOn, isWhiteColour } from './productColors';
+import { colourChoice, colourStock, flagOn, isWhiteColour } from './productColors';
 import { ProductImages } from './ProductImages';
 import { ProductPageHeader } from './ProductPageHeader';
 import { RelatedProducts } from './RelatedProducts';
@@ -232,7 +233,7 @@ export class ProductDetailsView extends Component<ProductDetailsProps, State> {
     return (
       <ScrollProductDetail
         key={loads}
-        headerTitle={product.name}
+        headerTitle={decodeProductName(product.name)}
         navigation={navigation}
         heightViewImage={HEADER_MAX_HEIGHT}
         imageElement={
@@ -257,7 +258,7 @@ export class ProductDetailsView extends Component<ProductDetailsProps, State> {
           <View style={styles.topEdge} />
           <View style={styles.nameLine}>
             <Text h3 bold style={styles.name}>
-              {decodePercentEscapes(product.name)}
+              {decodeProductName(product.name)}
             </Text>
             <View style={styles.nameRest} />
           </View>

@@ -1,12 +1,5 @@
 import type { ProductRecord } from '../../types/records';
-import {
-  colourChoice,
-  colourStock,
-  decodePercentEscapes,
-  isWhiteColour,
-  samePictures,
-  swatchMarks,
-} from './productColors';
+import { colourChoice, colourStock, isWhiteColour, samePictures, swatchMarks } from './productColors';
 
 const dryer: ProductRecord = {
   id: 101,
@@ -133,16 +126,6 @@ describe('swatch marks', () => {
   ])('%p is white: %p', (label, expected) => {
     expect(isWhiteColour(label)).toBe(expected);
   });
-});
-
-test.each([
-  ['AirPro%20Max', 'AirPro Max'],
-  ['%u0645%u062C%u0641%u0641', 'مجفف'],
-  ['Tom &amp; Jerry 100%', 'Tom &amp; Jerry 100%'],
-  ['50%off', '50%off'],
-  [undefined, ''],
-])('the name %p reads %p', (name, expected) => {
-  expect(decodePercentEscapes(name)).toBe(expected);
 });
 
 test.each([

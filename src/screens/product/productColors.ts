@@ -77,16 +77,6 @@ export function swatchMarks(input: {
   };
 }
 
-const PERCENT_ESCAPE = /%u([0-9a-f]{4})|%([0-9a-f]{2})/gi;
-
-/** A name with its percent escapes (%41, %u0645) turned into characters; all else as received. */
-export function decodePercentEscapes(text: string | null | undefined): string {
-  if (typeof text !== 'string') return '';
-  return text.replace(PERCENT_ESCAPE, (_match, wide: string | undefined, narrow: string | undefined) =>
-    String.fromCharCode(parseInt(wide ?? narrow ?? '0', 16)),
-  );
-}
-
 /** Two picture lists hold the same addresses in the same order (compared by value, not identity). */
 export function samePictures(
   first: readonly ProductImage[] | null | undefined,
