@@ -178,11 +178,16 @@ export function cartTotals(
   return totals;
 }
 
+/** The picture of the product in that colour, as a store shows a line of it; else the product's own. */
+export function linePicture(product: ProductRecord, colorId: number | null): string {
+  const variant = colorVariant(product, colorId);
+  const picture = Array.isArray(variant?.image) ? variant.image[0] : variant?.image;
+  return picture || product.image || '';
+}
+
 function lineRecord(l: PricedLine): CartLine {
   const { product, row } = l;
   const selected = row.color_id === null ? {} : { [COLOR_ATTRIBUTE]: row.color_id };
-  const variant = colorVariant(product, row.color_id);
-  const variantImage = Array.isArray(variant?.image) ? variant.image[0] : variant?.image;
   return {
     item_id: row.id,
     id: row.id,
@@ -192,8 +197,9 @@ function lineRecord(l: PricedLine): CartLine {
       sku: product.sku,
       name: product.name ?? '', // already HTML-escaped, as the store sends names
       price: product.price,
-      sale: product.sale ? { active: product.sale.active, price: product.sale.price } : { active: false },
-      image: variantImage || product.image,
+      // The whole sale record: the line shows its percentage as the product screen does.
+      sale: product.sale ? { ...product.sale } : { active: false },
+      image: linePicture(product, row.color_id),
     },
     selected_super_attribute: selected,
     info_buyRequest: [{ super_attribute: { selected_option: { label: l.colorLabel ?? '' } } }],

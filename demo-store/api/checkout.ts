@@ -9,6 +9,7 @@ import {
   cartFor,
   cartTotals,
   closeCart,
+  linePicture,
   openCart,
   POINTS_PER_POUND,
   pricedLines,
@@ -80,7 +81,7 @@ export function createOrder(
       qty: l.row.qty,
       price: l.price,
       color: l.colorLabel ?? null,
-      image: l.product.image ?? '',
+      image: linePicture(l.product, l.row.color_id),
     }));
     const next = db.prepare('SELECT COALESCE(MAX(entity_id), 0) + 1 AS id FROM orders').get() as {
       id: number;

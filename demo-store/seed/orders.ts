@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { AddressRecord } from '../../src/types/records';
 import { findAddress } from '../addresses';
+import { linePicture } from '../carts';
 import { finalPrice, findProduct, findVariant } from '../products';
 
 // Past orders of the seeded customers, spread over the last months so every status appears:
@@ -135,8 +136,6 @@ function lineOf(db: Database, line: SeedLine): OrderItem {
   };
   const variant = line.color === undefined ? undefined : findVariant(db, line.product, line.color);
   const colorId = variant?.colorId ?? row.color_id;
-  const details = product.simple_products_details?.find((d) => Number(d.color) === colorId);
-  const detailImage = Array.isArray(details?.image) ? details.image[0] : details?.image;
   return {
     product_id: line.product,
     name: product.name ?? '',
@@ -144,7 +143,7 @@ function lineOf(db: Database, line: SeedLine): OrderItem {
     qty: line.qty,
     price: variant?.finalPrice ?? finalPrice(row.price, row.sale_price),
     color: colorId,
-    image: detailImage || product.image || '',
+    image: linePicture(product, colorId),
   };
 }
 

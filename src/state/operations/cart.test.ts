@@ -146,6 +146,21 @@ describe('a customer cart on the store', () => {
     expect(lines().map((l) => l.selected_super_attribute)).toEqual([{ '92': 21 }, { '92': 23 }]);
   });
 
+  it('draws each line as the store sells it: the sale with its percentage, the chosen colour’s picture', async () => {
+    // The 32 mm wand is on sale (1799, now 1499), in black (21) and copper (27).
+    const wand = (color: number): AddToCartRequest => ({ ...dryer(color), id: 115, product_id: 115 });
+    await changed(add_to_cart(wand(27)));
+    await changed(add_to_cart(wand(21)));
+    await changed(add_to_cart(travel));
+    const [copper, black, plain] = lines().map((line) => line.product);
+    expect(copper.sale).toMatchObject({ active: 'true', value: 17, price: 1499 });
+    expect(copper.image).toBe(`${demo.url}/media/catalog/curler-wand-copper.png`);
+    expect(black.image).toBe(`${demo.url}/media/catalog/curler-wand-black.png`);
+    // A product without colours keeps its own picture.
+    expect(plain.image).toBe(`${demo.url}/media/catalog/dryer-compact-silver.png`);
+    expect(plain.sale).toMatchObject({ active: 'true', value: 20, price: 1199 });
+  });
+
   it('refuses another customer’s cart token and leaves both carts as they were', async () => {
     await changed(add_to_cart(dryer(21, 1)));
     const monasToken = (await AsyncStorage.getItem('@CART_TOKEN'))!;

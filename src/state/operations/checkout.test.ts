@@ -8,6 +8,7 @@ import { recordDevLog } from '../../testing/devLog';
 import { recorder } from '../../testing/recorder';
 import type {
   BankCardData,
+  Id,
   InstallmentBank,
   InstallmentPlanRecord,
   PayfortInstallmentData,
@@ -34,6 +35,7 @@ import {
   setSelectedPlan,
   setSelectedPlanAndBank,
 } from './checkout';
+import { order_details } from './orders';
 import { textReplyFailure } from '../../services/replies';
 
 let demo: Awaited<ReturnType<typeof startTestStore>>;
@@ -273,6 +275,19 @@ describe('placing a cash order', () => {
     const nav = navigation();
     await recorder().run(cancel_checkout({ customer_id: KARIM }, nav.handle));
     expect(cart().cart_items).toEqual([]);
+  });
+
+  it('keeps the chosen colour’s picture on the order’s lines', async () => {
+    demo.db.exec('DELETE FROM cart_lines');
+    addLine(demo.db, KARIM, 115, 27, 1);
+    addLine(demo.db, KARIM, 101, 23, 1);
+    const placed: Id[] = [];
+    await recorder().run(place_order_COD(KARIM, (_orderId, entityId) => void placed.push(entityId)));
+    await recorder().run(order_details(placed[0]));
+    expect(store.getState().order.orderDetails.line_items?.map((line) => line.image)).toEqual([
+      `${demo.url}/media/catalog/curler-wand-copper.png`,
+      `${demo.url}/media/catalog/dryer-rose-gold.png`,
+    ]);
   });
 
   it('refuses an empty cart with the store’s text and keeps the token', async () => {
