@@ -1,10 +1,11 @@
-// Draws the demo store's product, swatch and home pictures as SVG and renders them to PNG under
-// demo-store/media. Run once after the catalogue changes: `npx tsx scripts/make-product-images.ts`.
+// Draws the demo store's product, swatch, home and payment pictures as SVG and renders them to PNG
+// under demo-store/media. Run once after the catalogue changes: `npx tsx scripts/make-product-images.ts`.
 import { Resvg } from '@resvg/resvg-js';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { colorTable, productSeeds } from '../demo-store/seed/catalog';
+import { bankSeeds, logoPath, paymentMethodSeeds } from '../demo-store/seed/checkout';
 import { homePictures } from '../demo-store/seed/home';
 
 const MEDIA = join(__dirname, '..', 'demo-store', 'media');
@@ -461,6 +462,105 @@ function spinWheelLogo(): string {
 }
 
 // ---------------------------------------------------------------------------------------------
+// Payment method and bank logos: a coloured tile with a white sign of how the method pays, drawn
+// to read at the chooser's small size (about 60 × 40).
+
+const LOGO_W = 240;
+const LOGO_H = 160;
+const INK_LIGHT = '#ffffff';
+
+const tile = (bg: string, glyph: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${LOGO_W}" height="${LOGO_H}" viewBox="0 0 ${LOGO_W} ${LOGO_H}">` +
+  `<rect width="${LOGO_W}" height="${LOGO_H}" rx="26" fill="${bg}"/>` +
+  `<circle cx="200" cy="26" r="60" fill="#fff" opacity="0.08"/>${glyph}</svg>`;
+
+const card = (x: number, y: number, fill: string, chip: string) =>
+  `<rect x="${x}" y="${y}" width="124" height="80" rx="10" fill="${fill}"/>` +
+  `<rect x="${x + 14}" y="${y + 20}" width="26" height="20" rx="4" fill="${chip}"/>` +
+  `<rect x="${x + 14}" y="${y + 54}" width="58" height="8" rx="4" fill="${chip}" opacity="0.7"/>`;
+
+const paymentLogos: Record<string, string> = {
+  // Two banknotes.
+  cashondelivery: tile(
+    '#2f8a57',
+    `<rect x="70" y="36" width="120" height="70" rx="10" fill="${INK_LIGHT}" opacity="0.45"/>` +
+      `<rect x="52" y="54" width="120" height="70" rx="10" fill="${INK_LIGHT}"/>` +
+      `<circle cx="112" cy="89" r="18" fill="#2f8a57"/>` +
+      `<circle cx="70" cy="70" r="5" fill="#2f8a57"/><circle cx="154" cy="108" r="5" fill="#2f8a57"/>`,
+  ),
+  // A bank: pediment, columns, steps.
+  migsvpc_server: tile(
+    NAVY,
+    `<path d="M120 28 L186 62 H54 Z" fill="${INK_LIGHT}"/>` +
+      [70, 99, 128, 157]
+        .map((x) => `<rect x="${x}" y="70" width="14" height="46" fill="${INK_LIGHT}"/>`)
+        .join('') +
+      `<rect x="50" y="120" width="140" height="12" rx="3" fill="${INK_LIGHT}"/>`,
+  ),
+  // The store's own card: gold on charcoal, with a star.
+  orvanta_premiumcard: tile(
+    '#2b2b33',
+    card(58, 40, CERAMIC, '#8a6a3f') +
+      `<path d="M156 62 l6 12 13 2 -9 9 2 13 -12 -6 -12 6 2 -13 -9 -9 13 -2 z" fill="#fff"/>`,
+  ),
+  // A month split into parts, some paid.
+  valu: tile(
+    '#1d8a86',
+    `<rect x="66" y="34" width="108" height="96" rx="12" fill="${INK_LIGHT}"/>` +
+      `<rect x="66" y="34" width="108" height="24" rx="12" fill="#0f5f5c"/>` +
+      `<rect x="82" y="26" width="10" height="20" rx="5" fill="${INK_LIGHT}"/><rect x="148" y="26" width="10" height="20" rx="5" fill="${INK_LIGHT}"/>` +
+      [0, 1, 2, 3, 4, 5]
+        .map((i) => {
+          const x = 80 + (i % 3) * 28;
+          const y = 68 + Math.floor(i / 3) * 28;
+          return `<rect x="${x}" y="${y}" width="22" height="20" rx="4" fill="${i < 3 ? '#1d8a86' : '#cfe8e6'}"/>`;
+        })
+        .join(''),
+  ),
+  // Now or later: a clock with a forward arrow.
+  sympl: tile(
+    '#5a4bb3',
+    `<circle cx="108" cy="82" r="46" fill="none" stroke="${INK_LIGHT}" stroke-width="12"/>` +
+      `<path d="M108 56 V84 L126 96" fill="none" stroke="${INK_LIGHT}" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M160 64 L188 82 L160 100 Z" fill="${INK_LIGHT}"/>`,
+  ),
+  // A receipt with a code to pay at a shop.
+  fawry: tile(
+    '#d9771e',
+    `<path d="M78 26 H162 V132 l-10.5 -8 -10.5 8 -10.5 -8 -10.5 8 -10.5 -8 -10.5 8 -10.5 -8 -10.5 8 Z" fill="${INK_LIGHT}"/>` +
+      [88, 96, 100, 110, 116, 120, 130, 136, 144, 148]
+        .map((x, i) => `<rect x="${x}" y="44" width="${i % 3 === 0 ? 5 : 3}" height="34" fill="#3a2a1a"/>`)
+        .join('') +
+      `<rect x="88" y="90" width="64" height="7" rx="3" fill="#e8c9a8"/><rect x="88" y="104" width="44" height="7" rx="3" fill="#e8c9a8"/>`,
+  ),
+  // Bank cards, one over the other.
+  payfortcc: tile(
+    '#2d518b',
+    `<rect x="74" y="30" width="124" height="80" rx="10" fill="${INK_LIGHT}" opacity="0.4"/>` +
+      card(50, 50, INK_LIGHT, '#d9b88f'),
+  ),
+  // A bank card and the parts it is paid in.
+  payfortinstallments: tile(
+    '#7a3e6e',
+    card(42, 46, INK_LIGHT, '#d9b88f') +
+      `<circle cx="178" cy="72" r="30" fill="#f3dbe9"/>` +
+      `<path d="M178 72 V42 A30 30 0 0 1 204 87 Z" fill="#7a3e6e" stroke="#f3dbe9" stroke-width="3"/>`,
+  ),
+};
+
+const BANK_COLORS: Record<string, string> = { NBE: '#1f6b47', CIB: '#1f4e8c', QNB: '#7a1f3d' };
+
+function bankLogo(code: string): string {
+  const bg = BANK_COLORS[code];
+  if (!bg) throw new Error(`No colour for the bank "${code}"`);
+  return tile(
+    bg,
+    `<circle cx="120" cy="80" r="54" fill="none" stroke="${INK_LIGHT}" stroke-width="6"/>` +
+      `<text x="120" y="98" font-family="Cairo" font-weight="700" font-size="44" fill="${INK_LIGHT}" text-anchor="middle">${escapeXml(code)}</text>`,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
 
 function render(svg: string, file: string): void {
   const png = new Resvg(svg, {
@@ -492,8 +592,18 @@ function main(): void {
     for (const lang of ['en', 'ar'] as const) render(bannerSvg(banner, lang), `home/${lang}/${name}.png`);
   }
   render(spinWheelLogo(), 'home/spin-wheel.png');
+  // Written where the seed says the store keeps them.
+  const mediaFile = (path: string) => path.replace(/^\/media\//, '');
+  for (const method of paymentMethodSeeds) {
+    const logo = paymentLogos[method.code];
+    if (!logo) throw new Error(`No logo drawing for the payment method "${method.code}"`);
+    render(logo, mediaFile(logoPath('payments', method.code)));
+  }
+  for (const bank of bankSeeds)
+    render(bankLogo(bank.bank_code), mediaFile(logoPath('banks', bank.bank_code)));
   console.log(
-    `Wrote ${pictures.size} product pictures, ${colorTable.length} swatches, ${homePictures.length * 2 + 1} home pictures`,
+    `Wrote ${pictures.size} product pictures, ${colorTable.length} swatches, ${homePictures.length * 2 + 1} home pictures, ` +
+      `${paymentMethodSeeds.length + bankSeeds.length} payment logos`,
   );
 }
 

@@ -36,9 +36,6 @@ function methodRow(db: Database, code: string): PaymentMethodRow | undefined {
     PaymentMethodRow | undefined;
 }
 
-const picture = (origin: string, kind: 'payments' | 'banks', code: string) =>
-  `${origin}/payment-media/${kind}/${encodeURIComponent(code)}.svg`;
-
 /** The open cart with lines, or the refusal text when there is nothing to order. */
 function cartToOrder(call: ApiCall, customer: CustomerRow): CartRow | string {
   let cart: CartRow | undefined;
@@ -146,13 +143,13 @@ const listPayment: Handler = (call) => {
     rows.map((m) => ({
       code: m.code,
       label: call.lang === 'ar' ? m.label_ar : m.label_en,
-      image: picture(call.origin, 'payments', m.code),
+      image: m.logo,
     })),
   );
 };
 
 type PlanRow = { plan_code: string; method: string; bank_code: string | null; months: number; rate: number };
-type BankRow = { bank_code: string; bank_name_en: string; bank_name_ar: string };
+type BankRow = { bank_code: string; bank_name_en: string; bank_name_ar: string; logo: string };
 
 function planRecord(call: ApiCall, plan: PlanRow, amount: number) {
   const total = amount * (1 + plan.rate / 100);
@@ -192,8 +189,8 @@ const listPaymentPlans: Handler = (call) => {
           bank_code: b.bank_code,
           bank_name_en: b.bank_name_en,
           bank_name_ar: b.bank_name_ar,
-          bank_logo_en: picture(call.origin, 'banks', b.bank_code),
-          bank_logo_ar: picture(call.origin, 'banks', b.bank_code),
+          bank_logo_en: b.logo,
+          bank_logo_ar: b.logo,
           bank_plans: Object.fromEntries(
             plans
               .filter((p) => p.bank_code === b.bank_code)
@@ -386,19 +383,6 @@ const failedPayment = (msg?: string) => ({
   result: { status: 'false', 'transaction-status': 'false', ...(msg ? { msg } : {}) },
 });
 
-function svgBadge(code: string): string {
-  const text =
-    code
-      .replace(/[^A-Za-z0-9]/g, '')
-      .slice(0, 10)
-      .toUpperCase() || '?';
-  let hue = 0;
-  for (const c of code) hue = (hue * 31 + c.charCodeAt(0)) % 360;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="60" viewBox="0 0 120 60">
-<rect width="120" height="60" rx="10" fill="hsl(${hue},55%,42%)"/>
-<text x="60" y="36" font-family="sans-serif" font-size="14" font-weight="bold" fill="#fff" text-anchor="middle">${text}</text></svg>`;
-}
-
 export function pages(app: FastifyInstance, db: Database): void {
   app.get('/gateway/:id', async (request, reply) => {
     const session = sessionOf(db, (request.params as { id: string }).id);
@@ -473,14 +457,5 @@ export function pages(app: FastifyInstance, db: Database): void {
               : 'The payment was not completed. Your cart is as you left it.'
           }</p></body></html>`,
       );
-  });
-
-  app.get('/payment-media/:kind/:file', async (request, reply) => {
-    const { kind, file } = request.params as { kind: string; file: string };
-    const match = /^([A-Za-z0-9_]{1,40})\.svg$/.exec(file);
-    if ((kind !== 'payments' && kind !== 'banks') || !match) {
-      return reply.code(404).send({ status: false, result: 'Not found' });
-    }
-    return reply.type('image/svg+xml').send(svgBadge(match[1]));
   });
 }

@@ -10,12 +10,14 @@ CREATE TABLE payment_methods (
   position INTEGER NOT NULL,
   discount_percent REAL NOT NULL DEFAULT 0,
   reply TEXT NOT NULL CHECK (reply IN ('order', 'url', 'page')),
+  logo TEXT NOT NULL,
   active INTEGER NOT NULL DEFAULT 1
 );
 CREATE TABLE installment_banks (
   bank_code TEXT PRIMARY KEY,
   bank_name_en TEXT NOT NULL,
   bank_name_ar TEXT NOT NULL,
+  logo TEXT NOT NULL,
   position INTEGER NOT NULL
 );
 CREATE TABLE installment_plans (
@@ -48,10 +50,15 @@ export type PaymentMethodRow = {
   discount_percent: number;
   /** What an order call answers: the order itself, a gateway address, or a gateway page. */
   reply: 'order' | 'url' | 'page';
+  /** The method's picture, drawn by scripts/make-product-images.ts and served under /media. */
+  logo: string;
   active: number;
 };
 
-const methods: Omit<PaymentMethodRow, 'position' | 'active'>[] = [
+/** Where the drawn logo of a payment method or an installment bank lies under /media. */
+export const logoPath = (kind: 'payments' | 'banks', code: string) => `/media/${kind}/${code}.png`;
+
+export const paymentMethodSeeds: Omit<PaymentMethodRow, 'position' | 'active' | 'logo'>[] = [
   {
     code: 'cashondelivery',
     label_en: 'Cash on Delivery',
@@ -104,7 +111,7 @@ const methods: Omit<PaymentMethodRow, 'position' | 'active'>[] = [
   },
 ];
 
-const banks = [
+export const bankSeeds = [
   { bank_code: 'NBE', bank_name_en: 'National Bank of Egypt', bank_name_ar: 'البنك الأهلي المصري' },
   { bank_code: 'CIB', bank_name_en: 'Commercial International Bank', bank_name_ar: 'البنك التجاري الدولي' },
   { bank_code: 'QNB', bank_name_en: 'QNB Alahli', bank_name_ar: 'بنك قطر الوطني الأهلي' },
@@ -124,14 +131,17 @@ const plans = [
 
 export function seed(db: Database): void {
   const m = db.prepare(
-    `INSERT INTO payment_methods (code, label_en, label_ar, position, discount_percent, reply)
-     VALUES (@code, @label_en, @label_ar, @position, @discount_percent, @reply)`,
+    `INSERT INTO payment_methods (code, label_en, label_ar, position, discount_percent, reply, logo)
+     VALUES (@code, @label_en, @label_ar, @position, @discount_percent, @reply, @logo)`,
   );
-  methods.forEach((row, i) => m.run({ ...row, position: i + 1 }));
+  paymentMethodSeeds.forEach((row, i) =>
+    m.run({ ...row, position: i + 1, logo: logoPath('payments', row.code) }),
+  );
   const b = db.prepare(
-    'INSERT INTO installment_banks (bank_code, bank_name_en, bank_name_ar, position) VALUES (@bank_code, @bank_name_en, @bank_name_ar, @position)',
+    `INSERT INTO installment_banks (bank_code, bank_name_en, bank_name_ar, logo, position)
+     VALUES (@bank_code, @bank_name_en, @bank_name_ar, @logo, @position)`,
   );
-  banks.forEach((row, i) => b.run({ ...row, position: i + 1 }));
+  bankSeeds.forEach((row, i) => b.run({ ...row, position: i + 1, logo: logoPath('banks', row.bank_code) }));
   const p = db.prepare(
     `INSERT INTO installment_plans (plan_code, method, bank_code, months, rate, position)
      VALUES (@plan_code, @method, @bank_code, @months, @rate, @position)`,

@@ -163,7 +163,7 @@ describe('checkout preparation', () => {
     expect(cart().payments.find((p) => p.code === 'migsvpc_server')).toMatchObject({
       id: 2,
       title: 'Bank Installments',
-      image: expect.stringMatching(/^http:\/\/.+\/payment-media\/payments\/migsvpc_server\.svg$/),
+      image: expect.stringMatching(/^http:\/\/.+\/media\/payments\/migsvpc_server\.png$/),
     });
   });
 
