@@ -137,8 +137,26 @@ describe('ChooseItem', () => {
     mockRtl = rtl;
     await renderSettled(<ChooseItem item={1} active />);
     const badge = StyleSheet.flatten(screen.UNSAFE_getByType(Avatar).props.containerStyle);
-    // At the end of the top edge: the platform puts the end at the left in right to left.
-    expect(badge).toMatchObject({ position: 'absolute', top: -10, end: 0 });
+    // Placed from the end: the platform puts the end at the left in right to left.
+    expect(badge).toMatchObject({ position: 'absolute' });
     expect(badge.transform).toEqual(transform);
+  });
+
+  test('the chosen look lies on its card: the background inside the rounded outline, the check on its edge', async () => {
+    await renderSettled(<ChooseItem item={1} active />);
+    const frame = StyleSheet.flatten(screen.getByTestId('choose-item-frame').props.style);
+    const area = StyleSheet.flatten(screen.getByRole('radio').props.style);
+    const avatar = screen.UNSAFE_getByType(Avatar);
+    const badge = StyleSheet.flatten(avatar.props.containerStyle);
+    const half = Number(avatar.props.size) / 2;
+    const outline = Number(frame.borderWidth);
+    // The area's corners are those of the outline's inner side: none of its background shows outside.
+    expect(area.borderRadius).toBe(Number(frame.borderRadius) - outline);
+    // The check's centre is on the top edge (between the outline's sides), past the rounded corner.
+    const centreY = Number(badge.top) + half;
+    expect(centreY).toBeGreaterThanOrEqual(-outline);
+    expect(centreY).toBeLessThanOrEqual(0);
+    expect(Number(badge.end) + half).toBeGreaterThanOrEqual(Number(area.borderRadius));
+    expect(Number(badge.end) + half).toBeLessThanOrEqual(Number(frame.borderRadius) + half);
   });
 });

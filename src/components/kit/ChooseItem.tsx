@@ -42,6 +42,13 @@ export type ChooseItemProps<T = unknown> = {
 const FORM_ID_LIMIT = 10;
 const UNFOLD_MS = 800;
 
+// The pressable area fills the frame inside its outline. Its corners follow the frame's, or the
+// chosen row's background (and the white of the others) would cover the outline's rounded corners
+// and stand out of the card as a rectangle.
+const FRAME_WIDTH = 1;
+const INNER_RADIUS = borderRadius.big - FRAME_WIDTH;
+const BADGE_SIZE = 20;
+
 // An elastic horizontal stretch that settles back to the form's own size.
 const STEPS = [0, 0.3, 0.4, 0.5, 0.65, 0.75, 1];
 const STRETCH_X = [1, 1.25, 0.75, 1.15, 0.95, 1.05, 1];
@@ -130,7 +137,9 @@ export function ChooseItemElement<T>({
       <View testID="choose-item-frame" style={[styles.frame, { borderColor: outerColor }, containerStyle]}>
         <TouchableOpacity
           accessibilityRole="radio"
-          accessibilityState={{ selected: active, checked: active }}
+          // The aria props, not accessibilityState: the web build passes only these on to the page.
+          aria-checked={active}
+          aria-selected={active}
           onPress={() => onPress(item)}
           style={[styles.area, { backgroundColor: background, borderColor: innerColor }, style]}
         >
@@ -141,8 +150,9 @@ export function ChooseItemElement<T>({
           <View style={styles.label}>{bottomElement}</View>
           {active && (
             <Avatar
+              testID="choose-item-check"
               rounded
-              size={20}
+              size={BADGE_SIZE}
               icon={{ name: 'check', size: 12, color: colors.white }}
               overlayContainerStyle={{ backgroundColor: colorSelect ?? section.iconSelect }}
               containerStyle={[styles.badge, isRTL() && styles.mirrored]}
@@ -168,14 +178,14 @@ export default ChooseItem;
 
 const styles = StyleSheet.create({
   wrapper: { zIndex: 1 },
-  frame: { borderRadius: borderRadius.big, borderWidth: 1, marginVertical: margin.base },
+  frame: { borderRadius: borderRadius.big, borderWidth: FRAME_WIDTH, marginVertical: margin.base },
   area: {
     flexDirection: 'row',
     paddingHorizontal: padding.large,
     paddingVertical: padding.small,
     width: '100%',
     minWidth: 150,
-    borderRadius: borderRadius.base - 1,
+    borderRadius: INNER_RADIUS,
   },
   radio: {
     width: 20,
@@ -191,7 +201,8 @@ const styles = StyleSheet.create({
   radioDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#000' },
   picture: { width: ScreenWidth / 5, alignSelf: 'stretch', justifyContent: 'flex-start' },
   label: { width: '62%', justifyContent: 'center' },
-  // At the end of the top edge, 10 above it, over the frame; the platform moves it to the start in right to left.
-  badge: { position: 'absolute', top: -10, end: 0 },
+  // Centred on the top edge where its straight part ends, so it sits on the outline rather than out in
+  // the empty square of the rounded corner; the platform moves it to the start in right to left.
+  badge: { position: 'absolute', top: -BADGE_SIZE / 2, end: INNER_RADIUS - BADGE_SIZE / 2 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });
