@@ -26,6 +26,21 @@ const sideRule = {
     'Name the side by start/end (marginStart, paddingEnd, start, borderTopStartRadius...): left/right do not mirror on web.',
 };
 
+// In the browser a pager's pages off view must be kept from focus and the pager from scrolling:
+// the pager navigator does both, so every pager of the app is made through it.
+const pagerMessage = 'Make pagers with createPagerNavigator (src/navigation/pagerNavigator).';
+const pagerRule = {
+  paths: [
+    {
+      name: '@react-navigation/material-top-tabs',
+      importNames: ['createMaterialTopTabNavigator'],
+      message: pagerMessage,
+    },
+    { name: 'react-native-tab-view', message: pagerMessage },
+    { name: 'react-native-pager-view', message: pagerMessage },
+  ],
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'demo-store/data/*', 'e2e/screenshots/*', 'coverage/*'] },
@@ -38,5 +53,10 @@ module.exports = defineConfig([
     ],
     ignores: ['**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', sideRule] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/navigation/pagerNavigator*'],
+    rules: { 'no-restricted-imports': ['error', pagerRule] },
   },
 ]);

@@ -1,18 +1,16 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
+import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
 import { ownOptions } from './ownOptions';
+import { createPagerNavigator } from './pagerNavigator';
 import { PaymentStack } from './PaymentStack';
 import { CART_STEPS, NESTED_ROUTES, type CartTabsParamList, type TabsParamList } from './routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
 import { useHandedOnParams } from './useHandedOnParams';
 
-const Steps = createMaterialTopTabNavigator<CartTabsParamList>();
+const Steps = createPagerNavigator<CartTabsParamList>();
 const router = resolvingRouter(NESTED_ROUTES);
 const noTabStrip = () => null;
 
