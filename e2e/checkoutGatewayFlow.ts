@@ -14,7 +14,7 @@ import {
   type CheckoutTexts,
 } from './checkoutSteps';
 import type { JourneyContext } from './journey';
-import { see, tap, typeInto } from './eyes';
+import { scrollToShow, see, tap, typeInto } from './eyes';
 
 const PREMIUM_CARD = '5078031234567890';
 
@@ -69,7 +69,7 @@ export async function gatewayOrders(context: JourneyContext, texts: CheckoutText
   const order = await newestOrder(page, texts);
   await expectSuccess(page, texts, order.order_no, texts.sympl);
   await screenshot('paid');
-  await tap(text(page, texts.continueShopping));
+  await tap(await scrollToShow(text(page, texts.continueShopping)));
   await onRoute(page, 'HomeScreen');
 
   // Fawry answers with a page text (it holds a script): it draws as a page and reaches the gateway.
@@ -84,7 +84,7 @@ export async function gatewayOrders(context: JourneyContext, texts: CheckoutText
   await tap(frame.getByRole('button', { name: texts.pay, exact: true }));
   await onRoute(page, 'OrderSuccess');
   await expectSuccess(page, texts, (await newestOrder(page, texts)).order_no, texts.fawry);
-  await tap(text(page, texts.continueShopping));
+  await tap(await scrollToShow(text(page, texts.continueShopping)));
   await onRoute(page, 'HomeScreen');
 
   // The premium card: its form hands the card to the wizard, whose one order request carries it.

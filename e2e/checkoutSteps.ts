@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { dispatch, navigateOnView, onRoute, toastsShown, watchToasts } from './app';
 import { openApp, type JourneyContext } from './journey';
 import { serverCartHolds, storeCall } from './shopSteps';
-import { isShown, see, tap } from './eyes';
+import { isShown, scrollToShow, see, tap } from './eyes';
 
 // The checkout road as a signed-in shopper walks it: cart, the wizard's rows and totals, the
 // payment chooser, Place Order, the gateway page and the success screen, in either language.
@@ -41,6 +41,8 @@ export type CheckoutTexts = {
   shippingInfo: string;
   items: string;
   continueShopping: string;
+  emptyCart: string;
+  myAddresses: string;
   orderFailed: string;
   gatewayNote: string;
   pay: string;
@@ -81,6 +83,8 @@ export const english: CheckoutTexts = {
   shippingInfo: 'Shipping Information',
   items: 'Order Items',
   continueShopping: 'Continue Shopping',
+  emptyCart: 'Your cart is empty!',
+  myAddresses: 'My Addresses',
   orderFailed: 'Please choose another payment method.',
   gatewayNote: 'Demo gateway: no money is taken.',
   pay: 'Pay',
@@ -121,6 +125,8 @@ export const arabic: CheckoutTexts = {
   shippingInfo: 'بيانات التوصيل:',
   items: 'المنتجات المطلوبة',
   continueShopping: 'متابعة التسوق',
+  emptyCart: 'سلة التسوق فارغة!',
+  myAddresses: 'العناوين',
   orderFailed: 'الرجاء اختيار طريقة دفع أخرى',
   gatewayNote: 'بوابة دفع تجريبية: لا يتم تحصيل أي مبلغ.',
   pay: 'ادفع',
@@ -156,8 +162,10 @@ async function startInArabic(page: Page): Promise<void> {
   });
 }
 
-/** The elements with exactly this text: the cart tab keeps earlier pages mounted out of sight, so
- * `see` and `tap` pick the one the shopper sees. */
+/**
+ * Every element with exactly this text: the cart tab keeps its other steps mounted out of sight, so
+ * the same text may stand on several steps, and `see` and `tap` take the one the shopper sees.
+ */
 export const text = (page: Page, value: string) => page.locator(`text=${JSON.stringify(value)}`);
 const seen = (page: Page, value: string) => see(text(page, value));
 
@@ -229,9 +237,12 @@ export async function openCartStep(page: Page, step: object): Promise<void> {
   await navigateOnView(page, 'CartScreen', step);
 }
 
+/** The header's back arrow of the cart tab's steps. */
+export const headerBack = (page: Page) => page.getByRole('button', { name: 'chevron-left' });
+
 /** Back to the cart with the header's arrow, and on to the wizard again (a new focus). */
 export async function checkoutAgain(page: Page, texts: CheckoutTexts): Promise<void> {
-  await tap(page.getByRole('button', { name: 'chevron-left' }));
+  await tap(headerBack(page));
   await onRoute(page, 'Cart');
   await tap(text(page, texts.proceed));
   await onRoute(page, 'CheckoutSteps');
@@ -331,7 +342,8 @@ export async function expectSuccess(page: Page, texts: CheckoutTexts, orderNo: s
 
 /** Continue Shopping: the home tab, and an empty cart badge. */
 export async function continueShopping(page: Page, texts: CheckoutTexts): Promise<void> {
-  await tap(text(page, texts.continueShopping));
+  // The button ends the details, below the fold on a phone.
+  await tap(await scrollToShow(text(page, texts.continueShopping)));
   await onRoute(page, 'HomeScreen');
   const state = (await dispatch(page, { type: 'JOURNEY_READS_STATE' })) as unknown as {
     cart: { cart_items: unknown[]; count?: number };
