@@ -79,11 +79,37 @@ function firstShown(elements: Element[]): Where {
       hit = hit ?? layer;
       if (layer.contains(element) || !seeThrough(layer)) break;
     }
-    if (seen) return { index, x, y, why: '' };
-    const cover = hit
-      ? `${hit.tagName.toLowerCase()}[${hit.getAttribute('data-testid') ?? ''}] "${(hit.textContent ?? '').slice(0, 40)}"`
-      : 'nothing';
-    why = `covered by ${cover} ${at}`;
+    if (!seen) {
+      const cover = hit
+        ? `${hit.tagName.toLowerCase()}[${hit.getAttribute('data-testid') ?? ''}] "${(hit.textContent ?? '').slice(0, 40)}"`
+        : 'nothing';
+      why = `covered by ${cover} ${at}`;
+      continue;
+    }
+    // Inside a frame: the point in the page's own coordinates, and the frame itself shown there.
+    let pageX = x;
+    let pageY = y;
+    let outer = '';
+    for (let frame: Window = window; frame.parent !== frame && frame.frameElement; frame = frame.parent) {
+      const holder = frame.frameElement;
+      const place = holder.getBoundingClientRect();
+      pageX += place.left + holder.clientLeft;
+      pageY += place.top + holder.clientTop;
+      const parent = frame.parent;
+      if (pageX < 0 || pageY < 0 || pageX >= parent.innerWidth || pageY >= parent.innerHeight) {
+        outer = `its frame puts it outside the viewport at ${Math.round(pageX)},${Math.round(pageY)}`;
+        break;
+      }
+      if (parent.document.elementFromPoint(pageX, pageY) !== holder) {
+        outer = `its frame is covered at ${Math.round(pageX)},${Math.round(pageY)}`;
+        break;
+      }
+    }
+    if (outer) {
+      why = outer;
+      continue;
+    }
+    return { index, x: pageX, y: pageY, why: '' };
   }
   if (elements.length < 2) return { index: -1, x: 0, y: 0, why };
   return { index: -1, x: 0, y: 0, why: `${first}; ${elements.length} matches, the last one ${why}` };
@@ -231,7 +257,7 @@ export async function scrollToShow(locator: Locator, timeout = 10000): Promise<L
   }
 }
 
-/** A tap at a point of the element (from its top left), where the shopper sees that point of it. */
+/** A tap at a point of a page element (from its top left), where the shopper sees that point of it. */
 export async function tapAt(locator: Locator, x: number, y: number, timeout = 10000): Promise<void> {
   const page = locator.page();
   const until = Date.now() + timeout;
