@@ -2,7 +2,7 @@ import type { Page, Request, Route } from 'playwright-core';
 
 import { devDefaults } from '../demo-store/devDefaults';
 import { appState, dispatch } from './app';
-import { see, tap } from './eyes';
+import { holds, see, settled, tap } from './eyes';
 
 // Steps shared by the catalogue, search and wishlist journeys: the store calls the app makes,
 // read off the wire, and the few store replies handed to screens that are still to come.
@@ -31,15 +31,28 @@ export function recordCalls(page: Page) {
 
 export type Calls = ReturnType<typeof recordCalls>;
 
-/** Waits until `count` calls to `target` have gone out, then a little for any that should not. */
+/**
+ * Waits until `count` calls to `target` have gone out, then checks over `settle` ms that no
+ * further one follows.
+ */
 export async function expectCalls(page: Page, calls: Calls, target: string, count: number, settle = 600) {
+  const fail = () => {
+    const made = calls.of(target);
+    return new Error(`${target}: ${made.length} calls instead of ${count}: ${JSON.stringify(made)}`);
+  };
   const until = Date.now() + 10000;
-  while (calls.of(target).length < count && Date.now() < until) await page.waitForTimeout(100);
-  await page.waitForTimeout(settle);
-  const made = calls.of(target);
-  if (made.length !== count)
-    throw new Error(`${target}: ${made.length} calls instead of ${count}: ${JSON.stringify(made)}`);
-  return made;
+  while (calls.of(target).length < count) {
+    if (Date.now() > until) throw fail();
+    await page.waitForTimeout(50);
+  }
+  // More than `count` at any look during the stretch fails with what was sent.
+  const noMore = async () => {
+    if (calls.of(target).length > count) throw fail();
+    return true;
+  };
+  if (settle > 0) await holds(page, `no call to ${target} beyond ${count}`, noMore, settle);
+  if (calls.of(target).length !== count) throw fail();
+  return calls.of(target);
 }
 
 /** One store call as the app makes it, sent from outside the page. */
@@ -83,18 +96,25 @@ export async function signInMona(page: Page, store: string) {
   await dispatch(page, { type: 'UPDATE_USER_DATA', payload: user });
 }
 
-/** Opens a category the way a shopper does: the drawer, then its row. */
-export async function openCategoryFromDrawer(page: Page, name: string) {
+/** Taps a category's row in the drawer, once the drawer has slid in. */
+export async function tapCategoryInDrawer(page: Page, name: string) {
   await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
-  await see(page.getByTestId('side-menu'));
-  await page.waitForTimeout(400); // the slide
+  await settled(page.getByTestId('side-menu'));
   await tap(page.getByTestId('side-menu').getByText(name, { exact: true }));
+}
+
+/** Opens a category the way a shopper does: the drawer, then its row; the screen once loaded. */
+export async function openCategoryFromDrawer(page: Page, name: string) {
+  await tapCategoryInDrawer(page, name);
   await see(page.getByTestId('category-screen'));
 }
 
-/** The product cells on view. */
+/**
+ * The product cells on view: each cell's picture with the touch layer that lies over it (what a
+ * finger on the picture meets).
+ */
 export const productCells = (page: Page) =>
-  page.locator('[data-testid="product-list"] [data-testid="product-picture-box"]');
+  page.locator('[data-testid="product-list"] div:has(> [data-testid="vertical-item-overlay"])');
 
 /** Holds the replies to `target` for `ms` until released, so what shows while one is on its way can be seen. */
 export async function slowReplies(page: Page, target: string, ms: number) {
@@ -108,15 +128,21 @@ export async function slowReplies(page: Page, target: string, ms: number) {
   return () => page.unroute(pattern, hold);
 }
 
-/** Scrolls the product list with the mouse wheel until its end is on view. */
-export async function wheelToEnd(page: Page) {
-  const list = page.getByTestId('product-list');
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the product list is not laid out');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 60; i += 1) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(60);
+/** Wheels over the product list, as a shopper scrolls, until it rests at the end of what it holds. */
+export async function wheelToEnd(page: Page, timeout = 15000) {
+  const list = await see(page.getByTestId('product-list'));
+  const until = Date.now() + timeout;
+  for (;;) {
+    const at = await list.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+      return { end, x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    });
+    if (at.end) return;
+    if (Date.now() > until) throw new Error(`the product list did not reach its end in ${timeout} ms`);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(50);
   }
 }
 

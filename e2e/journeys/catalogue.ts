@@ -6,13 +6,14 @@ import {
   categoriesLoaded,
   openCategoryFromDrawer,
   productCells,
+  tapCategoryInDrawer,
   recordCalls,
   restartInArabic,
   slowReplies,
   wheelToEnd,
 } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
-import { see, tap, tapAt } from '../eyes';
+import { see, settled, tap, tapAt } from '../eyes';
 
 // A category's listing as a shopper browses it: the title, the skeleton and the first 40, the
 // next page on scrolling, the layout switch and the sort sheet, in English and in Arabic.
@@ -35,10 +36,13 @@ async function browse(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
   await categoriesLoaded(page);
   const calls = recordCalls(page);
 
-  // Opening "Shop All": its name as the title, the skeleton while the first page is on its way.
+  // Opening "Shop All": its name as the title, the skeleton while the first page is on its way,
+  // under the half-black loading veil that takes every touch meanwhile.
   const release = await slowReplies(page, 'product/list', 1500);
-  await openCategoryFromDrawer(page, texts.shopAll);
-  await see(page.getByTestId('grid-products-loader'));
+  await tapCategoryInDrawer(page, texts.shopAll);
+  await see(page.getByTestId('loading-veil'));
+  if ((await page.getByTestId('category-screen').getByTestId('grid-products-loader').count()) !== 1)
+    throw new Error('no skeleton under the veil while the first page is on its way');
   await screenshot(`skeleton-${lang}`);
   await release();
   await see(productCells(page));
@@ -69,8 +73,7 @@ async function browse(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
 
   // Sorting "Price High to Low": the sheet closes at once, the veil shows until the reply.
   await tap(page.getByTestId('sort-button'));
-  await see(page.getByTestId('sort-sheet'));
-  await page.waitForTimeout(600); // the slide
+  await settled(page.getByTestId('sort-sheet-body'));
   await screenshot(`sort-sheet-${lang}`);
   const slowSort = await slowReplies(page, 'product/list', 1200);
   await tap(page.getByText(texts.highLow, { exact: true }));
@@ -83,16 +86,17 @@ async function browse(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
     throw new Error(`sort asked as ${JSON.stringify(sorted.fields)}`);
   if ((await listing(page)).sort !== 'price_desc') throw new Error('the sort was not recorded');
   await tap(page.getByTestId('sort-button'));
-  const tick = await page.getByTestId('sort-price_desc-tick').evaluate((el) => getComputedStyle(el).color);
+  await settled(page.getByTestId('sort-sheet-body'));
+  const tick = await (
+    await see(page.getByTestId('sort-price_desc-tick'))
+  ).evaluate((el) => getComputedStyle(el).color);
   if (tick !== 'rgb(1, 54, 101)') throw new Error(`the chosen order is ticked in ${tick}`);
-  await page.waitForTimeout(600);
   await screenshot(`sorted-sheet-${lang}`);
   await tapAt(page.getByTestId('sort-sheet-backdrop'), 20, 20);
   await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
   // A downward swipe on the sheet closes it too, asking nothing.
   await tap(page.getByTestId('sort-button'));
-  await page.waitForTimeout(600);
-  const sheet = await page.getByTestId('sort-sheet-body').boundingBox();
+  const sheet = await (await settled(page.getByTestId('sort-sheet-body'))).boundingBox();
   if (!sheet) throw new Error('the sheet is not laid out');
   await page.mouse.move(sheet.x + sheet.width / 2, sheet.y + 30);
   await page.mouse.down();
