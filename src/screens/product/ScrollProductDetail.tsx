@@ -1,5 +1,5 @@
-import React, { Component, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import React, { Component, createRef, type ReactNode } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { HeaderCartIcon } from '../../components/header/HeaderCartIcon';
 import { HomeHeader } from '../../components/header/HomeHeader';
@@ -8,6 +8,7 @@ import { getStatusBarHeight } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { SCREEN } from '../../config/Styles';
 import type { NavigationHandle } from '../../navigation/NavigationService';
+import { wheelThrough } from './wheelThrough';
 
 export const DEFAULT_HEIGHT_VIEW_IMAGE = (SCREEN.WIDTH * 440) / 375;
 export const HEADER_MIN_HEIGHT = getStatusBarHeight();
@@ -45,6 +46,19 @@ export class ScrollProductDetail extends Component<ScrollProductDetailProps> {
   private readonly heights = frameHeights(this.props.heightViewImage);
   private readonly scrollY = new Animated.Value(0);
 
+  private readonly page = createRef<ScrollView>();
+  private readonly pictures = createRef<View>();
+  private stopWheel: () => void = () => undefined;
+
+  override componentDidMount() {
+    // The picture area lies over the page, not in it: a wheel over it still scrolls the page.
+    this.stopWheel = wheelThrough(this.pictures.current, this.page.current);
+  }
+
+  override componentWillUnmount() {
+    this.stopWheel();
+  }
+
   private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
     useNativeDriver: false,
   });
@@ -79,6 +93,7 @@ export class ScrollProductDetail extends Component<ScrollProductDetailProps> {
       // Pinned to its screen, so the page scrolls inside it and the footer stays on view.
       <View style={styles.root}>
         <Animated.ScrollView
+          ref={this.page}
           testID="product-page"
           style={styles.fill}
           scrollEventThrottle={1}
@@ -89,6 +104,7 @@ export class ScrollProductDetail extends Component<ScrollProductDetailProps> {
           {children}
         </Animated.ScrollView>
         <Animated.View
+          ref={this.pictures}
           testID="product-picture-area"
           style={[styles.pictures, { height: headerMaxHeight, transform: [{ translateY }] }]}
         >
