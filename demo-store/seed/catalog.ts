@@ -1165,8 +1165,6 @@ function specsFor(p: ProductSeed): { key_en: string; key_ar: string; value_en: s
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-// Fixed so the seed is the same on every run.
-export const SEED_NOW = Date.parse('2025-06-01T10:00:00Z');
 
 export function seed(db: Database): void {
   const insertCategory = db.prepare(
@@ -1248,8 +1246,10 @@ export function seed(db: Database): void {
     `INSERT INTO reviews (product_id, customer_id, name, title, comment, rating, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
+  // Reviews are as old as their days before the store was seeded, as the orders and posts are.
+  const now = Date.now();
   for (const r of reviewSeeds) {
-    const at = new Date(SEED_NOW - r.daysAgo * DAY_MS).toISOString();
+    const at = new Date(Math.floor((now - r.daysAgo * DAY_MS) / 60000) * 60000).toISOString();
     insertReview.run(r.product, r.customer ?? null, r.name, r.title, r.comment, r.rating, at);
   }
 }
