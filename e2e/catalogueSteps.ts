@@ -128,18 +128,20 @@ export async function slowReplies(page: Page, target: string, ms: number) {
   return () => page.unroute(pattern, hold);
 }
 
-/** Wheels over the product list, as a shopper scrolls, until it rests at the end of what it holds. */
-export async function wheelToEnd(page: Page, timeout = 15000) {
-  const list = await see(page.getByTestId('product-list'));
+/** Wheels over a scrolling view (the product list), as a shopper scrolls, until it rests at its end. */
+export async function wheelToEnd(page: Page, testId = 'product-list', timeout = 15000) {
+  const view = page.getByTestId(testId);
   const until = Date.now() + timeout;
   for (;;) {
-    const at = await list.evaluate((element) => {
+    const at = await view.evaluate((element) => {
       const box = element.getBoundingClientRect();
+      const top = Math.max(box.top, 0);
+      const bottom = Math.min(box.bottom, window.innerHeight);
       const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      return { end, x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      return { end, x: box.left + box.width / 2, y: (top + bottom) / 2 };
     });
     if (at.end) return;
-    if (Date.now() > until) throw new Error(`the product list did not reach its end in ${timeout} ms`);
+    if (Date.now() > until) throw new Error(`${testId} did not reach its end in ${timeout} ms`);
     await page.mouse.move(at.x, at.y);
     await page.mouse.wheel(0, 300);
     await page.waitForTimeout(50);

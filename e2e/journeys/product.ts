@@ -1,17 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type Journey } from '../journey';
+import { slowReplies, wheelToEnd } from '../catalogueSteps';
 import {
   appEventNames,
   cartLines,
-  holdReplies,
   openProductFromCategory,
-  pageTo,
   productPage,
   shownPage,
   styleOf,
 } from '../productSteps';
-import { see, tap } from '../eyes';
+import { scrollToShow, see, settled, tap } from '../eyes';
 
 // The product screen as a guest uses it, in English: opened from a category cell, its price, colours,
 // header, pictures and zoom, a related product, share, and adding colours to the guest cart.
@@ -44,7 +43,7 @@ export const journey: Journey = {
     await see(page.getByTestId('home-header'));
 
     // From a category cell: the skeleton, then name, tagline and the sale price.
-    const release = await holdReplies(page, 'product/get', 1500);
+    const release = await slowReplies(page, 'product/get', 1500);
     await openProductFromCategory(page, 'eg_en', SALE, MAX);
     await see(page.getByTestId('product-details-loader'));
     await screenshot('skeleton');
@@ -65,13 +64,12 @@ export const journey: Journey = {
     await screenshot('opened');
 
     // Zoom opens on the picture on view and closes back on it.
-    await pageTo(page, 'product-pictures', 1);
+    await scrollToShow(page.getByTestId('product-picture-1'));
     await page.waitForFunction(
       () => document.querySelector('[data-testid="product-dots"]')?.getAttribute('aria-valuenow') === '1',
     );
-    await tap(page.getByTestId('product-picture-1'));
-    await see(page.getByTestId('zoom-viewer'));
-    await page.waitForTimeout(300);
+    await tap(await settled(page.getByTestId('product-picture-1')));
+    await settled(page.getByTestId('zoom-page-1'));
     expect((await shownPage(page, 'zoom-pages')) === 1, 'zoom did not open on the second picture');
     await screenshot('zoom');
     await tap(page.getByTestId('zoom-close'));
@@ -79,8 +77,7 @@ export const journey: Journey = {
     expect((await shownPage(page, 'product-pictures')) === 1, 'the strip left its picture');
     // A pull down closes it too.
     await tap(page.getByTestId('product-picture-1'));
-    await see(page.getByTestId('zoom-viewer'));
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('zoom-page-1'));
     await page.mouse.move(195, 400);
     await page.mouse.down();
     for (let y = 410; y <= 640; y += 10) await page.mouse.move(195, y);
@@ -108,20 +105,22 @@ export const journey: Journey = {
 
     // The header fades in as the page scrolls.
     expect((await styleOf(page, 'product-bar', 'background-color')) === 'rgba(0, 0, 0, 0)', 'bar not clear');
-    await page.mouse.move(195, 700);
-    for (let i = 0; i < 10; i += 1) {
-      await page.mouse.wheel(0, 200);
+    await wheelToEnd(page, 'product-page');
+    // This page ends a little before the whole distance: the bar is nearly its full #f4f4f5.
+    const nearlyFull = (bar: string) => {
+      const [red, green, blue, alpha = 1] = (bar.match(/[\d.]+/g) ?? []).map(Number);
+      return red > 230 && red === green && blue >= green && alpha > 0.9;
+    };
+    const until = Date.now() + 5000;
+    for (let bar = ''; !nearlyFull(bar); bar = await styleOf(page, 'product-bar', 'background-color')) {
+      if (Date.now() > until) throw new Error(`the bar is ${bar} after scrolling`);
       await page.waitForTimeout(50);
     }
-    await page.waitForTimeout(500);
-    const bar = await styleOf(page, 'product-bar', 'background-color');
-    // This page ends a little before the whole distance: the bar is nearly its full #f4f4f5.
-    const [red, green, blue, alpha = 1] = (bar.match(/[\d.]+/g) ?? []).map(Number);
-    expect(red > 230 && red === green && blue >= green && alpha > 0.9, `the bar is ${bar} after scrolling`);
+    await settled(page.getByTestId('product-bar'));
     await screenshot('scrolled');
 
     // A related product loads in place; a sold-out colour turns the footer into SOLD OUT.
-    await tap(shown.getByText('Quiet Care Dryer', { exact: true }));
+    await tap(await scrollToShow(shown.getByText('Quiet Care Dryer', { exact: true })));
     await see(page.getByTestId('product-bar').getByText('Quiet Care Dryer', { exact: true }));
     await see(shown.getByText('Whisper-quiet motor, cool-shot button'));
     await tap(page.getByTestId('colour-22'));
@@ -146,11 +145,16 @@ export const journey: Journey = {
     expect(quantities.join(',') === '21x2,27x1', `cart lines ${quantities.join(',')}`);
     await page.reload();
     await see(page.getByTestId('app-root'), 20000);
-    await page.waitForTimeout(500);
-    const kept = (await cartLines(page)).map(
-      (line) => `${String(line.selected_super_attribute?.['92'])}x${line.qty}`,
-    );
-    expect(kept.join(',') === '21x2,27x1', `after a reload: ${kept.join(',')}`);
+    // The persisted cart comes back as the app starts.
+    const restoredBy = Date.now() + 5000;
+    for (;;) {
+      const kept = (await cartLines(page)).map(
+        (line) => `${String(line.selected_super_attribute?.['92'])}x${line.qty}`,
+      );
+      if (kept.join(',') === '21x2,27x1') break;
+      if (Date.now() > restoredBy) throw new Error(`after a reload: ${kept.join(',')}`);
+      await page.waitForTimeout(50);
+    }
 
     // A colour product whose store names no default colour: the footer asks for one and sends nothing.
     await page.route('**/api/product/get?**', async (route) => {

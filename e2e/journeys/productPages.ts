@@ -2,7 +2,7 @@ import { navigateFrom } from '../app';
 import { storeCall } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
 import { openProductFromCategory, productPage, shownPage } from '../productSteps';
-import { scrollToShow, see, tap, tapAt } from '../eyes';
+import { scrollToShow, see, settled, tap, tapAt } from '../eyes';
 
 // The product's own pages beside its screen: the store's web page with its script, the
 // specifications and the gallery. Nothing in the app opens them yet, so the journey opens each from
@@ -59,18 +59,16 @@ export const journey: Journey = {
 
     // The gallery opens on the picture pressed.
     await navigateFrom(page, TAGLINE, 'GalleryScreen', { images: product.images, pressedIndex: 2 });
-    await see(page.getByTestId('image-gallery'));
-    await page.waitForTimeout(300);
+    await settled(page.getByTestId('gallery-page-2'));
     expect((await shownPage(page, 'gallery-pages')) === 2, 'the gallery did not open on the third picture');
     await screenshot('gallery');
     await page.goBack();
     await see(productPage(page).getByText(TAGLINE));
 
     // The bundle offer of the AirPro Hair Dryer: its card, the colour sheet and a missing colour's bar.
-    await tap(productPage(page).getByText('AirPro Hair Dryer', { exact: true }));
+    await tap(await scrollToShow(productPage(page).getByText('AirPro Hair Dryer', { exact: true })));
     await see(productPage(page).getByText('Fast drying with gentle, even heat'));
-    await scrollToShow(page.getByTestId('bundle-add-all'));
-    await page.waitForTimeout(500);
+    await settled(await scrollToShow(page.getByTestId('bundle-add-all')));
     await screenshot('bundle-card');
     await tap(page.getByTestId('bundle-add-all'));
     await see(page.getByTestId('bundle-sheet'));
@@ -87,7 +85,7 @@ export const journey: Journey = {
 
     // A product the store does not give: the failure, and the way back.
     store.answerWith('{"status":false,"result":"Product not found"}', 200, ['product/get']);
-    await tap(page.getByText('AirPro Hair Dryer', { exact: true }));
+    await tap(await scrollToShow(productPage(page).getByText('AirPro Hair Dryer', { exact: true })));
     await see(page.getByText('This product could not be loaded.', { exact: true }));
     await screenshot('failed');
     store.answerNormally();

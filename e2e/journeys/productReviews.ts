@@ -2,7 +2,7 @@ import { navigateFrom } from '../app';
 import { signInMona, storeCall } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
 import { openProductFromCategory, productPage, styleOf } from '../productSteps';
-import { see, tap, typeInto } from '../eyes';
+import { scrollToShow, see, tap, typeInto } from '../eyes';
 
 // A product's reviews and a signed-in customer adding one. Nothing in the app leads to the reviews
 // page yet, so the journey opens it from the product screen with the product, as an opener would.
@@ -20,7 +20,7 @@ export const journey: Journey = {
 
     // The AirPro Hair Dryer, reached as a related product of the AirPro Max.
     await openProductFromCategory(page, 'eg_en', 'Summer Sale', 'AirPro Max Ionic Dryer');
-    await tap(productPage(page).getByText('AirPro Hair Dryer', { exact: true }));
+    await tap(await scrollToShow(productPage(page).getByText('AirPro Hair Dryer', { exact: true })));
     await see(productPage(page).getByText('Fast drying with gentle, even heat'));
 
     const product = await storeCall(page, 'eg_en', 'product/get', { product_id: '101' });
@@ -34,7 +34,7 @@ export const journey: Journey = {
         '700',
       'the bold comment text is not bold',
     );
-    await see(list.getByText('12 days ago')).catch(() => undefined);
+    await see(list.getByText('12 days ago'));
     expect((await page.getByTestId('review-count-5').innerText()) === '2', 'two five-star reviews');
     expect((await page.getByTestId('review-count-4').innerText()) === '1', 'one four-star review');
     await see(list.getByText('5 star', { exact: true }));
