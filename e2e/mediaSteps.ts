@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { navigateOnView, onRoute, persistArabic } from './app';
 import { openApp, type JourneyContext } from './journey';
-import { see, tap } from './eyes';
+import { holds, see, settled, tap, tapAt } from './eyes';
 
 // The feed and the stories, reached as the app's feed function reaches them (no control opens
 // the feed): its two tabs, a picture viewer, a playing clip and the stories player.
@@ -19,7 +19,7 @@ export async function playMedia(
 ): Promise<void> {
   if (lang === 'ar') await persistArabic(page);
   await openApp(page, baseUrl);
-  await onRoute(page, 'HomeScreen', 30000).catch(() => undefined);
+  await onRoute(page, 'HomeScreen', 30000);
   await navigateOnView(page, 'Feeds');
   const feed = page.getByTestId('feeds');
   await see(feed);
@@ -37,8 +37,11 @@ export async function playMedia(
   // A post of three pictures opens them full screen.
   await tap(page.getByTestId('media-tile'));
   await see(page.getByTestId('zoom-viewer'));
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="zoom-picture"] img').length >= 1);
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => {
+    const pictures = Array.from(document.querySelectorAll('[data-testid="zoom-picture"] img'));
+    return pictures.length >= 1 && pictures.every((img) => (img as HTMLImageElement).complete);
+  });
+  await settled(page.getByTestId('zoom-picture'));
   await screenshot('pictures');
   await tap(page.getByTestId('media-viewer-close'));
   await page.getByTestId('zoom-viewer').waitFor({ state: 'detached' });
@@ -64,20 +67,29 @@ export async function playMedia(
   await see(page.getByTestId('story-player'));
   const bars = await barShifts(page);
   if (bars.length !== 4) throw new Error(`the stories show ${bars.length} bars`);
-  await page.waitForTimeout(2000);
+  const othersEmpty = async () => (await barShifts(page)).slice(1).every((shift) => shift === 0);
+  await holds(page, 'only the first story bar filling', othersEmpty, 2000);
   const later = await barShifts(page);
-  if (!(later[0] > bars[0]) || later.slice(1).some((shift) => shift !== 0)) {
-    throw new Error(`the first bar does not fill alone: ${JSON.stringify([bars, later])}`);
+  if (!(later[0] > bars[0])) {
+    throw new Error(`the first bar does not fill: ${JSON.stringify([bars, later])}`);
   }
   await screenshot('story');
 
   // A tap on the right half moves on at once: the first bar full, the second filling.
-  const size = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.click((size.width * 3) / 4, size.height / 2);
-  await page.waitForTimeout(1000);
-  const stepped = await barShifts(page);
-  if (!(stepped[0] >= later[0]) || !(stepped[1] > 0) || stepped[2] !== 0) {
-    throw new Error(`the tap did not step on: ${JSON.stringify(stepped)}`);
+  const player = await see(page.getByTestId('story-player'));
+  const box = await player.boundingBox();
+  if (!box) throw new Error('the story player is not laid out');
+  await tapAt(player, (box.width * 3) / 4, box.height / 2);
+  const until = Date.now() + 5000;
+  for (;;) {
+    const stepped = await barShifts(page);
+    if (!(stepped[0] >= later[0]) || stepped[2] !== 0) {
+      throw new Error(`the tap did not step on: ${JSON.stringify(stepped)}`);
+    }
+    if (stepped[1] > 0) break;
+    if (Date.now() > until) throw new Error(`the second bar does not fill: ${JSON.stringify(stepped)}`);
+    await page.waitForTimeout(50);
   }
+  // The second story is the clip, which the player cannot draw: the frame's background shows.
   await screenshot('story-next');
 }

@@ -51,6 +51,7 @@ export const journey: Journey = {
     const shown = productPage(page);
     await see(shown.getByText(MAX, { exact: true }));
     await see(shown.getByText('Ionic care for frizz-free shine'));
+    for (const price of ['price-regular', 'price-percent', 'price-sale']) await see(shown.getByTestId(price));
     expect((await shown.getByTestId('price-regular').innerText()).startsWith('6499'), 'no struck price');
     expect(
       (await styleOf(page, 'price-regular', 'text-decoration-line')) === 'line-through',

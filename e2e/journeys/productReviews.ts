@@ -35,6 +35,7 @@ export const journey: Journey = {
       'the bold comment text is not bold',
     );
     await see(list.getByText('12 days ago'));
+    for (const stars of [5, 4]) await see(page.getByTestId(`review-count-${stars}`));
     expect((await page.getByTestId('review-count-5').innerText()) === '2', 'two five-star reviews');
     expect((await page.getByTestId('review-count-4').innerText()) === '1', 'one four-star review');
     await see(list.getByText('5 star', { exact: true }));
