@@ -128,23 +128,33 @@ export async function slowReplies(page: Page, target: string, ms: number) {
   return () => page.unroute(pattern, hold);
 }
 
-/** Wheels over a scrolling view (the product list), as a shopper scrolls, until it rests at its end. */
-export async function wheelToEnd(page: Page, testId = 'product-list', timeout = 15000) {
+/**
+ * Wheels over a scrolling view (the product list), as a shopper scrolls, until it rests at its end:
+ * at the end and still there `rest` ms on, so a page that comes meanwhile is scrolled through too.
+ */
+export async function wheelToEnd(page: Page, testId = 'product-list', timeout = 15000, rest = 600) {
   const view = page.getByTestId(testId);
   const until = Date.now() + timeout;
-  for (;;) {
-    const at = await view.evaluate((element) => {
+  const where = () =>
+    view.evaluate((element) => {
       const box = element.getBoundingClientRect();
       const top = Math.max(box.top, 0);
       const bottom = Math.min(box.bottom, window.innerHeight);
       const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
       return { end, x: box.left + box.width / 2, y: (top + bottom) / 2 };
     });
-    if (at.end) return;
-    if (Date.now() > until) throw new Error(`${testId} did not reach its end in ${timeout} ms`);
-    await page.mouse.move(at.x, at.y);
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(50);
+  for (;;) {
+    const at = await where();
+    if (at.end) {
+      const rested = Date.now() + rest;
+      while (Date.now() < rested && (await where()).end) await page.waitForTimeout(50);
+      if (Date.now() >= rested) return;
+    } else {
+      await page.mouse.move(at.x, at.y);
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(50);
+    }
+    if (Date.now() > until) throw new Error(`${testId} did not come to rest at its end in ${timeout} ms`);
   }
 }
 
