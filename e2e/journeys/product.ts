@@ -136,6 +136,7 @@ export const journey: Journey = {
     // A guest's cart: the same colour twice is one line of 2, another colour a second line.
     await openMax(page);
     await addInColour(page, '21');
+    await settled(page.getByTestId('cart-line'));
     await screenshot('cart');
     await openMax(page);
     await addInColour(page, '21');
@@ -167,7 +168,7 @@ export const journey: Journey = {
     await openMax(page);
     const before = (await appEventNames(page)).filter((name) => name === 'fb_mobile_add_to_cart').length;
     await tap(page.getByTestId('buy-now'));
-    await see(page.getByText('Please Choose Color', { exact: true }));
+    await settled(page.getByText('Please Choose Color', { exact: true }));
     const after = (await appEventNames(page)).filter((name) => name === 'fb_mobile_add_to_cart').length;
     expect(after === before, 'an add without a colour sent its events');
     expect((await cartLines(page)).length === 2, 'an add without a colour changed the cart');
