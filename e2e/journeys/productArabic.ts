@@ -1,7 +1,7 @@
 import { restartInArabic } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
 import { cartLines, openProductFromCategory, productPage, styleOf } from '../productSteps';
-import { see, tap } from '../eyes';
+import { scrollToShow, see, tap } from '../eyes';
 
 // The product screen in Arabic, right to left: texts, price, a colour, the add to the guest cart.
 
@@ -26,7 +26,6 @@ export const journey: Journey = {
     await see(shown.getByText('عناية أيونية للمعان بلا تطاير'));
     expect((await shown.getByTestId('price-percent').innerText()) === '-15%', 'no saving');
     expect((await shown.getByTestId('price-sale').innerText()).includes('ج.م'), 'no Arabic currency');
-    await see(shown.getByText('قد يعجبك أيضًا', { exact: true }));
     await screenshot('opened');
 
     // The name column starts at the right edge.
@@ -47,5 +46,9 @@ export const journey: Journey = {
       'not one silver line',
     );
     await screenshot('cart');
+
+    // The related products below the footer's reach, as the shopper scrolls to them.
+    await scrollToShow(shown.getByText('قد يعجبك أيضًا', { exact: true }));
+    await screenshot('related');
   },
 };
