@@ -234,7 +234,8 @@ export async function scrollToShow(locator: Locator, timeout = 10000): Promise<L
       return null;
     }, spent);
     if (!step || Date.now() > until) {
-      throw new Error(`cannot scroll to show ${String(locator)}: ${found.why}`);
+      const stuck = spent.length ? ` (the wheel moved nothing on ${spent.join(' and ')})` : '';
+      throw new Error(`cannot scroll to show ${String(locator)}: ${found.why}${stuck}`);
     }
     await page.mouse.move(step.x, step.y);
     await page.mouse.wheel(step.dx, step.dy);
