@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { dispatch, navigateOnView, onRoute, toastsShown, watchToasts } from './app';
+import { dispatch, onRoute, toastsShown, watchToasts } from './app';
 import { openApp, type JourneyContext } from './journey';
 import { serverCartHolds, storeCall } from './shopSteps';
 import { isShown, scrollToShow, see, tap } from './eyes';
@@ -225,16 +225,6 @@ export async function cartToCheckout(page: Page, texts: CheckoutTexts): Promise<
   const shown = Date.now() - shownAt;
   if (shown > 1500) throw new Error(`the skeleton stayed ${shown} ms`);
   await seen(page, texts.placeOrder);
-}
-
-/**
- * Opens a step of the cart tab by its route on a fresh load of the app: after the tab's first step
- * change its pager leaves later steps out of view, which is being mended apart from these journeys.
- */
-export async function openCartStep(page: Page, step: object): Promise<void> {
-  await page.reload();
-  await onRoute(page, 'HomeScreen', 20000);
-  await navigateOnView(page, 'CartScreen', step);
 }
 
 /** The header's back arrow of the cart tab's steps. */

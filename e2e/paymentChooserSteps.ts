@@ -3,7 +3,6 @@ import type { Locator, Page } from 'playwright-core';
 import { onRoute } from './app';
 import {
   cartToCheckout,
-  openCartStep,
   SHOPPER,
   startSignedIn,
   storeAddressChoice,
@@ -102,7 +101,7 @@ export async function chooserLooks(context: JourneyContext, texts: CheckoutTexts
 
   // The wizard lists the methods for this cart; the chooser shows them.
   await cartToCheckout(page, texts);
-  await openCartStep(page, { screen: 'PaymentStack', params: { screen: 'Payment' } });
+  await tap(text(page, texts.payment));
   await onRoute(page, 'Payment');
   await logosShown(page);
   await screenshot('chooser');

@@ -4,7 +4,7 @@ import { deviceSharers } from '../../demo-store/seed/address';
 import { onRoute } from '../app';
 import { PASSWORD } from '../authSteps';
 import { recordCalls } from '../catalogueSteps';
-import { openCartStep, text } from '../checkoutSteps';
+import { text } from '../checkoutSteps';
 import { isShown, see, tap } from '../eyes';
 import type { Journey } from '../journey';
 import { serverCartHolds } from '../shopSteps';
@@ -30,20 +30,18 @@ const expect = (ok: boolean, what: string) => {
 
 /** The address book from the cart steps: her own card chosen and saved for delivery. */
 async function chooseAddress(page: Page, shop: ShopperTexts, address: string) {
-  await openCartStep(page, { screen: 'Address' });
+  await toCheckout(page, shop);
+  await tap(text(page, shop.checkout.deliveryAddress));
   await onRoute(page, 'Address');
   await tap(page.getByTestId('address-card').filter({ hasText: address }));
   await tap(page.getByTestId('address-save'));
   await onRoute(page, 'CheckoutSteps');
-  // The choice is on the device now; the wizard shows it the next time it opens.
-  await openCartStep(page, { screen: 'Cart' });
-  await toCheckout(page, shop);
   await see(text(page, address));
 }
 
 /** The chooser from the cart steps: a method without a form, saved. */
 async function choosePayment(page: Page, shop: ShopperTexts, method: string) {
-  await openCartStep(page, { screen: 'PaymentStack', params: { screen: 'Payment' } });
+  await tap(text(page, shop.checkout.payment));
   await onRoute(page, 'Payment');
   await tap(text(page, method));
   await tap(page.getByTestId('payment-save').getByText(shop.checkout.save, { exact: true }));
@@ -63,8 +61,6 @@ export const journey: Journey = {
     await signInFromAccountTab(page, shop, heba, PASSWORD);
     await chooseAddress(page, shop, HEBAS_ADDRESS);
     await choosePayment(page, shop, checkout.cash);
-    await openCartStep(page, { screen: 'Cart' });
-    await toCheckout(page, shop);
     await see(text(page, HEBAS_ADDRESS));
     await see(text(page, checkout.cash));
     await screenshot('first-customer');
