@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { devDefaults } from '../demo-store/devDefaults';
+import { see, settled, tap } from './eyes';
 
 // Steps of the home journeys: the demo store's campaign settings and what the home tab shows.
 
@@ -35,20 +36,44 @@ export const sectionOrder = (page: Page): Promise<string[]> =>
       .filter((id) => /^section-\d$|^showcase-carousel$/.test(id)),
   );
 
-/** The promise the home tab's promo strip shows. */
-export const homeStripText = (page: Page) =>
-  page.getByTestId('home-screen').getByTestId('banner-view').innerText();
+/** The promise the shopper reads in the home tab's promo strip, `text` among its lines. */
+const stripLine = (page: Page, text: string) =>
+  page.getByTestId('home-screen').getByTestId('banner-view').getByText(text, { exact: true });
 
-/** Waits until the home strip's text contains `text`; gives the time it took in ms. */
+/** Waits until the shopper sees `text` in the home strip; gives the time it took in ms. */
 export async function stripShows(page: Page, text: string, timeout = 10000): Promise<number> {
   const started = Date.now();
-  await page.waitForFunction(
-    (text) =>
-      (
-        document.querySelector('[data-testid="home-screen"] [data-testid="banner-view"]')?.textContent ?? ''
-      ).includes(text),
-    text,
-    { timeout },
-  );
+  await see(stripLine(page, text), timeout);
   return Date.now() - started;
+}
+
+/** The strip holds still with `text` on view, its entrance done (for a screenshot). */
+export const stripAtRest = (page: Page, text: string) => settled(stripLine(page, text));
+
+/** The drawer's column, open or closed. */
+export const sideMenu = (page: Page) => page.getByTestId('side-menu');
+
+/** Opens the drawer with the home header's button and waits until it has slid in. */
+export async function openDrawer(page: Page, menuLabel = 'menu'): Promise<Locator> {
+  await tap(page.getByTestId('home-header').getByRole('button', { name: menuLabel }));
+  return settled(sideMenu(page));
+}
+
+/** Whether any of the drawer lies across the window (open, or on its way). */
+export async function drawerOnScreen(page: Page): Promise<boolean> {
+  const box = await sideMenu(page).evaluateAll((elements) => {
+    const found = elements[0]?.getBoundingClientRect();
+    return found ? { left: found.left, right: found.right } : null;
+  });
+  const width = page.viewportSize()?.width ?? 0;
+  return !!box && box.right > 1 && box.left < width - 1;
+}
+
+/** Waits until the drawer has slid out of the window; fails if it stays. */
+export async function drawerCloses(page: Page, timeout = 3000): Promise<void> {
+  const until = Date.now() + timeout;
+  while (await drawerOnScreen(page)) {
+    if (Date.now() > until) throw new Error(`the drawer stayed open for ${timeout} ms`);
+    await page.waitForTimeout(50);
+  }
 }

@@ -1,7 +1,7 @@
 import { currentParams, navigateOnView, onRoute } from '../app';
-import { homeStripText, resetCampaign, sectionOrder, setCampaign, stripShows } from '../homeSteps';
+import { resetCampaign, sectionOrder, setCampaign, stripAtRest, stripShows } from '../homeSteps';
 import { openApp, type Journey } from '../journey';
-import { isShown, scrollToShow, see, tap } from '../eyes';
+import { scrollToShow, see, settled, staysAway, staysShown, tap, tapAt } from '../eyes';
 
 // The home tab as a guest: the promo strip's promises in turn and their pages, the guest strip,
 // the showcase sections and their carousel, and the prompts over them.
@@ -17,9 +17,9 @@ export const journey: Journey = {
     await see(home.getByTestId('guest-strip'));
 
     // The promo strip: the warranty first, then money-back, then free shipping 3 s later.
-    if (!(await homeStripText(page)).includes('5-Year Warranty'))
-      throw new Error('the strip does not start on the warranty');
-    await page.waitForTimeout(2200);
+    // It starts on the warranty, which slides in over 2 s and stays for 6 s.
+    await stripShows(page, '5-Year Warranty', 3000);
+    await stripAtRest(page, '5-Year Warranty');
     await screenshot('start');
     const sections = await sectionOrder(page);
     if (sections.join() !== 'section-3,section-1,showcase-carousel,section-4')
@@ -64,8 +64,11 @@ export const journey: Journey = {
     // The carousel: five cards, then Show More, which opens the sale category.
     const cards = await home.locator('[data-testid^="showcase-card-"]').count();
     if (cards !== 5) throw new Error(`${cards} carousel cards`);
+    // Down the home tab to the carousel, then along it to its last card.
     const showMore = home.getByTestId('showcase-show-more');
+    await scrollToShow(home.getByTestId('showcase-carousel'));
     await scrollToShow(showMore);
+    await settled(showMore);
     await screenshot('carousel');
     await tap(showMore);
     await onRoute(page, 'CategoryScreen');
@@ -78,14 +81,13 @@ export const journey: Journey = {
     await setCampaign(page, { android_version_enable: 'true', android_version_no: '99.0.0' });
     try {
       await page.reload();
-      await see(page.getByTestId('update-prompt'));
+      const prompt = page.getByTestId('update-prompt');
+      await see(prompt);
       await see(page.getByText('Update Now', { exact: true }));
       await page.keyboard.press('Escape');
-      await page.mouse.click(20, 20);
-      await page.waitForTimeout(500);
-      if (!(await isShown(page.getByTestId('update-prompt'))))
-        throw new Error('the update prompt was closed');
-      await page.waitForTimeout(700);
+      await tapAt(prompt, 20, 20);
+      await staysShown(prompt, 1200);
+      await settled(page.getByTestId('update-now'));
       await screenshot('update');
     } finally {
       await resetCampaign(page);
@@ -98,8 +100,7 @@ export const journey: Journey = {
       await page.reload();
       const skip = page.getByTestId('launch-offer-skip');
       await see(skip);
-      await see(page.getByText('Skip (5)'));
-      await page.waitForTimeout(700);
+      await settled(page.getByText('Skip (5)'));
       await screenshot('offer');
       for (const count of [4, 3, 2, 1]) await see(page.getByText(`Skip (${count})`), 6000);
       await see(page.getByText('Skip', { exact: true }), 6000);
@@ -108,8 +109,9 @@ export const journey: Journey = {
       if (first !== 'false') throw new Error(`FirstLunch is ${first}`);
       await page.reload();
       await onRoute(page, 'HomeScreen');
-      await page.waitForTimeout(1500);
-      if (await skip.count()) throw new Error('the launch offer came back');
+      // The offer would come once the home tab has loaded: watch it not come from then on.
+      await see(home.getByTestId('section-3'));
+      await staysAway(page.getByTestId('launch-offer'), 2000);
     } finally {
       await resetCampaign(page);
     }
@@ -118,14 +120,13 @@ export const journey: Journey = {
     await openApp(page, `${baseUrl}${CONFIRMATION}`);
     const confirmation = page.getByTestId('order-confirmation');
     await see(confirmation);
-    await see(page.getByText(/^Your order #\S+ is confirmed$/));
-    await page.waitForTimeout(700);
+    await settled(page.getByText(/^Your order #\S+ is confirmed$/));
     await screenshot('confirmation');
     await tap(page.getByText('Continue shopping'));
     await confirmation.waitFor({ state: 'detached' });
     await page.reload();
     await onRoute(page, 'HomeScreen');
-    await page.waitForTimeout(2000);
-    if (await confirmation.count()) throw new Error('the confirmation came back after a reload');
+    await see(home.getByTestId('section-3'));
+    await staysAway(confirmation, 2000);
   },
 };

@@ -1,7 +1,7 @@
 import { currentParams, navigateOnView, onRoute, persistArabic } from '../app';
-import { homeStripText, sectionOrder, stripShows } from '../homeSteps';
+import { sectionOrder, stripAtRest, stripShows } from '../homeSteps';
 import { openApp, type Journey } from '../journey';
-import { scrollToShow, see, tap } from '../eyes';
+import { scrollToShow, see, settled, tap } from '../eyes';
 
 // The home tab in Arabic: the strip's own Arabic texts, right to left, the same sections and
 // the same targets.
@@ -17,23 +17,22 @@ export const journey: Journey = {
     const dir = await page.evaluate(() => document.documentElement.dir);
     if (dir !== 'rtl') throw new Error(`the page is laid out ${dir}`);
 
-    const strip = await homeStripText(page);
-    if (!strip.includes('ضمان 5 سنوات') || !strip.includes('تجربة شراء موثوقة.'))
-      throw new Error(`the strip reads ${strip}`);
+    await stripShows(page, 'ضمان 5 سنوات', 3000);
+    await see(home.getByTestId('banner-view').getByText('تجربة شراء موثوقة.', { exact: true }));
     const sections = await sectionOrder(page);
     if (sections.join() !== 'section-3,section-1,showcase-carousel,section-4')
       throw new Error(`sections: ${sections.join()}`);
-    await page.waitForTimeout(2200);
+    await stripAtRest(page, 'ضمان 5 سنوات');
     await screenshot('start');
 
     // The carousel's labels are the Arabic ones.
     const carousel = home.getByTestId('showcase-carousel');
     await scrollToShow(carousel);
     await see(carousel.getByText('مكواة تمويج الشعر'));
-    await see(carousel.getByText('مكواة فرد الشعر'));
+    // The next card waits beyond the left edge: the shopper swipes the carousel to it.
+    await settled(await scrollToShow(carousel.getByText('مكواة فرد الشعر')));
     await screenshot('carousel');
-    await scrollToShow(home.getByTestId('section-4'));
-    await page.waitForTimeout(300);
+    await settled(await scrollToShow(home.getByTestId('section-4')));
     await screenshot('air-stylers');
 
     // Money-back opens the refund page under its Arabic title.
