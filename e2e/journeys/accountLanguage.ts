@@ -3,7 +3,8 @@ import type { Page, Request } from 'playwright-core';
 import { appState } from '../app';
 import { box, MONA, openAccountTab, signInAs } from '../accountSteps';
 import { openApp, type Journey } from '../journey';
-import { see, tap, tapAt } from '../eyes';
+import { drawerCloses, openDrawer } from '../homeSteps';
+import { see, settled, tap, tapAt } from '../eyes';
 
 const WIDTH = 390;
 
@@ -20,7 +21,7 @@ async function chooseInSheet(page: Page, offered: string, hidden: string, shot: 
   const sheet = page.getByTestId('language-sheet');
   await see(sheet.getByText(offered, { exact: true }));
   if (await sheet.getByText(hidden, { exact: true }).count()) throw new Error(`the sheet offers ${hidden}`);
-  await page.waitForTimeout(500); // the sheet slides in
+  await settled(sheet.getByText(offered, { exact: true }));
   await shot();
   // The switch ends in a reload in the other direction.
   const reloaded = page.waitForEvent('load', { timeout: 15000 });
@@ -60,10 +61,10 @@ export const journey: Journey = {
       throw new Error(`after the switch: ${state.lang.lang}, ${state.auth.user?.firstname ?? 'guest'}`);
     // Every call since the switch names the Arabic store, in the address and the query.
     const catalogue = /\/eg_ar\/api\/(category|product|home)\/[^?]*\?.*store_code=eg_ar/;
-    for (let i = 0; i < 40 && !calls.some((url) => catalogue.test(url)); i += 1)
-      await page.waitForTimeout(250);
-    if (!calls.some((url) => catalogue.test(url)))
-      throw new Error('no catalogue call in Arabic after the switch');
+    for (const until = Date.now() + 10000; !calls.some((url) => catalogue.test(url));) {
+      if (Date.now() > until) throw new Error('no catalogue call in Arabic after the switch');
+      await page.waitForTimeout(100);
+    }
     const english = calls.filter((url) => url.includes('/eg_en/') || url.includes('store_code=eg_en'));
     if (english.length) throw new Error(`calls still in English: ${english.join(', ')}`);
     // The rows are laid out right to left: the title at the right.
@@ -84,15 +85,11 @@ export const journey: Journey = {
 
     // The drawer comes in from the right.
     await tap(page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }));
-    await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
-    const menu = page.getByTestId('side-menu');
-    await see(menu);
-    await page.waitForTimeout(400);
-    const drawer = await box(menu);
+    const drawer = await box(await openDrawer(page));
     if (Math.abs(drawer.x + drawer.width - WIDTH) > 2) throw new Error(`the drawer is at ${drawer.x}`);
     await screenshot('drawer-ar');
     await tapAt(page.getByRole('button', { name: 'Close drawer' }), 20, 400);
-    await page.waitForTimeout(400);
+    await drawerCloses(page);
 
     // The next start stays Arabic, and the sheet then offers English.
     await page.reload();

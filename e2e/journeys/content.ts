@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { navigateOnView, persistArabic } from '../app';
 import { gameRow, openAccountTab, signInAs } from '../accountSteps';
 import { openApp, type Journey } from '../journey';
-import { see, tap } from '../eyes';
+import { openDrawer, sideMenu } from '../homeSteps';
+import { isShown, scrollToShow, see, settled, tap } from '../eyes';
 
 type Texts = { pages: [string, string][]; privacySections: number; warranty: [string, string] };
 
@@ -30,15 +31,10 @@ const ARABIC: Texts = {
 };
 
 async function openFromDrawer(page: Page, entry: string) {
-  const menu = page.getByTestId('side-menu');
-  const shown = await menu.boundingBox().catch(() => null);
   // The drawer stays open under a page opened from it.
-  if (!shown || shown.x + shown.width <= 0 || shown.x >= 390) {
-    await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
-    await see(menu);
-    await page.waitForTimeout(400); // the slide
-  }
-  await tap(menu.getByText(entry, { exact: true }));
+  const menu = (await isShown(sideMenu(page))) ? sideMenu(page) : await openDrawer(page);
+  // Its list is taller than the window: the shopper scrolls down to the entry.
+  await tap(await scrollToShow(menu.getByText(entry, { exact: true })));
 }
 
 async function readPages(page: Page, texts: Texts, lang: string, shot: (name: string) => Promise<void>) {
@@ -85,13 +81,14 @@ export const journey: Journey = {
     await page.reload();
     await see(page.getByTestId('app-root'));
     const tab = await openAccountTab(page);
-    let title: string[] = [];
-    for (let i = 0; i < 40 && title.length === 0; i += 1) {
+    // The row comes with the store's answer on the game.
+    let title = await gameRow(page);
+    for (const until = Date.now() + 10000; !title.length && Date.now() < until;) {
+      await page.waitForTimeout(100);
       title = await gameRow(page);
-      if (!title.length) await page.waitForTimeout(250);
     }
     if (!title.length) throw new Error('the demo store does not run the prize wheel');
-    await tap(tab.getByText(title[0], { exact: true }));
+    await tap(await scrollToShow(tab.getByText(title[0], { exact: true })));
     const frame = page.getByTestId('content-web').locator('iframe');
     await see(frame);
     const src = (await frame.getAttribute('src')) ?? '';
@@ -99,8 +96,8 @@ export const journey: Journey = {
       throw new Error('not the prize wheel');
     if ((await frame.getAttribute('referrerpolicy')) !== 'no-referrer')
       throw new Error('the page is told the referrer');
-    await see(page.frameLocator('[data-testid="content-web"] iframe').locator('body'));
-    await page.waitForTimeout(500);
+    const wheel = page.frameLocator('[data-testid="content-web"] iframe');
+    await settled(wheel.getByText('Good luck, Mona!', { exact: true }));
     await screenshot('prize-wheel');
     await tap(page.getByTestId('page-back').last());
 

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
+import { drawerCloses, openDrawer as slideDrawerIn } from '../homeSteps';
 import { see, tap, tapAt } from '../eyes';
 
 // The side drawer covers 80 % of the window from the start side: the left in English, the right
@@ -15,20 +16,12 @@ const box = async (locator: Locator) => {
   return found;
 };
 
-async function openDrawer(page: Page) {
-  await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
-  const menu = page.getByTestId('side-menu');
-  await see(menu);
-  await page.waitForTimeout(400); // the slide
-  return box(menu);
-}
+const openDrawer = async (page: Page) => box(await slideDrawerIn(page));
 
 /** A tap on the dimmed screen beside the drawer closes it. */
 async function closeDrawer(page: Page, besideX: number) {
   await tapAt(page.getByRole('button', { name: 'Close drawer' }), besideX, 400);
-  await page.waitForTimeout(400);
-  const menu = await box(page.getByTestId('side-menu'));
-  if (menu.x + menu.width > 0 && menu.x < WIDTH) throw new Error('the drawer stayed open');
+  await drawerCloses(page);
 }
 
 const near = (a: number, b: number) => Math.abs(a - b) < 2;

@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import { devDefaults } from '../../demo-store/devDefaults';
 import { currentParams, currentRoute, dispatch, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
-import { scrollToShow, see, tap } from '../eyes';
+import { openDrawer, drawerCloses } from '../homeSteps';
+import { scrollToShow, see, staysShown, tap } from '../eyes';
 
 // The drawer's content as a guest and as a customer, in English and Arabic. The tree is the one
 // the home screen loads from the demo store; the customer is signed in the way the sign-in
@@ -58,31 +59,16 @@ const box = async (locator: Locator) => {
   return found;
 };
 
-const onScreen = async (locator: Locator) => {
-  const found = await locator.boundingBox();
-  return !!found && found.x + found.width > 1 && found.x < WIDTH - 1;
-};
-
-async function openDrawer(page: Page, menuLabel = 'menu') {
-  await tap(page.getByTestId('home-header').getByRole('button', { name: menuLabel }));
-  const menu = page.getByTestId('side-menu');
-  await see(menu);
-  await page.waitForTimeout(400); // the slide
-  return menu;
-}
-
-async function expectClosed(page: Page) {
-  await page.waitForTimeout(400);
-  if (await onScreen(page.getByTestId('side-menu'))) throw new Error('the drawer stayed open');
-}
-
 const inMenu = (page: Page, text: string) => page.getByTestId('side-menu').getByText(text, { exact: true });
 
-async function expectShown(page: Page, texts: string[], shown: boolean) {
-  for (const text of texts) {
-    const count = await inMenu(page, text).count();
-    if (count > 0 !== shown) throw new Error(`"${text}" ${shown ? 'is missing' : 'should not show'}`);
-  }
+/** Each text the shopper finds in the drawer, scrolling it as far as needed. */
+async function expectShown(page: Page, texts: string[]) {
+  for (const text of texts) await scrollToShow(inMenu(page, text));
+}
+
+async function expectAbsent(page: Page, texts: string[]) {
+  for (const text of texts)
+    if (await inMenu(page, text).count()) throw new Error(`"${text}" should not show`);
 }
 
 const colour = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).color);
@@ -110,42 +96,38 @@ export const journey: Journey = {
     await see(inMenu(page, 'Summer Sale'));
     const drawer = await box(menu);
     if (Math.abs(drawer.x) > 2) throw new Error(`the English drawer starts at ${drawer.x}`);
-    await expectShown(
-      page,
-      [
-        'Categories',
-        'Summer Sale',
-        'Hair Dryers',
-        'My Account',
-        'My Cart',
-        'My Wishlist',
-        'Settings',
-        'Support',
-        'About Us',
-        'Privacy Policy',
-        'Terms & Conditions',
-        'Contact Us',
-      ],
-      true,
-    );
-    await expectShown(page, ['My Orders', 'Sign Out'], false);
+    await screenshot('guest-en');
+    await expectShown(page, [
+      'Categories',
+      'Summer Sale',
+      'Hair Dryers',
+      'My Account',
+      'My Cart',
+      'My Wishlist',
+      'Settings',
+      'Support',
+      'About Us',
+      'Privacy Policy',
+      'Terms & Conditions',
+      'Contact Us',
+    ]);
+    await expectAbsent(page, ['My Orders', 'Sign Out']);
     await expectRed(page, 'Summer Sale');
     if ((await colour(inMenu(page, 'Straighteners'))) === RED) throw new Error('a plain category is red');
-    await screenshot('guest-en');
 
     // One level-1 row open at a time.
-    await tap(inMenu(page, 'Travel & Compact'));
-    await see(inMenu(page, 'Foldable Dryers'));
-    await tap(inMenu(page, 'Professional Straighteners'));
-    await see(inMenu(page, 'Wide Plates'));
-    await expectShown(page, ['Foldable Dryers'], false);
+    await tap(await scrollToShow(inMenu(page, 'Travel & Compact')));
+    await scrollToShow(inMenu(page, 'Foldable Dryers'));
+    await tap(await scrollToShow(inMenu(page, 'Professional Straighteners')));
+    await scrollToShow(inMenu(page, 'Wide Plates'));
+    await expectAbsent(page, ['Foldable Dryers']);
     await expectRed(page, 'Straightener Sale');
     await screenshot('expanded-en');
 
     // A level-2 row opens its category over the main screen and closes the drawer.
     await tap(inMenu(page, 'Wide Plates'));
     await onRoute(page, 'CategoryScreen');
-    await expectClosed(page);
+    await drawerCloses(page);
     const opened = await currentParams(page);
     if (opened.name !== 'Wide Plates' || opened.id !== 15)
       throw new Error(`the category opened with ${JSON.stringify(opened)}`);
@@ -157,34 +139,30 @@ export const journey: Journey = {
     // A customer: name, points, orders and sign-out.
     await signIn(page, 'eg_en');
     await openDrawer(page);
-    await expectShown(
-      page,
-      ['Mona Adel', '(You have:  1200 Points)', 'My Orders', 'Not Mona ?', 'Sign Out'],
-      true,
-    );
+    await scrollToShow(inMenu(page, 'Mona Adel'));
+    await screenshot('customer-en');
+    await expectShown(page, ['Mona Adel', '(You have:  1200 Points)', 'My Orders', 'Not Mona ?', 'Sign Out']);
+    await screenshot('sign-out-en');
     await expectFace(page, ['Mona Adel', 'Not Mona ?', 'Sign Out'], 'Montserrat-Medium');
     await expectFace(page, ['My Orders', 'Summer Sale'], 'Montserrat-Regular');
     // The tree was collapsed when the category opened.
-    await expectShown(page, ['Wide Plates'], false);
-    await screenshot('customer-en');
-    await scrollToShow(inMenu(page, 'Sign Out'));
-    await screenshot('sign-out-en');
+    await expectAbsent(page, ['Wide Plates']);
 
     // Sign-out from another tab (a static row leaves the drawer open): the drawer closes, the home
     // tab shows, then the sign-in screen over it; the name is gone afterwards.
-    await tap(inMenu(page, 'Settings'));
+    await tap(await scrollToShow(inMenu(page, 'Settings')));
     await onRoute(page, 'MoreScreen');
-    if (!(await onScreen(page.getByTestId('side-menu')))) throw new Error('a static row closed the drawer');
-    await tap(inMenu(page, 'Sign Out'));
+    await staysShown(page.getByTestId('side-menu'), 800);
+    await tap(await scrollToShow(inMenu(page, 'Sign Out')));
     await onRoute(page, 'AuthScreen');
     await screenshot('signed-out-en');
     await page.goBack();
     await onRoute(page, 'HomeScreen');
     const front = await currentRoute(page);
     if (front !== 'HomeScreen') throw new Error(`after sign-out the screen shows ${front}`);
-    await expectClosed(page);
+    await drawerCloses(page);
     await openDrawer(page);
-    await expectShown(page, ['Mona Adel', 'My Orders', 'Sign Out'], false);
+    await expectAbsent(page, ['Mona Adel', 'My Orders', 'Sign Out']);
 
     // Arabic: from the right, red sale names, and the Arabic question mark.
     await persistArabic(page);
@@ -197,15 +175,14 @@ export const journey: Journey = {
     if (Math.abs(arabic.x + arabic.width - WIDTH) > 2)
       throw new Error(`the Arabic drawer ends at ${arabic.x + arabic.width}`);
     await expectRed(page, 'تخفيضات الصيف');
-    await expectShown(page, ['Mona Adel', 'لست Mona ؟', 'تسجيل الخروج', 'الطلبات'], true);
+    await screenshot('customer-ar');
+    await expectShown(page, ['Mona Adel', 'لست Mona ؟', 'الطلبات', 'تسجيل الخروج']);
+    await screenshot('sign-out-ar');
     await expectFace(
       page,
       ['Mona Adel', 'لست Mona ؟', 'تسجيل الخروج', 'الطلبات', 'تواصل معنا'],
       'Montserrat-Arabic-Regular',
     );
-    await screenshot('customer-ar');
-    await scrollToShow(inMenu(page, 'تسجيل الخروج'));
-    await screenshot('sign-out-ar');
     await tap(inMenu(page, 'تسجيل الخروج'));
     await onRoute(page, 'AuthScreen');
   },
