@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { appState, navigateOnView, onRoute, persistArabic } from '../app';
+import { appState, currentRoute, navigateOnView, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
-import { isShown, see, tap, tapAt } from '../eyes';
+import { holds, isShown, see, tap, tapAt } from '../eyes';
 
 // The store choice screen, opened as the account tab's store switch will open it (a reset): the
 // websites of the demo store, then the language sheet of the one with two store views. The sheet
@@ -26,12 +26,29 @@ const veilOpacity = (page: Page) =>
     .getByTestId('language-sheet-backdrop')
     .evaluate((element) => Number(getComputedStyle(element).opacity));
 
+/** Waits until the veil has darkened to half; fails if it does not within the time-out. */
+async function veilDarkened(page: Page, timeout = 2000) {
+  const until = Date.now() + timeout;
+  let opacity = await veilOpacity(page);
+  while (Math.abs(opacity - 0.5) >= 0.01) {
+    if (Date.now() > until) throw new Error(`the veil stayed at opacity ${opacity}`);
+    await page.waitForTimeout(50);
+    opacity = await veilOpacity(page);
+  }
+}
+
+/** After `act` the sheet stays up over the store choice, its veil dark, all through the stretch. */
 async function sheetStaysAfter(page: Page, what: string, act: () => Promise<unknown>) {
   await act();
-  await page.waitForTimeout(500);
-  if (!(await isShown(page.getByText(EN.views[0], { exact: true }))))
-    throw new Error(`${what} closed the language sheet`);
-  if ((await veilOpacity(page)) < 0.45) throw new Error(`${what} faded the veil`);
+  await holds(
+    page,
+    `the language sheet and its veil after ${what}`,
+    async () =>
+      (await isShown(page.getByText(EN.views[0], { exact: true }))) &&
+      (await veilOpacity(page)) >= 0.45 &&
+      (await currentRoute(page)) === 'ChooseStoreScreen',
+    800,
+  );
 }
 
 async function chooseStore(page: Page, texts: Texts, shot: (name: string) => Promise<void>) {
@@ -50,27 +67,25 @@ async function chooseStore(page: Page, texts: Texts, shot: (name: string) => Pro
   await tap(row);
   await see(page.getByText(texts.language, { exact: true }));
   const early = await veilOpacity(page);
-  await page.waitForTimeout(700);
-  const settled = await veilOpacity(page);
-  if (!(early < 0.5 && Math.abs(settled - 0.5) < 0.01))
-    throw new Error(`veil opacity ${early} then ${settled}`);
+  if (early >= 0.5) throw new Error(`the veil was dark at once (opacity ${early})`);
+  await veilDarkened(page);
   for (const view of texts.views) await see(page.getByText(view, { exact: true }));
   await shot('language-sheet');
 
   await sheetStaysAfter(page, 'Escape', () => page.keyboard.press('Escape'));
   await sheetStaysAfter(page, 'the browser back', () => page.evaluate(() => history.back()));
-  await see(page.getByText(texts.country, { exact: true }));
 
-  // A tap on the veil above the sheet fades it out and the layer goes.
+  // A tap on the veil above the sheet fades it out and the layer goes, back to the store choice.
   await tapAt(page.getByTestId('language-sheet-backdrop'), 195, 120);
-  await page.getByText(texts.language, { exact: true }).waitFor({ state: 'hidden', timeout: 2000 });
+  await page.getByText(texts.language, { exact: true }).waitFor({ state: 'detached', timeout: 2000 });
+  await see(page.getByText(texts.country, { exact: true }));
   await see(row);
   await shot('sheet-closed');
 
   // The close button closes it at once.
   await tap(row);
   await tap(page.getByTestId('language-sheet-close'));
-  await page.getByText(texts.language, { exact: true }).waitFor({ state: 'hidden', timeout: 1000 });
+  await page.getByText(texts.language, { exact: true }).waitFor({ state: 'detached', timeout: 1000 });
 }
 
 export const journey: Journey = {
