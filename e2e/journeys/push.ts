@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { dispatch, onRoute } from '../app';
+import { currentRoute, dispatch, onRoute } from '../app';
 import { openApp, type Journey } from '../journey';
-import { see } from '../eyes';
+import { holds, see } from '../eyes';
 
 // Push messages handed to the test build's push client: a message that arrives in the foreground
 // posts a notification whose tap opens its screen, and a message whose notification launches the
@@ -83,8 +83,12 @@ export const journey: Journey = {
     await screenshot('cart');
     // A message without a notification posts nothing and opens nothing by itself.
     await foreground(page, { data: { PRODUCT: '101' } }, screen('Cart'));
-    await page.waitForTimeout(500);
-    await onView(page, screen('Cart'));
+    await holds(
+      page,
+      'the cart after a message without a notification',
+      async () => (await currentRoute(page)) === screen('Cart'),
+      1000,
+    );
 
     // A launching message: saved, and routed once the app has started.
     await launchWith(page, { data: { PRODUCT: '101' }, notification: { title: 'New', body: 'A new dryer' } });

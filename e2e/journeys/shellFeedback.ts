@@ -2,7 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { currentRoute, dispatch, onRoute, persistArabic, storeProduct, watchToasts } from '../app';
 import { openApp, type Journey } from '../journey';
-import { see, tap } from '../eyes';
+import { drawerCloses, drawerOnScreen, openDrawer } from '../homeSteps';
+import { holds, see, settled, staysAway, tap, tapAt } from '../eyes';
 
 // What every screen shares: a toast at the top, the red offline strip below the screens, and the
 // loading veil that takes every click and key while a store reply is awaited.
@@ -20,7 +21,7 @@ async function box(locator: Locator) {
 async function expectToast(page: Page, shot: (name: string) => Promise<void>) {
   const message = page.getByTestId('toast-message');
   await see(message, 15000);
-  await page.waitForTimeout(300); // its slide in
+  await settled(message);
   await shot('toast');
   const look = await message.evaluate((el) => {
     const text = el.querySelector('div[dir], div') as HTMLElement;
@@ -63,8 +64,7 @@ async function offlineStrip(page: Page, text: string, shot: (name: string) => Pr
   const tabbar = page.getByTestId('tabbar');
   const strip = page.getByTestId('net-status');
   // The strip waits for a report that the device is offline: it does not show at launch.
-  await page.waitForTimeout(500);
-  if (await strip.count()) throw new Error('the strip showed while online');
+  await staysAway(strip, 500);
   const before = await box(tabbar);
 
   await page.context().setOffline(true);
@@ -99,9 +99,11 @@ async function whileReplyHeld(page: Page, body: () => Promise<void>) {
     await route.continue();
   });
   await dispatch(page, { type: 'START_OVERLAY_LOADING' });
-  const reply = storeProduct(page);
-  // A failed check below must not leave the request's failure unhandled.
-  reply.catch(() => undefined);
+  // Settled at once, so a failed check below leaves no unhandled failure; awaited at the end.
+  const reply = storeProduct(page).then(
+    () => undefined,
+    (error: unknown) => error,
+  );
   const veil = page.getByTestId('loading-veil');
   try {
     await see(veil);
@@ -115,18 +117,16 @@ async function whileReplyHeld(page: Page, body: () => Promise<void>) {
   } finally {
     release();
   }
-  await reply;
+  const failed = await reply;
+  if (failed) throw failed;
   await dispatch(page, { type: 'STOP_OVERLAY_LOADING' });
   await veil.waitFor({ state: 'detached' });
   await page.unroute(held);
 }
 
-const drawerOpen = async (page: Page) => {
-  const menu = page.getByTestId('side-menu');
-  if (!(await menu.count())) return false;
-  const { x, width } = await box(menu);
-  return x + width > 1 && x < WIDTH - 1;
-};
+/** The route on view stays `route` for a while: nothing the shopper did went through. */
+const stays = (page: Page, what: string, route: string) =>
+  holds(page, what, async () => (await currentRoute(page)) === route, 800);
 
 async function veilSwallows(page: Page, shot: (name: string) => Promise<void>) {
   // A click on a tab reaches the veil, not the tab.
@@ -138,10 +138,10 @@ async function veilSwallows(page: Page, shot: (name: string) => Promise<void>) {
       at,
     );
     if (!hit) throw new Error('the veil does not cover the tab bar');
-    await page.mouse.click(at.x, at.y);
+    const veil = await box(page.getByTestId('loading-veil'));
+    await tapAt(page.getByTestId('loading-veil'), at.x - veil.x, at.y - veil.y);
     await shot('overlay');
-    await page.waitForTimeout(500);
-    if ((await currentRoute(page)) !== 'HomeScreen') throw new Error('a click went through the veil');
+    await stays(page, 'home under the veil after a click', 'HomeScreen');
   });
 
   // The browser's back button, the device's back here, does nothing while the veil shows.
@@ -149,24 +149,20 @@ async function veilSwallows(page: Page, shot: (name: string) => Promise<void>) {
   await onRoute(page, 'SearchScreen');
   await whileReplyHeld(page, async () => {
     await page.evaluate(() => history.back());
-    await page.waitForTimeout(500);
-    if ((await currentRoute(page)) !== 'SearchScreen') throw new Error('back went through the veil');
+    await stays(page, 'the search screen under the veil after back', 'SearchScreen');
   });
   await page.evaluate(() => history.back());
   await onRoute(page, 'HomeScreen');
 
   // Escape, which closes an open drawer, does nothing while the veil shows.
-  await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
-  await page.waitForTimeout(500);
-  if (!(await drawerOpen(page))) throw new Error('the drawer did not open');
+  await openDrawer(page);
   await whileReplyHeld(page, async () => {
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
-    if (!(await drawerOpen(page))) throw new Error('Escape went through the veil');
+    await holds(page, 'the drawer open under the veil after Escape', () => drawerOnScreen(page), 800);
   });
+  // Without the veil, Escape closes it.
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
-  if (await drawerOpen(page)) throw new Error('Escape does not close the drawer without the veil');
+  await drawerCloses(page);
 }
 
 export const journey: Journey = {

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type Journey } from '../journey';
 import { appState, currentRoute, onRoute, persistArabic, type AppState } from '../app';
-import { see, tap } from '../eyes';
+import { stripAtRest } from '../homeSteps';
+import { holds, see, tap } from '../eyes';
 
 const CONFIRMATION = '/eg_en/confirmationprocess/index/index/order_id/1/mobile_app';
 
@@ -61,7 +62,7 @@ async function arabicFirstLaunch(page: Page, screenshot: (name: string) => Promi
   if (state.auth.currentStore?.storeCode !== 'eg_ar')
     throw new Error(`the main screen opened with the store ${JSON.stringify(state.auth.currentStore)}`);
   await see(page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }));
-  await page.waitForTimeout(1000);
+  await stripAtRest(page, 'ضمان 5 سنوات');
   await screenshot('home-ar');
   // Only the offer request leaves before the store step (as it always does); every store call
   // after it goes to the Arabic store. The home tab still shows a placeholder that asks for nothing.
@@ -89,9 +90,13 @@ async function resetAddress(page: Page, baseUrl: string, screenshot: (name: stri
   await screenshot('reset');
   await openApp(page, link);
   await onRoute(page, 'HomeScreen');
-  await page.waitForTimeout(500);
-  if ((await currentRoute(page)) !== 'HomeScreen')
-    throw new Error('a link without its secret opened the reset screen');
+  // The launch link is read as the main screen comes up: the reset screen would follow at once.
+  await holds(
+    page,
+    'the home screen, for a link without its secret,',
+    async () => (await currentRoute(page)) === 'HomeScreen',
+    1000,
+  );
 }
 
 /** The screens behind the splash are their own script: when it cannot be fetched, the shopper is told and may try again. */

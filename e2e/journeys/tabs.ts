@@ -13,32 +13,32 @@ const COLOR_ID = 31;
 async function badgePeak(page: Page, change: () => Promise<unknown>, ms = 1200): Promise<number> {
   await page.evaluate((ms) => {
     const badge = document.querySelector('[data-testid="tabbar"] [data-testid="header-cart-icon-badge"]')!;
-    const w = window as unknown as { peak: number };
+    const w = window as unknown as { peak: number; sampled: boolean };
     w.peak = 1;
+    w.sampled = false;
     const until = performance.now() + ms;
     const sample = () => {
       const m = getComputedStyle(badge).transform.match(/^matrix\(([-\d.e]+)/);
       if (m) w.peak = Math.max(w.peak, Number(m[1]));
       if (performance.now() < until) requestAnimationFrame(sample);
+      else w.sampled = true;
     };
     requestAnimationFrame(sample);
   }, ms);
   await change();
-  await page.waitForTimeout(ms + 100);
+  // Every frame of the stretch is looked at before the peak is read.
+  await page.waitForFunction(() => (window as unknown as { sampled: boolean }).sampled, undefined, {
+    timeout: ms + 5000,
+  });
   return page.evaluate(() => (window as unknown as { peak: number }).peak);
 }
 
 const badgeText = (page: Page) =>
   page.getByTestId('tabbar').getByTestId('header-cart-icon-badge').innerText();
 
-async function expectBadge(page: Page, text: string) {
-  await page.waitForFunction(
-    (text) =>
-      document.querySelector('[data-testid="tabbar"] [data-testid="header-cart-icon-badge"]')?.textContent ===
-      text,
-    text,
-  );
-}
+/** The shopper reads `text` on the tab bar's cart badge. */
+const expectBadge = (page: Page, text: string) =>
+  see(page.getByTestId('tabbar').getByTestId('header-cart-icon-badge').getByText(text, { exact: true }));
 
 export const journey: Journey = {
   name: 'tabs',
@@ -55,12 +55,12 @@ export const journey: Journey = {
     if (bar.background !== 'rgb(0, 0, 0)' || bar.width !== 390)
       throw new Error(`home header: ${JSON.stringify(bar)}`);
     const logo = header.getByTestId('home-header-logo');
+    // Three different sizes within a few seconds: it grows and shrinks.
     const scales = new Set<string>();
-    for (let i = 0; i < 6; i += 1) {
+    for (const until = Date.now() + 3000; scales.size < 3; await page.waitForTimeout(50)) {
+      if (Date.now() > until) throw new Error(`the logo does not pulse: ${[...scales].join(' ')}`);
       scales.add(await logo.evaluate((el) => getComputedStyle(el).transform));
-      await page.waitForTimeout(250);
     }
-    if (scales.size < 3) throw new Error(`the logo does not pulse: ${[...scales].join(' ')}`);
     await screenshot('home');
 
     // The header's search button opens the search screen over the tabs; back returns home.
