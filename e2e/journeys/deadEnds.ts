@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { currentRoute, navigateOnView, onRoute, toastsShown, watchToasts } from '../app';
 import { openApp, type Journey, type StoreControls } from '../journey';
+import { isShown } from '../eyes';
 import { signInThroughStore } from '../shopSteps';
 
 // Every screen that calls the store, with the store failing in each way it can: an error reply, a
@@ -15,7 +16,12 @@ type Case = {
   customer?: boolean;
   /** The calls the screen makes when it opens. */
   targets: string[];
+  /** Where the screen tells of a failure in words of its own rather than the failure's. */
+  says?: Partial<Record<Failure['kind'], string>>;
 };
+
+// The product screen answers a refusal or a wrong reply with a page of its own.
+const PRODUCT_FAILED = 'This product could not be loaded.';
 
 const CASES: Case[] = [
   {
@@ -29,6 +35,7 @@ const CASES: Case[] = [
     route: 'ProductScreen',
     params: { data: { id: 101 }, id: 101 },
     targets: ['product/get'],
+    says: { error: PRODUCT_FAILED, 'wrong shape': PRODUCT_FAILED },
   },
   { name: 'cart', route: 'CartScreen', customer: true, targets: ['cart/list'] },
   { name: 'wishlist', route: 'WishlistScreen', customer: true, targets: ['wishlist/list'] },
@@ -52,51 +59,56 @@ const CASES: Case[] = [
   { name: 'blog', route: 'BlogsScreen', targets: ['blog/index'] },
 ];
 
-type Failure = { kind: string; make: (store: StoreControls, targets: string[]) => void };
+/** Each failure, and the text that tells the shopper of it (the store's own, or the app's). */
+type Failure = {
+  kind: 'error' | 'wrong shape' | 'dropped';
+  says: string;
+  make: (store: StoreControls, targets: string[]) => void;
+};
 
 const FAILURES: Failure[] = [
   {
     kind: 'error',
+    says: 'The store is resting',
     make: (store, targets) =>
       store.answerWith('{"status":false,"result":"The store is resting"}', 200, targets),
   },
   {
     kind: 'wrong shape',
+    says: 'This could not be loaded. Please try again.',
     make: (store, targets) => store.answerWith('{"status":true,"result":"??"}', 200, targets),
   },
-  { kind: 'dropped', make: (store, targets) => store.dropConnections(targets) },
+  { kind: 'dropped', says: 'ERROR IN CONNECTION', make: (store, targets) => store.dropConnections(targets) },
 ];
 
-/** What still hangs over the screen: the loading veil or a skeleton, if one is on view. */
-const stuck = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid]'))
-      .filter((element) => {
-        const id = element.getAttribute('data-testid') ?? '';
-        if (id !== 'loading-veil' && !id.endsWith('-loader')) return false;
-        const box = element.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && box.left < window.innerWidth && box.right > 0;
-      })
-      .map((element) => element.getAttribute('data-testid')),
+/** The loading veil and every skeleton the shopper sees on the screen now. */
+async function stuck(page: Page): Promise<string[]> {
+  const ids = await page
+    .locator('[data-testid="loading-veil"], [data-testid$="-loader"]')
+    .evaluateAll((elements) => [...new Set(elements.map((element) => element.getAttribute('data-testid')!))]);
+  const shown: string[] = [];
+  for (const id of ids) if (await isShown(page.getByTestId(id))) shown.push(id);
+  return shown;
+}
+
+/** A way on the shopper sees: a back button, the tab bar or the drawer's button. */
+const wayOn = (page: Page) =>
+  isShown(
+    page.locator(
+      [
+        '[data-testid="tabbar"]',
+        ...['chevron-left', 'back', 'Back', 'menu'].map((name) => `[role="button"][aria-label="${name}"]`),
+      ].join(', '),
+    ),
   );
 
-/** A way on: a back button, the tab bar or the drawer's button, on view and not covered. */
-const wayOn = (page: Page) =>
-  page.evaluate(() =>
-    Array.from(
-      document.querySelectorAll(
-        [
-          '[data-testid="tabbar"]',
-          ...['chevron-left', 'back', 'Back', 'menu'].map((name) => `[role="button"][aria-label="${name}"]`),
-        ].join(', '),
-      ),
-    ).some((element) => {
-      const box = element.getBoundingClientRect();
-      if (!box.width || box.left >= window.innerWidth || box.right <= 0) return false;
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return !!hit && (element === hit || element.contains(hit));
-    }),
-  );
+/** Polls `condition` until it holds or `ms` have passed; whether it held. */
+async function within(page: Page, ms: number, condition: () => Promise<boolean>): Promise<boolean> {
+  for (const until = Date.now() + ms; ; await page.waitForTimeout(50)) {
+    if (await condition()) return true;
+    if (Date.now() > until) return false;
+  }
+}
 
 export const journey: Journey = {
   name: 'deadEnds',
@@ -114,18 +126,21 @@ export const journey: Journey = {
         failure.make(store, screen.targets);
         try {
           await navigateOnView(page, screen.route, screen.params);
-          await page.waitForTimeout(4000);
           const label = `${screen.name} (${failure.kind})`;
-          const hanging = await stuck(page);
-          if (hanging.length) problems.push(`${label}: ${hanging.join(', ')} still on view`);
-          if (!(await wayOn(page))) problems.push(`${label}: no way on from ${await currentRoute(page)}`);
-          const said = (await toastsShown(page)).slice(before);
-          const shown = await page.evaluate(() => document.body.innerText);
-          const told =
-            said.length > 0 || /resting|ERROR IN CONNECTION|try again|حاول|went wrong|could not/i.test(shown);
-          if (!told) problems.push(`${label}: the shopper was not told`);
-          if (hanging.length || !told)
-            await screenshot(`${screen.name}-${failure.kind}`.replace(/\W+/g, '-'));
+          // The shopper is told in the failure's own words, in a toast or on the screen.
+          const says = screen.says?.[failure.kind] ?? failure.says;
+          const told = await within(page, 10000, () => isShown(page.getByText(says, { exact: true })));
+          if (!told) {
+            const said = (await toastsShown(page)).slice(before);
+            problems.push(`${label}: not told "${says}" (toasts: ${JSON.stringify(said)})`);
+          }
+          // Then nothing keeps loading over the screen, and there is a way on.
+          let hanging: string[] = [];
+          const cleared = await within(page, 5000, async () => !(hanging = await stuck(page)).length);
+          if (!cleared) problems.push(`${label}: ${hanging.join(', ')} still on view`);
+          if (!(await within(page, 3000, () => wayOn(page))))
+            problems.push(`${label}: no way on from ${await currentRoute(page)}`);
+          if (!cleared || !told) await screenshot(`${screen.name}-${failure.kind}`.replace(/\W+/g, '-'));
         } finally {
           store.answerNormally();
         }
