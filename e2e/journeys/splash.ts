@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type Journey } from '../journey';
 import { appState, currentRoute, onRoute, persistArabic, type AppState } from '../app';
 import { stripAtRest } from '../homeSteps';
-import { holds, see, tap } from '../eyes';
+import { holds, see, settled, tap } from '../eyes';
 
 const CONFIRMATION = '/eg_en/confirmationprocess/index/index/order_id/1/mobile_app';
 
@@ -79,6 +79,8 @@ async function confirmationAddress(page: Page, baseUrl: string, screenshot: (nam
   await onRoute(page, 'HomeScreen');
   // The home screen takes the kept link and shows the order's confirmation.
   await see(page.getByTestId('order-confirmation'));
+  // Once it has faded in.
+  await settled(page.getByTestId('order-confirmation-button'));
   await screenshot('confirmation-home');
 }
 

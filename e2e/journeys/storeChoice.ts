@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appState, currentRoute, navigateOnView, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
-import { holds, isShown, see, tap, tapAt } from '../eyes';
+import { holds, isShown, see, settled, tap, tapAt } from '../eyes';
 
 // The store choice screen, opened as the account tab's store switch will open it (a reset): the
 // websites of the demo store, then the language sheet of the one with two store views. The sheet
@@ -84,7 +84,8 @@ async function chooseStore(page: Page, texts: Texts, shot: (name: string) => Pro
 
   // The close button closes it at once.
   await tap(row);
-  await tap(page.getByTestId('language-sheet-close'));
+  // Tapped where it has come to rest: while the sheet slides in, a tap can land beside it.
+  await tap(await settled(page.getByTestId('language-sheet-close')));
   await page.getByText(texts.language, { exact: true }).waitFor({ state: 'detached', timeout: 1000 });
 }
 
