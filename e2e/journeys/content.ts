@@ -43,8 +43,9 @@ async function readPages(page: Page, texts: Texts, lang: string, shot: (name: st
     const shown = page.locator('[data-testid^="content-"]').last();
     await see(shown.getByText(heading, { exact: true }));
     // The title: in the header, as the backdrop and as the page heading.
-    if ((await page.getByText(entry, { exact: true }).count()) < 3)
-      throw new Error(`${entry}: the title is missing`);
+    await see(page.getByTestId('page-header').last().getByText(entry, { exact: true }));
+    if ((await shown.getByText(entry, { exact: true }).count()) !== 2)
+      throw new Error(`${entry}: the title is not both backdrop and heading`);
     if (entry === texts.pages[0][0] && !(await shown.getByText('LUMIVO®', { exact: true }).count()))
       throw new Error('the about page lacks its brand line');
     if (entry === texts.pages[3][0]) {
