@@ -14,7 +14,7 @@ import {
   type CheckoutTexts,
 } from './checkoutSteps';
 import type { JourneyContext } from './journey';
-import { scrollToShow, see, tap, typeInto } from './eyes';
+import { scrollAndTap, scrollToShow, see, tap, typeInto } from './eyes';
 
 const PREMIUM_CARD = '5078031234567890';
 
@@ -101,7 +101,7 @@ export async function gatewayOrders(context: JourneyContext, texts: CheckoutText
     page.getByTestId('card-year'),
     String((new Date().getFullYear() + 3) % 100).padStart(2, '0'),
   );
-  await tap(page.getByTestId('payment-next'));
+  await scrollAndTap(page.getByTestId('payment-next'));
   await onRoute(page, 'CheckoutSteps');
   await page.getByTestId('orders-loader').waitFor({ state: 'detached', timeout: 3000 });
   await see(text(page, texts.premium));

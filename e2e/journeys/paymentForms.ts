@@ -10,7 +10,7 @@ import {
   text,
 } from '../checkoutSteps';
 import type { Journey } from '../journey';
-import { see, tap, typeInto } from '../eyes';
+import { scrollAndTap, scrollToShow, see, tap, typeInto } from '../eyes';
 
 // The detail forms under the payment chooser's rows: the premium card's checks and hand-over,
 // which leaves no card detail in the browser, and the bank installment plans.
@@ -35,8 +35,8 @@ export const journey: Journey = {
     await openChooser(page);
     await tap(text(page, 'Orvanta Premium Card'));
     await see(text(page, 'Card Information'));
-    await tap(page.getByTestId('payment-next'));
-    await see(page.getByText('Invalid Year', { exact: true }));
+    await scrollAndTap(page.getByTestId('payment-next'));
+    await scrollToShow(page.getByText('Invalid Year', { exact: true }));
     if ((await page.getByText('Please enter required data', { exact: true }).count()) !== 3) {
       throw new Error('the empty premium card form does not mark its three fields');
     }
@@ -48,7 +48,7 @@ export const journey: Journey = {
     await typeInto(page.getByTestId('card-month'), '7');
     await typeInto(page.getByTestId('card-year'), YEAR);
     await screenshot('premium-filled');
-    await tap(page.getByTestId('payment-next'));
+    await scrollAndTap(page.getByTestId('payment-next'));
     await onRoute(page, 'CheckoutSteps');
     await see(text(page, 'Orvanta Premium Card'));
     const kept = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
@@ -61,7 +61,7 @@ export const journey: Journey = {
     await tap(text(page, 'Bank Installments'));
     const tiles = page.getByTestId('installment-plan');
     await see(tiles);
-    await tap(page.getByTestId('payment-next'));
+    await scrollAndTap(page.getByTestId('payment-next'));
     await expectToast(page, 'Please select a plan');
     await tap(tiles.nth(1));
     await page.waitForFunction(() => {
@@ -69,7 +69,7 @@ export const journey: Journey = {
       return tile !== undefined && getComputedStyle(tile).backgroundColor === 'rgb(34, 34, 34)';
     });
     await screenshot('plans');
-    await tap(page.getByTestId('payment-next'));
+    await scrollAndTap(page.getByTestId('payment-next'));
     await onRoute(page, 'CheckoutSteps');
     await see(text(page, 'Bank Installments'));
     const plan = await page.evaluate(() => localStorage.getItem('AlAhlyInstallment'));
