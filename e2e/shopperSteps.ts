@@ -477,7 +477,7 @@ export async function guestToOrder(context: JourneyContext, lang: Lang, who: Omi
   await tap(text(page, shop.checkout.placeOrder));
   const order = await orderSucceeds(page, shop, customer, shop.checkout.cash);
   await screenshot('success');
-  await tap(text(page, shop.checkout.continueShopping));
+  await scrollAndTap(text(page, shop.checkout.continueShopping));
   await onRoute(page, 'HomeScreen');
   await ordersListShows(page, shop, order.order_no);
   await screenshot('my-orders');
@@ -537,7 +537,7 @@ export async function customerPays(context: JourneyContext, lang: Lang, who: Sho
   await gatewayDeclinedThenPaid(page, shop, screenshot);
   const order = await orderSucceeds(page, shop, who, shop.checkout.sympl);
   await screenshot('paid');
-  await tap(text(page, shop.checkout.continueShopping));
+  await scrollAndTap(text(page, shop.checkout.continueShopping));
   await onRoute(page, 'HomeScreen');
   await ordersListShows(page, shop, order.order_no);
 
