@@ -1,7 +1,7 @@
 import { restartInArabic } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
 import { cartLines, openProductFromCategory, productPage, styleOf } from '../productSteps';
-import { scrollToShow, see, tap } from '../eyes';
+import { scrollAndTap, scrollToShow, see, tap } from '../eyes';
 
 // The product screen in Arabic, right to left: texts, price, a colour, the add to the guest cart.
 
@@ -25,14 +25,18 @@ export const journey: Journey = {
     await see(shown.getByText('مجفف إير برو ماكس الأيوني', { exact: true }));
     await see(shown.getByText('عناية أيونية للمعان بلا تطاير'));
     expect((await shown.getByTestId('price-percent').innerText()) === '-15%', 'no saving');
+    expect((await styleOf(page, 'price-percent', 'direction')) === 'ltr', 'the saving reads %15-');
     expect((await shown.getByTestId('price-sale').innerText()).includes('ج.م'), 'no Arabic currency');
     await screenshot('opened');
+    // The related products lie below the footer's reach: the shopper scrolls to them and back.
+    await scrollToShow(shown.getByText('قد يعجبك أيضًا', { exact: true }));
+    await screenshot('related');
 
     // The name column starts at the right edge.
     const name = await shown.getByText('مجفف إير برو ماكس الأيوني', { exact: true }).boundingBox();
     expect(Boolean(name && name.x + name.width > 300), 'the name is not on the right');
 
-    await tap(page.getByTestId('colour-28'));
+    await scrollAndTap(page.getByTestId('colour-28'));
     await see(shown.getByText('اختر اللون: فضي', { exact: true }));
     await see(page.getByTestId('colour-28').getByTestId('swatch-tick'));
     expect((await styleOf(page, 'price-sale', 'color')) === 'rgb(196, 20, 41)', 'sale price not red');
@@ -46,9 +50,5 @@ export const journey: Journey = {
       'not one silver line',
     );
     await screenshot('cart');
-
-    // The related products below the footer's reach, as the shopper scrolls to them.
-    await scrollToShow(shown.getByText('قد يعجبك أيضًا', { exact: true }));
-    await screenshot('related');
   },
 };

@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
   currency: { fontFamily: 'Cairo-Bold', fontSize: 9, fontWeight: 'bold' },
   struck: { textDecorationLine: 'line-through' },
   saleGroup: { flexDirection: 'row', alignItems: 'center', marginStart: 2 },
-  percent: { color: '#6A6A6A', marginHorizontal: 6 },
+  // A minus sign and a percent read left to right in either language ("-15%", never "%15-").
+  percent: { color: '#6A6A6A', marginHorizontal: 6, writingDirection: 'ltr' },
   salePrice: { color: '#c41429' },
 });

@@ -183,6 +183,8 @@ describe('ProductPrice', () => {
     expect(style('price-regular')).toMatchObject({ textDecorationLine: 'line-through', fontSize: 14 });
     expect(exact('price-percent')).toBe('-20%');
     expect(style('price-percent').color).toBe('#6A6A6A');
+    // Left to right also in Arabic, so it never reads "%20-".
+    expect(style('price-percent').writingDirection).toBe('ltr');
     expect(exact('price-sale')).toBe('850 EGP');
     expect(style('price-sale').color).toBe('#c41429');
     // The currency words take the colour (and strike) of the number they follow.
