@@ -25,7 +25,18 @@ export const journey: Journey = {
     await see(shown.getByText('مجفف إير برو ماكس الأيوني', { exact: true }));
     await see(shown.getByText('عناية أيونية للمعان بلا تطاير'));
     expect((await shown.getByTestId('price-percent').innerText()) === '-15%', 'no saving');
-    expect((await styleOf(page, 'price-percent', 'direction')) === 'ltr', 'the saving reads %15-');
+    // Drawn as "-15%": the minus to the left of the percent sign, also right to left.
+    const signs = await shown.getByTestId('price-percent').evaluate((element) => {
+      const text = element.firstChild as Text;
+      const at = (index: number) => {
+        const range = document.createRange();
+        range.setStart(text, index);
+        range.setEnd(text, index + 1);
+        return range.getBoundingClientRect().left;
+      };
+      return { minus: at(0), percent: at(text.data.length - 1) };
+    });
+    expect(signs.minus < signs.percent, `the saving reads %15-: ${JSON.stringify(signs)}`);
     expect((await shown.getByTestId('price-sale').innerText()).includes('ج.م'), 'no Arabic currency');
     await screenshot('opened');
     // The related products lie below the footer's reach: the shopper scrolls to them and back.
