@@ -66,6 +66,7 @@ it('lists the offered methods, none chosen, and loads the installment plans once
 it('a method without a form: its tap stores it and offers Save; a second tap closes it, keeping the key', async () => {
   const moves = await open();
   CardHandover.setItem('CardData', '{"premium_name":"Karim"}');
+  CardHandover.setItem('PayfortInstallment', '{"card_number":"4111"}');
   const cash = store.getState().cart.payments.find((p) => p.code === 'cashondelivery')!;
   fireEvent.press(screen.getByText(cash.title));
   await waitFor(async () =>
@@ -76,7 +77,9 @@ it('a method without a form: its tap stores it and offers Save; a second tap clo
       code: 'cashondelivery',
     }),
   );
-  expect(CardHandover.getItem('CardData')).toBe('');
+  // Every held card is gone, the card installment's too.
+  expect(CardHandover.getItem('CardData')).toBeNull();
+  expect(CardHandover.getItem('PayfortInstallment')).toBeNull();
   expect(analyticsLog).toEqual([
     {
       name: 'add_payment_info',

@@ -57,8 +57,8 @@ export class PaymentScreenView extends Component<Props, State> {
       () => undefined,
     );
     this.setState(({ selectedPayment }) => ({ selectedPayment: selectedPayment === entry ? null : entry }));
-    // A card typed for another method must not reach this one's order.
-    CardHandover.setItem('CardData', '');
+    // A card (or card installment) typed for another method must not reach this one's order.
+    CardHandover.clear();
     AnalyticsService.logEvent(analyticsEvents.add_payment_info, {
       currency: ANALYTICS_CURRENCY,
       value: this.props.cartObject?.totals?.grand_total,
