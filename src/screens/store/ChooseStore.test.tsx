@@ -79,12 +79,15 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test('with a store chosen and no reset asked, the screen gives way to the main screen at once', async () => {
+test('with a store chosen and no reset asked, the screen gives way to the main screen at once, after its first-show steps', async () => {
   store.dispatch({ type: SET_CURRENT_STORE, payload: englishStore() });
-  const { moves, subscribed } = await open(false);
+  const { moves } = await open(false);
+  // Once, although the fake navigator still reports a focus after the replace.
   expect(moves).toEqual(['replace MainScreen']);
-  expect(subscribed()).toBe(false);
-  expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBeNull();
+  await waitFor(async () => expect(await AsyncStorage.getItem(FIRST_LAUNCH_KEY)).toBe('true'));
+  expect(launchLink).toHaveBeenCalled();
+  // Nothing of the store is undone: no sign-out, no new store list.
+  expect(store.getState().auth.currentStore).toEqual(englishStore());
 });
 
 test('a reset signs the customer out, clears the store and lists the websites of the store', async () => {

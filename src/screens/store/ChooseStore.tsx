@@ -69,11 +69,9 @@ export class ChooseStoreView extends Component<ChooseStoreProps, ChooseStoreStat
   private unsubscribeFocus: (() => void) | undefined;
 
   override componentDidMount(): void {
-    // With a store already chosen the screen is never shown: it gives way to the main screen.
-    if (!shouldResetOf(this.props) && this.props.currentStore) {
-      this.next();
-      return;
-    }
+    // With a store already chosen the screen gives way to the main screen at once; the steps of its
+    // first showing still run (a launch link or a tapped message is followed from here as well).
+    if (!shouldResetOf(this.props) && this.props.currentStore) this.next();
     void NotificationDirection();
     void this.handleDeepLinkingRequests();
     AsyncStorage.setItem(FIRST_LAUNCH_KEY, 'true').catch(() => undefined);
@@ -95,7 +93,14 @@ export class ChooseStoreView extends Component<ChooseStoreProps, ChooseStoreStat
     }
   };
 
-  next = (): void => replaceWithMain(this.props.navigation);
+  private leaving = false;
+
+  /** Gives way to the main screen, once: a focus reported before the replace lands asks again. */
+  next = (): void => {
+    if (this.leaving) return;
+    this.leaving = true;
+    replaceWithMain(this.props.navigation);
+  };
 
   getLanguage = (store: StoreRecord): string => languageOf(store);
 
