@@ -10,6 +10,7 @@ function loadWith(entry: string | null): { layer: Layer; i18n: I18n } {
   localStorage.clear();
   if (entry !== null) localStorage.setItem('persist:root', entry);
   document.documentElement.removeAttribute('dir');
+  document.documentElement.removeAttribute('lang');
   let loaded!: { layer: Layer; i18n: I18n };
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each unit per case */
@@ -28,9 +29,10 @@ describe('direction on the web', () => {
     ['a first start', null, 'ltr', 'en'],
     ['an entry that is not JSON', '{"lang":', 'ltr', 'en'],
     ['a lang slice that is not JSON', JSON.stringify({ lang: '{ar' }), 'ltr', 'en'],
-  ])('%s sets the page direction before anything renders', (_name, entry, dir, lang) => {
+  ])('%s sets the page direction and language before anything renders', (_name, entry, dir, lang) => {
     const { layer, i18n } = loadWith(entry);
     expect(document.documentElement.dir).toBe(dir);
+    expect(document.documentElement.lang).toBe(lang);
     expect(layer.isRTL()).toBe(dir === 'rtl');
     // Texts looked up before the splash screen sets the locale come in the same language.
     expect(i18n.language).toBe(lang);
@@ -41,6 +43,7 @@ describe('direction on the web', () => {
     layer.forceRTL(true);
     expect(layer.directionLog).toEqual([{ rtl: true }]);
     expect(document.documentElement.dir).toBe('ltr');
+    expect(document.documentElement.lang).toBe('en');
     expect(layer.isRTL()).toBe(false);
   });
 

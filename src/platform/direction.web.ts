@@ -44,6 +44,8 @@ const startedRTL = readPersistedLang(browserStorage()) === 'ar';
 
 if (typeof document !== 'undefined') {
   document.documentElement.dir = startedRTL ? 'rtl' : 'ltr';
+  // The page's language is the app's: only Arabic is right to left, and a switch reloads the page.
+  document.documentElement.lang = startedRTL ? 'ar' : 'en';
 }
 
 export const directionLog: DirectionRequest[] = [];
