@@ -6,6 +6,12 @@ import { IconSet } from '../../config/theme';
 import { renderSettled } from '../kit/renderSettled';
 import { IconHeader } from './IconHeader';
 
+let mockRtl = false;
+jest.mock('../../platform/direction', () => ({ isRTL: () => mockRtl }));
+afterEach(() => {
+  mockRtl = false;
+});
+
 const glyph = () => screen.UNSAFE_getByType(IconSet);
 
 describe('IconHeader', () => {
@@ -37,5 +43,19 @@ describe('IconHeader', () => {
     await renderSettled(<IconHeader name="chevron-left" color="#000" />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(glyph().props.color).toBe('#000');
+  });
+
+  test.each([
+    ['a back chevron right to left is mirrored', true, 'chevron-left', false, [{ scaleX: -1 }]],
+    ['a forward arrow right to left is mirrored', true, 'arrow-right', false, [{ scaleX: -1 }]],
+    ['a back chevron left to right is not', false, 'chevron-left', false, undefined],
+    ['a glyph that points nowhere is not', true, 'check', false, undefined],
+    ['a glyph asked to keep its direction is not', true, 'chevron-left', true, undefined],
+  ] as const)('%s', async (_name, rtl, name, keepDirection, transform) => {
+    mockRtl = rtl;
+    await renderSettled(
+      <IconHeader name={name} reverse raised keepDirection={keepDirection} onPress={() => undefined} />,
+    );
+    expect(StyleSheet.flatten(glyph().props.style)?.transform).toEqual(transform);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, IconSet, type IconName } from '../../config/theme';
+import { isRTL } from '../../platform/direction';
 
 export type IconHeaderProps = {
   name?: IconName;
@@ -14,12 +15,20 @@ export type IconHeaderProps = {
   raised?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** Draw a pointing glyph as designed in both directions, not mirrored right to left. */
+  keepDirection?: boolean;
   disabled?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 };
 
-/** The header's icon button: a glyph, plain or in a (raised) circle; tappable when given `onPress`. */
+/** A glyph that points along the line (a back chevron, an arrow), so it turns with the direction. */
+const pointsAlongLine = (name: string) => /(^|-)(left|right)(-|$)/.test(name);
+
+/**
+ * The header's icon button: a glyph, plain or in a (raised) circle; tappable when given `onPress`.
+ * Right to left, a pointing glyph is mirrored: the back chevron at the right edge points right.
+ */
 export function IconHeader({
   name = 'home',
   size = 22,
@@ -30,6 +39,7 @@ export function IconHeader({
   raised = false,
   containerStyle,
   onPress,
+  keepDirection = false,
   disabled,
   accessibilityLabel,
   testID,
@@ -41,7 +51,15 @@ export function IconHeader({
     circled && { backgroundColor: reverse ? color : COLORS.white },
     raised && styles.raised,
   ];
-  const glyph = <IconSet name={name} size={size} color={reverse ? reverseColor : color} />;
+  const mirrored = !keepDirection && isRTL() && pointsAlongLine(name);
+  const glyph = (
+    <IconSet
+      name={name}
+      size={size}
+      color={reverse ? reverseColor : color}
+      style={mirrored ? styles.mirrored : undefined}
+    />
+  );
   if (!onPress) {
     return (
       <View testID={testID} style={[styles.container, containerStyle]}>
@@ -71,6 +89,7 @@ export default IconHeader;
 const styles = StyleSheet.create({
   container: { overflow: 'visible' },
   face: { alignItems: 'center', justifyContent: 'center', margin: 7 },
+  mirrored: { transform: [{ scaleX: -1 }] },
   raised: {
     shadowColor: COLORS.shadow,
     shadowOffset: { width: 0, height: 1 },

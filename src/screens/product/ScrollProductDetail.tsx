@@ -116,6 +116,8 @@ export class ScrollProductDetail extends Component<ScrollProductDetailProps> {
             leftComponent={
               <IconHeader
                 name="chevron-left"
+                // The product page's own bar keeps its back glyph pointing left in both directions.
+                keepDirection
                 onPress={this.back}
                 containerStyle={styles.slot}
                 testID="product-back"
