@@ -13,6 +13,10 @@ type HomeTabHeaderProps = { navigation: NavigationProp<ParamListBase> };
 
 const rtl = isRTL();
 const ios = Platform.OS === 'ios';
+// The pictures are drawn dark; on the black bar they are tinted light, as the cart is.
+const LIGHT = '#fff';
+/** The smallest box a fingertip hits reliably. */
+const TOUCH = 44;
 
 /** The logo breathes: a gentle swell and back, without end. */
 function PulsingLogo() {
@@ -51,21 +55,21 @@ export function HomeTabHeader({ navigation }: HomeTabHeaderProps) {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('search')}
-        style={styles.button}
+        style={[styles.button, styles.touch]}
         onPress={() => navigation.navigate('SearchScreen', { id: 8, name: '' })}
       >
-        <Image source={IMAGES.search} resizeMode="contain" style={styles.picture} />
+        <Image source={IMAGES.search} resizeMode="contain" style={styles.picture} tintColor={LIGHT} />
       </TouchableOpacity>
       <View style={[styles.button, !ios && styles.raisedCart]}>
-        <HeaderCartIcon navigation={navigation} iconProps={styles.white} />
+        <HeaderCartIcon navigation={navigation} iconProps={styles.white} style={styles.touch} />
       </View>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="menu"
-        style={styles.button}
+        style={[styles.button, styles.touch]}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       >
-        <Image source={IMAGES.menu} resizeMode="contain" style={styles.picture} />
+        <Image source={IMAGES.menu} resizeMode="contain" style={styles.picture} tintColor={LIGHT} />
       </TouchableOpacity>
     </View>
   );
@@ -91,7 +95,8 @@ const styles = StyleSheet.create({
     marginLeft: 20,
   },
   button: { flex: 0.4, alignItems: 'center', justifyContent: 'center' },
+  touch: { minWidth: TOUCH, minHeight: TOUCH },
   raisedCart: { marginBottom: 12 },
   picture: { width: 20, height: 20 },
-  white: { tintColor: '#fff' },
+  white: { tintColor: LIGHT },
 });

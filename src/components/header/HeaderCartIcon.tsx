@@ -1,5 +1,13 @@
 import React, { Component } from 'react';
-import { Animated, Image, StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { connect } from 'react-redux';
 
 import { IMAGES } from '../../config/theme';
@@ -17,6 +25,8 @@ export type HeaderCartIconProps = {
   count?: number;
   /** Merged into the picture's style: callers pass a tint. */
   iconProps?: StyleProp<ImageStyle>;
+  /** Merged into the touch area's style: a caller can give the button more room to tap. */
+  style?: StyleProp<ViewStyle>;
   /** Black picture for light headers over products; `iconProps` is then ignored. */
   product?: boolean;
   /** Pulse once before the button is first shown. */
@@ -61,7 +71,7 @@ export class HeaderCartIconView extends Component<HeaderCartIconProps> {
   private open = () => navigateToCartFirstStep(this.props.navigation);
 
   override render() {
-    const { count = 0, iconProps, product, testID = 'header-cart-icon' } = this.props;
+    const { count = 0, iconProps, style, product, testID = 'header-cart-icon' } = this.props;
     // The tint goes to the picture as its own prop: the web's Image has deprecated it in the style.
     const { tintColor, ...look } = StyleSheet.flatten<ImageStyle>([
       styles.picture,
@@ -73,7 +83,7 @@ export class HeaderCartIconView extends Component<HeaderCartIconProps> {
         accessibilityRole="button"
         accessibilityLabel={t('cart')}
         onPress={this.open}
-        style={styles.container}
+        style={[styles.container, style]}
       >
         <Image source={IMAGES.cart} resizeMode="contain" style={look} tintColor={tintColor} />
         <Animated.View
