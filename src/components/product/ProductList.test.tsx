@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { ProductRecord } from '../../types/records';
 import { restoredStore } from '../header/restoredStore.testkit';
-import { nextWidth, ProductList, productKey, type ProductListProps } from './ProductList';
+import { nextWidth, ProductList, productKey, startsAnew, type ProductListProps } from './ProductList';
 
 const product = (id: number): ProductRecord => ({
   id,
@@ -171,5 +171,34 @@ describe('ProductList layout', () => {
     const before = screen.UNSAFE_getByType(FlatList).instance;
     rerender({ listLayout: 'list' });
     expect(screen.UNSAFE_getByType(FlatList).instance).not.toBe(before);
+  });
+});
+
+describe('ProductList place', () => {
+  const shown = page(1, 4);
+  test.each([
+    ['a next page appended', false, [...shown, ...page(5, 2)]],
+    ['the same listing drawn again', false, shown],
+    ['a line gone from further down', false, [shown[0], shown[2]]],
+    ['another order of the same products', true, [...shown].reverse()],
+    ['the same products from a new reply', true, page(1, 4)],
+    ['a listing that found nothing', true, []],
+  ])('%s: a listing of its own %s', (_name, expected, next) => {
+    expect(startsAnew(shown, next)).toBe(expected);
+  });
+
+  test('nothing shown yet has no place to keep', () => {
+    expect(startsAnew([], page(1, 4))).toBe(false);
+  });
+
+  test('a new listing is shown from its top; a page appended keeps the place', async () => {
+    const { rerender } = await mount({ products: shown });
+    const flatList = screen.UNSAFE_getByType(FlatList).instance as FlatList<ProductRecord>;
+    const toTop = jest.spyOn(flatList, 'scrollToOffset');
+    scrollTo(900);
+    rerender({ products: [...shown, ...page(5, 4)] });
+    expect(toTop).not.toHaveBeenCalled();
+    rerender({ products: page(20, 4) });
+    expect(toTop).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });

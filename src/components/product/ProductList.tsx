@@ -1,4 +1,4 @@
-import React, { Component, type ReactElement, type ReactNode } from 'react';
+import React, { Component, createRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,7 +16,7 @@ import { layout } from '../../config/layout';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import { isProductRecord } from '../../services/replies';
 import type { Id, ProductRecord } from '../../types/records';
-import { ScreenHeight, ScreenWidth } from '../helpers';
+import { ScreenWidth } from '../helpers';
 import { padding } from '../theme';
 import { ProductItem } from './ProductItem';
 
@@ -58,6 +58,15 @@ export function nextWidth(stored: number, measured: number): number {
 
 export const productKey = (product: ProductRecord, index: number) => `item--${product.id}--${index}`;
 
+/**
+ * Whether `next` is a listing of its own rather than `shown` with pages appended: a new sort, a
+ * filter, a refresh or another search brings other records from its first one on.
+ */
+export function startsAnew(shown: readonly unknown[], next: readonly unknown[]): boolean {
+  if (!Array.isArray(shown) || !Array.isArray(next) || shown.length === 0) return false;
+  return next[0] !== shown[0];
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -75,8 +84,15 @@ export class ProductList extends Component<ProductListProps, State> {
 
   private metrics: Metrics = { offset: 0, visible: 0, content: 0 };
 
+  private list = createRef<FlatList<ProductRecord>>();
+
   override componentDidUpdate(previous: ProductListProps) {
     if (previous.listLayout !== this.props.listLayout) this.metrics.offset = 0;
+    // A listing of its own is read from its first product, not from where the last one was left.
+    else if (startsAnew(previous.products, this.props.products)) {
+      this.metrics.offset = 0;
+      this.list.current?.scrollToOffset({ offset: 0, animated: false });
+    }
   }
 
   setWidth = (event: LayoutChangeEvent) => {
@@ -154,6 +170,7 @@ export class ProductList extends Component<ProductListProps, State> {
     return (
       <View testID="product-list-wrapper" style={styles.wrapper} onLayout={this.setWidth}>
         <FlatList
+          ref={this.list}
           // A new layout is a new list, starting at the top.
           key={`list-${listLayout ?? ''}`}
           testID="product-list"
@@ -186,7 +203,8 @@ export default ProductList;
 
 const styles = StyleSheet.create({
   // Shrinks to a screen's remaining height, so the list scrolls within it; unbounded it takes its content's.
-  wrapper: { flexShrink: 1, paddingBottom: ScreenHeight / 10 },
+  // It reaches the screen's bottom: the tab bar stands below the screens, not over them.
+  wrapper: { flexShrink: 1 },
   separator: { height: 14 },
   gridRow: { justifyContent: 'space-between', paddingHorizontal: padding.large },
   listContent: { paddingHorizontal: padding.base, borderWidth: 0 },

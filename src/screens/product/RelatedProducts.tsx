@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Heading } from '../../components/kit/Heading';
 import { ProductList } from '../../components/product/ProductList';
+import { SCREEN } from '../../config/Styles';
 import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import type { Id, ProductRecord } from '../../types/records';
@@ -22,6 +23,7 @@ export function RelatedProducts({ products, navigation, onProductPress }: Relate
       navigation={navigation}
       onProductPress={onProductPress}
       headingElement={<Heading title={t('relatedProducts')} containerStyle={styles.heading} />}
+      listStyle={styles.underFooter}
     />
   );
 }
@@ -30,4 +32,6 @@ export default RelatedProducts;
 
 const styles = StyleSheet.create({
   heading: { paddingHorizontal: 16 },
+  // The last row stays clear of the add-to-cart footer that floats over the page's bottom.
+  underFooter: { paddingBottom: SCREEN.HEIGHT / 10 },
 });
