@@ -231,7 +231,7 @@ test('the category tree holds the sale categories and the children', async () =>
 
 test('the colour table is a map keyed by colour id', async () => {
   const { result } = await call<Record<string, ColorRecord>>('product/colors');
-  expect(Object.keys(result)).toHaveLength(8);
+  expect(Object.keys(result)).toHaveLength(9);
   expect(result['22']).toEqual({
     id: 22,
     label: 'White',

@@ -128,6 +128,7 @@ export const COLOR = {
   blush: 26,
   copper: 27,
   silver: 28,
+  champagne: 29,
 } as const;
 
 export const colorTable: { id: number; en: string; ar: string; hex: string }[] = [
@@ -139,6 +140,14 @@ export const colorTable: { id: number; en: string; ar: string; hex: string }[] =
   { id: COLOR.blush, en: 'Blush Pink', ar: 'وردي فاتح', hex: '#e6b3b8' },
   { id: COLOR.copper, en: 'Copper', ar: 'نحاسي', hex: '#b06c3a' },
   { id: COLOR.silver, en: 'Silver', ar: 'فضي', hex: '#b7bac1' },
+  // A limited edition's colour, named by its maker as one long word: cart lines must cut such a
+  // name, not clip it.
+  {
+    id: COLOR.champagne,
+    en: 'ChampagneGoldShimmerLimitedEdition',
+    ar: 'ذهبي ChampagneGoldShimmerLimitedEdition',
+    hex: '#d9c29a',
+  },
 ];
 
 /** A colour of a configurable product: its stock (0 is sold out) and, optionally, its own prices. */
@@ -340,8 +349,9 @@ export const productSeeds: ProductSeed[] = [
     sku: 'LV-ST-CORDLESS',
     device: 'straightener',
     art: 'straightener',
-    en: 'Silk Glide Cordless Straightener',
-    ar: 'مكواة سيلك جلايد اللاسلكية',
+    // The maker writes its model name as one long word: screens must wrap or cut it, not clip it.
+    en: 'SilkGlideProfessionalTitaniumCordlessEdition Straightener',
+    ar: 'مكواة SilkGlideProfessionalTitaniumCordlessEdition اللاسلكية',
     taglineEn: 'Rechargeable, styles anywhere',
     taglineAr: 'قابلة للشحن للتصفيف في أي مكان',
     price: 2799,
@@ -351,6 +361,7 @@ export const productSeeds: ProductSeed[] = [
     variants: [
       { color: C.white, qty: 6 },
       { color: C.blush, qty: 3 },
+      { color: C.champagne, qty: 4 },
     ],
   },
   {

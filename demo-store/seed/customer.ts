@@ -85,6 +85,23 @@ const journeyCustomers = [
   { id: 49, firstname: 'Salwa', lastname: 'Gamal', confirmed: 1 },
 ];
 
+// Whole family names typed as one word, as some shoppers do, one for each language's journey: the
+// account tab must wrap such a name, not clip it.
+export const longNameCustomers = [
+  {
+    id: 50,
+    firstname: 'Abdelrahmanmohamedabdelazizelsayed',
+    lastname: 'Hassan',
+    email: 'abdelrahman.hassan@example.com',
+  },
+  {
+    id: 51,
+    firstname: 'عبدالرحمنمحمدعبدالعزيزالسيدالشرقاويالمنصوريالبنا',
+    lastname: 'فهمي',
+    email: 'abdelrahman.fahmy@example.com',
+  },
+];
+
 export function seed(db: Database): void {
   const insertField = db.prepare(
     `INSERT INTO registration_fields
@@ -110,6 +127,9 @@ export function seed(db: Database): void {
       mobile: `010900000${c.id}`,
       hash,
     });
+  }
+  for (const c of longNameCustomers) {
+    insertCustomer.run({ ...c, mobile: `010900000${c.id}`, confirmed: 1, hash });
   }
   // Salma's phone was never confirmed: a code is waiting for her.
   db.prepare('INSERT INTO phone_codes (customer_id, mobile, issued_at) VALUES (3, NULL, ?)').run(Date.now());

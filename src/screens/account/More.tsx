@@ -305,7 +305,14 @@ const styles = StyleSheet.create({
   avatarGuest: { backgroundColor: '#000' },
   avatarPicture: { width: AVATAR * 0.6, height: AVATAR * 0.6 },
   welcome: { color: '#fff' },
-  name: { textAlign: 'center', marginTop: padding.base, fontSize: sizes.h3 },
+  // As wide as the block and no wider, so a name written as one long word wraps instead of spilling.
+  name: {
+    alignSelf: 'stretch',
+    paddingHorizontal: padding.large,
+    textAlign: 'center',
+    marginTop: padding.base,
+    fontSize: sizes.h3,
+  },
   points: { textAlign: 'center', marginTop: 4, fontSize: sizes.h5 },
   rowTitle: { fontSize: 14 },
   sheetTitle: { textAlign: 'center', marginBottom: padding.small },

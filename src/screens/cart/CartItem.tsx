@@ -131,7 +131,11 @@ export class CartItemView extends Component<CartItemProps> {
             {isSet(colorValue) && color?.url ? (
               <Image source={{ uri: color.url }} style={styles.swatch} testID="cart-line-swatch" />
             ) : null}
-            {name ? <Text style={styles.colorName}>{name}</Text> : null}
+            {name ? (
+              <Text numberOfLines={1} style={styles.colorName}>
+                {name}
+              </Text>
+            ) : null}
           </Pressable>
           <Pressable onPress={this.openProduct}>
             <ProductPrice totalPrice={product.price} sale={product.sale} currency={currency} />
@@ -217,7 +221,8 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 14, color: '#A88666' },
   colorRow: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
   swatch: { width: 20, height: 20, borderRadius: 10, borderWidth: 0.5, borderColor: '#333', marginEnd: 6 },
-  colorName: { color: '#6A6A6A' },
+  // One line beside the swatch, cut with an ellipsis: the details column has a fixed height.
+  colorName: { flexShrink: 1, color: '#6A6A6A' },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -347,7 +347,8 @@ const styles = StyleSheet.create({
     marginHorizontal: -16,
   },
   nameLine: { flexDirection: 'row' },
-  name: { flex: 2.8, color: '#A88666' },
+  // No wider than its share: a name written as one long word wraps instead of widening it.
+  name: { flex: 2.8, minWidth: 0, color: '#A88666' },
   nameRest: { flex: 1 },
   black: { color: '#000' },
   section: { marginTop: 12 },

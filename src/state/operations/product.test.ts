@@ -49,7 +49,7 @@ test('the colour table lands as a list, in the order of the map', async () => {
   const r = recorder();
   await r.run(fetchProductsColors());
   expect(r.types()).toEqual(['PRODUCTS_COLORS_FETCHING_SUCCESS']);
-  expect(product().colors.map((c) => c.id)).toEqual([21, 22, 23, 24, 25, 26, 27, 28]);
+  expect(product().colors.map((c) => c.id)).toEqual([21, 22, 23, 24, 25, 26, 27, 28, 29]);
 });
 
 test('only the product asked for last lands', async () => {
@@ -105,6 +105,6 @@ describe('with the store down', () => {
     await r.run(fetchProductsColors());
     expect(r.types()).toEqual(['PRODUCT_FETCHING', 'PRODUCT_FETCHING_FAIL']);
     expect(toastLog.map((t) => t.message)).toEqual(['ERROR IN CONNECTION', 'ERROR IN CONNECTION']);
-    expect(product().colors).toHaveLength(8);
+    expect(product().colors).toHaveLength(9);
   });
 });
