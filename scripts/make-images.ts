@@ -109,48 +109,75 @@ function straightener(f: Finish, id: string): string {
   );
 }
 
+// A conical wand: a barrel that tapers from the handle to a slim cool tip, with no clamp.
 function wand(f: Finish, id: string): string {
   const defs = linear(`${id}b`, [f.body, f.shade]) + linear(`${id}m`, ['#f4f4f6', SLATE, '#d9dbe2']);
   return (
     `<defs>${defs}</defs>` +
     floorShadow(300, 330, 220) +
     `<g transform="rotate(-14 300 200)">` +
-    `<rect x="320" y="176" width="210" height="52" rx="24" fill="url(#${id}b)"/>` +
-    `<rect x="360" y="192" width="46" height="18" rx="9" fill="${f.accent}"/>` +
-    `<path d="M100 186 L320 178 L320 226 L100 218 Z" fill="url(#${id}m)"/>` +
-    `<rect x="70" y="186" width="36" height="32" rx="14" fill="${f.shade}"/>` +
-    `<rect x="140" y="170" width="150" height="10" rx="5" fill="${f.body}" opacity="0.9"/>` +
+    `<rect x="320" y="174" width="210" height="56" rx="26" fill="url(#${id}b)"/>` +
+    `<rect x="360" y="193" width="46" height="18" rx="9" fill="${f.accent}"/>` +
+    `<path d="M96 194 L320 176 L320 228 L96 210 Z" fill="url(#${id}m)"/>` +
+    `<rect x="70" y="192" width="34" height="20" rx="10" fill="${f.shade}"/>` +
     `</g>`
   );
 }
 
-function brush(f: Finish, id: string): string {
-  const defs = linear(`${id}b`, [f.body, f.shade]);
-  let bristles = '';
-  for (let row = 0; row < 4; row++) {
-    for (let col = 0; col < 9; col++) {
-      const x = 110 + col * 22 + (row % 2) * 11;
-      bristles += `<circle cx="${x}" cy="${170 + row * 18}" r="4" fill="${f.accent}"/>`;
-    }
-  }
+// A curling iron: a straight barrel under its clamp, a lever and a cool tip.
+function tong(f: Finish, id: string): string {
+  const defs = linear(`${id}b`, [f.body, f.shade]) + linear(`${id}m`, ['#f4f4f6', SLATE, '#d9dbe2']);
   return (
     `<defs>${defs}</defs>` +
     floorShadow(300, 330, 220) +
-    `<rect x="90" y="150" width="230" height="90" rx="45" fill="${f.shade}"/>` +
-    bristles +
-    `<rect x="310" y="166" width="220" height="58" rx="29" fill="url(#${id}b)"/>` +
-    `<rect x="360" y="186" width="50" height="18" rx="9" fill="${f.accent}"/>` +
-    `<circle cx="450" cy="195" r="7" fill="${f.accent}"/>`
+    `<g transform="rotate(-10 300 200)">` +
+    `<rect x="96" y="186" width="262" height="40" rx="20" fill="url(#${id}m)"/>` +
+    `<rect x="70" y="190" width="36" height="32" rx="14" fill="${f.shade}"/>` +
+    `<rect x="118" y="168" width="226" height="20" rx="10" fill="${f.body}"/>` +
+    `<path d="M336 172 L372 146" stroke="${f.shade}" stroke-width="12" stroke-linecap="round"/>` +
+    `<rect x="340" y="180" width="200" height="52" rx="26" fill="url(#${id}b)"/>` +
+    `<rect x="384" y="197" width="42" height="18" rx="9" fill="${f.accent}"/>` +
+    `<circle cx="470" cy="206" r="7" fill="${f.accent}"/>` +
+    `<circle cx="548" cy="206" r="14" fill="${f.shade}"/>` +
+    `</g>`
   );
 }
 
-function trio(f: Finish, id: string): string {
-  const scale = (g: string, x: number, y: number, s: number): string =>
-    `<g transform="translate(${x} ${y}) scale(${s})">${g}</g>`;
+// An automatic curler: a round head whose chamber draws the hair in, on a straight handle.
+function autoCurler(f: Finish, id: string): string {
+  const defs = linear(`${id}b`, [f.body, f.shade]) + linear(`${id}m`, ['#f4f4f6', SLATE, '#d9dbe2']);
   return (
-    scale(dryer(f, `${id}d`), 10, 40, 0.55) +
-    scale(straightener(f, `${id}s`), 300, 20, 0.5) +
-    scale(wand(f, `${id}w`), 300, 190, 0.5)
+    `<defs>${defs}</defs>` +
+    floorShadow(300, 340, 210) +
+    `<rect x="300" y="150" width="250" height="60" rx="30" fill="url(#${id}b)"/>` +
+    `<rect x="400" y="170" width="50" height="20" rx="10" fill="${f.accent}"/>` +
+    `<circle cx="490" cy="180" r="8" fill="${f.accent}"/>` +
+    `<rect x="90" y="70" width="250" height="220" rx="100" fill="url(#${id}b)"/>` +
+    `<circle cx="205" cy="180" r="72" fill="${f.shade}"/>` +
+    `<circle cx="205" cy="180" r="40" fill="url(#${id}m)"/>` +
+    `<path d="M150 122 A80 80 0 0 1 262 124" fill="none" stroke="${f.accent}" stroke-width="7" stroke-linecap="round"/>` +
+    `<path d="M262 124 L246 110 M262 124 L244 134" stroke="${f.accent}" stroke-width="7" stroke-linecap="round"/>` +
+    `<rect x="310" y="96" width="18" height="168" rx="9" fill="${f.shade}"/>`
+  );
+}
+
+// A triple-barrel waver: three barrels side by side under a wave-shaped clamp.
+function trio(f: Finish, id: string): string {
+  const defs = linear(`${id}b`, [f.body, f.shade]) + linear(`${id}m`, ['#f4f4f6', SLATE, '#d9dbe2']);
+  const barrels = [150, 194, 238]
+    .map((y) => `<rect x="80" y="${y}" width="300" height="36" rx="18" fill="url(#${id}m)"/>`)
+    .join('');
+  return (
+    `<defs>${defs}</defs>` +
+    floorShadow(300, 340, 230) +
+    `<g transform="rotate(-6 300 200)">` +
+    barrels +
+    `<path d="M92 148 L92 128 C114 108 136 108 158 128 S202 148 224 128 S268 108 290 128 S334 148 356 128 L356 148 Z" fill="${f.body}"/>` +
+    `<rect x="360" y="144" width="40" height="136" rx="14" fill="${f.shade}"/>` +
+    `<rect x="392" y="186" width="160" height="52" rx="26" fill="url(#${id}b)"/>` +
+    `<rect x="430" y="203" width="44" height="18" rx="9" fill="${f.accent}"/>` +
+    `<circle cx="510" cy="212" r="7" fill="${f.accent}"/>` +
+    `</g>`
   );
 }
 
@@ -422,10 +449,12 @@ const banners: Record<string, string> = {
       ).join(''),
     linear('sm', [NAVY_MID, NAVY]),
   ),
-  'section2img.png': svg(600, 600, place(dryer(FINISH.navy, 's2'), 0, 100, 1)),
+  // The featured curling iron's section shows that iron.
+  'section2img.png': svg(600, 600, place(tong(FINISH.navy, 's2'), 0, 100, 1)),
   'section02img.png': svg(600, 600, place(dryer(FINISH.copper, 's02'), 0, 100, 1)),
-  'slider01.png': svg(800, 300, place(straightener(FINISH.navy, 'sl1'), 110, -70, 1)),
-  'slider02.png': svg(800, 300, place(straightener(FINISH.rose, 'sl2'), 110, -70, 1)),
+  // The featured dryer's two finishes, each toward the side its picture is anchored to, facing out.
+  'slider01.png': svg(800, 300, place(dryer(FINISH.navy, 'sl1'), 840, -5, 0.78, true)),
+  'slider02.png': svg(800, 300, place(dryer(FINISH.rose, 'sl2'), -40, -5, 0.78)),
   'saleRed2.png': svg(
     160,
     160,
@@ -490,7 +519,7 @@ for (let i = 0; i < 4; i++) banners[`Navy_${i + 1}.png`] = stylerWith(i, `nv${i}
   },
 );
 
-// Featured models and their colours (AIRX_1 reuses AIRX.png).
+// Featured models and their colours (AIRX_1 reuses AIRX.png); each card's picture shows its model.
 const models: Record<string, [(f: Finish, id: string) => string, string]> = {
   AIRX: [dryer, 'navy'],
   AIRX01: [dryer, 'rose'],
@@ -500,14 +529,15 @@ const models: Record<string, [(f: Finish, id: string) => string, string]> = {
   GLIDE01: [straightener, 'rose'],
   GLIDE02: [straightener, 'navy'],
   GLIDE_2: [straightener, 'pearl'],
-  CURLA: [wand, 'pearl'],
-  CURLA01: [wand, 'rose'],
-  CURLA02: [wand, 'navy'],
-  CURLA_b: [wand, 'charcoal'],
-  WAVO: [brush, 'navy'],
-  WAVO01: [brush, 'copper'],
-  WAVO02: [brush, 'rose'],
-  WAVO_3: [brush, 'charcoal'],
+  // The automatic curler, then the conical wand with its tapered barrel.
+  CURLA: [autoCurler, 'pearl'],
+  CURLA01: [autoCurler, 'rose'],
+  CURLA02: [autoCurler, 'navy'],
+  CURLA_b: [autoCurler, 'charcoal'],
+  WAVO: [wand, 'navy'],
+  WAVO01: [wand, 'copper'],
+  WAVO02: [wand, 'rose'],
+  WAVO_3: [wand, 'charcoal'],
   TRIO: [trio, 'navy'],
   TRIO01: [trio, 'rose'],
   TRIO02: [trio, 'charcoal'],
