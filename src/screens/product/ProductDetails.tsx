@@ -257,7 +257,7 @@ export class ProductDetailsView extends Component<ProductDetailsProps, State> {
         <View style={styles.content}>
           <View style={styles.topEdge} />
           <View style={styles.nameLine}>
-            <Text h3 bold style={styles.name}>
+            <Text testID="product-title" h3 bold style={styles.name}>
               {decodeProductName(product.name)}
             </Text>
             <View style={styles.nameRest} />
