@@ -24,7 +24,7 @@ const WALK = {
     colour: 'ChampagneGoldShimmerLimitedEdition',
     highLow: 'Price High to Low',
     otherLanguage: 'العربية',
-    back: 'right' as const,
+    onward: 'right' as const,
   },
   ar: {
     customer: longNameCustomers[1]!,
@@ -32,7 +32,7 @@ const WALK = {
     colour: 'ذهبي ChampagneGoldShimmerLimitedEdition',
     highLow: 'السعر من الأكثر الى الأقل',
     otherLanguage: 'English',
-    back: 'left' as const,
+    onward: 'left' as const,
   },
 };
 const CHAMPAGNE = '29';
@@ -186,7 +186,7 @@ const BACK =
 export async function backPointsBack(page: Page, lang: Lang, where: string): Promise<Locator> {
   const back = await see(page.locator(BACK));
   const way = await drawnWay(back);
-  const expected = WALK[lang].back === 'right' ? 'left' : 'right';
+  const expected = WALK[lang].onward === 'right' ? 'left' : 'right';
   if (way !== expected) throw new Error(`the back button of ${where} points ${way}, not ${expected}`);
   return back;
 }
@@ -196,8 +196,8 @@ async function arrowsPointOnward(rows: Locator, lang: Lang, where: string) {
   const ways = [];
   for (let i = 0; i < (await rows.count()); i += 1) ways.push(await drawnWay(rows.nth(i)));
   const arrows = ways.filter((way) => way !== 'no chevron');
-  if (arrows.length === 0 || arrows.some((way) => way !== WALK[lang].back))
-    throw new Error(`the rows of ${where} point ${ways.join(', ')}, not ${WALK[lang].back}`);
+  if (arrows.length === 0 || arrows.some((way) => way !== WALK[lang].onward))
+    throw new Error(`the rows of ${where} point ${ways.join(', ')}, not ${WALK[lang].onward}`);
 }
 
 /** The element lies inside the viewport and its own row, its text neither spilling nor clipped. */
