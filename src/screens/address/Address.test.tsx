@@ -168,6 +168,19 @@ test('deleting the address the wizard holds takes it from there too; other keys 
   expect(storedFor()).toHaveLength(1);
 });
 
+test('a refused deletion leaves the wizard its address', async () => {
+  await openBook();
+  const held = (await storeList())[1];
+  await AsyncStorage.setItem(DEVICE_KEYS.ShippingAddress, JSON.stringify(held));
+  demo.answerWith(JSON.stringify({ status: false, result: 'This address does not exist' }));
+  fireEvent.press(within(cards()[1]).getByText('Remove'));
+  await settle();
+  demo.answerNormally();
+  expect(await shipping()).toEqual(held);
+  expect(cards()).toHaveLength(2);
+  expect(toastLog.map((t) => [t.message, t.type])).toEqual([['This address does not exist', 'error']]);
+});
+
 const call = handlerCaller(routes, () => demo.db);
 const storeList = async () => (await call('address/list', { customer_id: '62' })).result as AddressRecord[];
 

@@ -98,15 +98,11 @@ export class AddressView extends Component<AddressProps, AddressState> {
     this.props.navigation.navigate('NewAddressScreen', { ...address, edit: true });
   };
 
-  remove = async (address: AddressRecord): Promise<void> => {
+  remove = (address: AddressRecord): void => {
     const id = this.props.user?.id;
     if (id === undefined || id === null) return;
     if (this.list().length === 1) {
       AsyncStorage.multiRemove([SHIPPING_KEY, DEVICE_KEYS.paymentMethod]).catch(() => undefined);
-    } else {
-      // The wizard must never go on with an address that no longer exists.
-      const held = await AsyncStorage.getItem(SHIPPING_KEY).catch(() => null);
-      if (heldAddressIs(held, address)) AsyncStorage.removeItem(SHIPPING_KEY).catch(() => undefined);
     }
     this.props.removeAddress({ address_id: address.id, customer_id: id });
   };
@@ -158,7 +154,7 @@ export class AddressView extends Component<AddressProps, AddressState> {
       checked={this.state.choosenID !== undefined && looseEquals(item.entity_id, this.state.choosenID)}
       onPress={() => this.choose(item)}
       editAddress={() => this.edit(item)}
-      removeAddress={() => void this.remove(item)}
+      removeAddress={() => this.remove(item)}
     />
   );
 
@@ -200,19 +196,6 @@ export class AddressView extends Component<AddressProps, AddressState> {
         ) : null}
       </View>
     );
-  }
-}
-
-/** Whether the stored checkout address is this one. */
-function heldAddressIs(held: string | null, address: AddressRecord): boolean {
-  if (!held) return false;
-  try {
-    const stored: unknown = JSON.parse(held);
-    if (!isRecord(stored)) return false;
-    const same = (a: unknown, b: Id | undefined) => b !== undefined && looseEquals(a as Id, b);
-    return same(stored.entity_id, address.entity_id) || same(stored.id, address.id);
-  } catch {
-    return false;
   }
 }
 

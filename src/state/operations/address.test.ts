@@ -313,6 +313,31 @@ describe('removing an address', () => {
   });
 });
 
+describe('the delivery address the checkout holds', () => {
+  // Mona (1) keeps addresses 1 and 2; address 3 is Karim's.
+  test.each([
+    ['goes once the store deletes it', 2, 2, null],
+    ['stays when the store refuses the deletion', 3, 3, '{"id":3}'],
+    ['stays when another address is deleted', 1, 2, '{"id":1}'],
+  ])('%s', async (_, heldId, deleted, expected) => {
+    await AsyncStorage.multiSet([
+      ['ShippingAddress', JSON.stringify({ id: heldId })],
+      ['paymentMethod', '{"code":"cashondelivery"}'],
+    ]);
+    await recorder().run(fetchAddresses(1, false));
+    await recorder().run(removeAddress({ address_id: deleted, customer_id: 1 }));
+    expect(await storedChoice()).toEqual([expected, '{"code":"cashondelivery"}']);
+  });
+
+  it('stays when the connection drops during the deletion', async () => {
+    await AsyncStorage.setItem('ShippingAddress', '{"id":2}');
+    demo.dropConnections();
+    await recorder().run(removeAddress({ address_id: 2, customer_id: 1 }));
+    demo.answerNormally();
+    expect(await AsyncStorage.getItem('ShippingAddress')).toBe('{"id":2}');
+  });
+});
+
 describe('a store that cannot be reached', () => {
   it('lowers the overlay and shows the connection text once from the client and once as the error', async () => {
     demo.dropConnections();

@@ -14,6 +14,7 @@ import {
 import {
   isAddressRecord,
   isCountryEntry,
+  isRecord,
   isRegionEntry,
   listResult,
   refusalText,
@@ -21,6 +22,7 @@ import {
 import { toast } from '../../services/toast';
 import { sayLoadFailed } from '../../services/loadFailure';
 import type { AddressRequest, Id } from '../../types/records';
+import { looseEquals } from '../../utils/productChecks';
 import {
   ADDRESSES_FETCHING,
   ADDRESSES_FETCHING_FAIL,
@@ -80,6 +82,8 @@ export const removeAddress =
     const reply = await deleteAddress({ customer_id, address_id });
     const addresses = listResult(reply, isAddressRecord);
     if (addresses) {
+      // Only a deletion the store accepted may take the address from the checkout wizard.
+      await forgetHeldAddress(address_id);
       dispatch({ type: ADDRESSES_FETCHING_SUCCESS, payload: addresses });
       dispatch({ type: STOP_OVERLAY_LOADING });
       return;
@@ -87,6 +91,20 @@ export const removeAddress =
     dispatch({ type: STOP_OVERLAY_LOADING });
     toast(failureText(reply), { type: 'error' });
   };
+
+/** Removes the checkout's delivery address when it is the one just deleted. */
+async function forgetHeldAddress(address_id: Id): Promise<void> {
+  const held = await AsyncStorage.getItem(DEVICE_KEYS.ShippingAddress).catch(() => null);
+  if (!held) return;
+  let stored: unknown;
+  try {
+    stored = JSON.parse(held);
+  } catch {
+    return;
+  }
+  if (isRecord(stored) && stored.id !== undefined && looseEquals(stored.id as Id, address_id))
+    await AsyncStorage.removeItem(DEVICE_KEYS.ShippingAddress).catch(() => undefined);
+}
 
 export const add_address =
   (address: AddressRequest, navigation: Navigation): AddressOperation =>
