@@ -129,21 +129,20 @@ const isBlankMember = (value: unknown): boolean =>
   value === null ||
   ((typeof value === 'string' || Array.isArray(value)) && value.length === 0);
 
+/** Removes a postcode of blanks only from an Egyptian address; says whether it did. */
+export function dropBlankPostcode(data: Maybe<AddressFields>, websiteCode?: Maybe<string>): boolean {
+  if (!data || websiteCode !== 'eg') return false;
+  if (typeof data.postcode !== 'string' || data.postcode.trim().length > 0) return false;
+  delete data.postcode;
+  return true;
+}
+
 /**
  * The address form. Egyptian addresses need no postcode: a blank one is removed from `data` itself,
  * so the caller sends the same record without it.
  */
 export function addressValidation(data: Maybe<AddressFields>, websiteCode?: Maybe<string>): StatusVerdict {
-  let testPostcode = true;
-  if (
-    data &&
-    websiteCode === 'eg' &&
-    typeof data.postcode === 'string' &&
-    data.postcode.trim().length === 0
-  ) {
-    delete data.postcode;
-    testPostcode = false;
-  }
+  const testPostcode = !dropBlankPostcode(data, websiteCode);
   if (!data) return invalid(t('pleaseEnterData'));
 
   const { telephone } = data;

@@ -162,6 +162,24 @@ test('an edited address whose stored postcode the check refuses is still saved, 
 });
 
 test.each([
+  ['of blanks only is left out of the request', '   ', undefined],
+  ['that is empty is sent as the default', '', '21523'],
+  ['as stored is sent as stored', '11511', '11511'],
+])('an edited Egyptian address: a postcode %s', async (_, postcode, expected) => {
+  const store = await restoredStore();
+  await store.dispatch(fetchAddresses(1));
+  const home = store.getState().addresses.addresses[0];
+  const sent = received('address/update');
+  await openForm(mona, { ...home, postcode, edit: true });
+  fireEvent.press(screen.getByText('Save Address'));
+  await settle();
+  expect(toastLog).toEqual([]);
+  expect(sent).toHaveLength(1);
+  expect(sent[0].postcode).toBe(expected);
+  expect('postcode' in sent[0]).toBe(expected !== undefined);
+});
+
+test.each([
   ['a phone of 9 digits', { telephone: '010012345' }, 'Please enter a valid phone number'],
   ['a phone of 16 digits', { telephone: '0100123456789012' }, 'Please enter a valid phone number'],
   ['a phone with a dash', { telephone: '0100-1234567' }, 'Please enter a valid phone number'],

@@ -15,7 +15,7 @@ import { toast } from '../../services/toast';
 import { add_address, list_countries, list_regions, update_address } from '../../state/operations/address';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { AddressRequest, CountryEntry, RegionEntry, UserRecord } from '../../types/records';
-import { addressValidation } from '../../validation';
+import { addressValidation, dropBlankPostcode } from '../../validation';
 import { regionLabel } from './addressText';
 import { InputCountry } from './InputCountry';
 
@@ -186,6 +186,7 @@ export class NewAddressView extends Component<NewAddressProps, NewAddressState> 
       toast(verdict.msg ?? t('pleaseEnterData'));
       return;
     }
+    dropBlankPostcode(record, websiteCode);
     record.email = user?.email;
     record.customer_id = user?.id;
     if (this.props.route?.params?.edit === true) {
