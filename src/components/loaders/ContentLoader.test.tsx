@@ -11,7 +11,9 @@ import { CountriesLoader } from './CountriesLoader';
 import { GridProductsLoader } from './GridProductsLoader';
 import { HomeLoader } from './HomeLoader';
 import { NewRMALoader } from './NewRMALoader';
+import { shapesIn } from './shapes.testkit';
 import { OrderDetailsLoader } from './OrderDetailsLoader';
+import { OrdersLoader } from './OrdersLoader';
 import { ProductDetailsLoader } from './ProductDetailsLoader';
 import { SideMenuLoader } from './SideMenuLoader';
 import { VerticalProductsLoader } from './VerticalProductsLoader';
@@ -19,13 +21,6 @@ import { WishlistLoader } from './WishlistLoader';
 
 const flat = (node: { props: { style?: StyleProp<ViewStyle & TextStyle> } }): ViewStyle & TextStyle =>
   StyleSheet.flatten(node.props.style) ?? {};
-
-/** The grey shapes drawn inside a frame, by their boxes in the frame's coordinates. */
-function shapesIn(frame: ReturnType<typeof screen.getByTestId>) {
-  return frame
-    .findAll((node) => node.type === View && flat(node).backgroundColor === colors.grey3, { deep: true })
-    .map((node) => flat(node) as { start: number; top: number; width: number; height: number });
-}
 
 test('a frame of height 0 shows nothing, and every frame spans the screen whatever its parent', () => {
   render(
@@ -74,6 +69,7 @@ const loaders: [string, ComponentType, string][] = [
   ['NewRMALoader', NewRMALoader, 'new-rma-loader'],
   ['SideMenuLoader', SideMenuLoader, 'side-menu-loader'],
   ['CountriesLoader', CountriesLoader, 'countries-loader'],
+  ['OrdersLoader', OrdersLoader, 'orders-loader'],
 ];
 
 test.each(loaders)('%s draws its shapes inside a frame of the screen width', (_name, Loader, testID) => {
@@ -99,4 +95,12 @@ test.each([
 ])('the address skeleton %s', (_name, props, shown) => {
   render(<AddressesLoader {...props} />);
   expect(screen.queryByTestId('addresses-loader-next') !== null).toBe(shown);
+});
+
+test('the order skeleton: three rounded blocks of 150 stacked 12 apart in a frame of 486', () => {
+  render(<OrdersLoader />);
+  const frame = screen.getByTestId('orders-loader');
+  expect(flat(frame).height).toBe(486);
+  const block = { start: 12, width: SCREEN.WIDTH - 24, height: 150, borderRadius: 5 };
+  expect(shapesIn(frame)).toEqual([0, 162, 324].map((top) => ({ ...block, top })));
 });

@@ -10,7 +10,7 @@ import { order_list } from '../../state/operations/orders';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, OrderRecord, UserRecord } from '../../types/records';
 import { OrderCard } from '../checkout/cards/OrderCard';
-import { OrdersLoader } from '../checkout/OrdersLoader';
+import { OrdersLoader } from '../../components/loaders/OrdersLoader';
 
 export type OrdersProps = {
   navigation: NavigationHandle;

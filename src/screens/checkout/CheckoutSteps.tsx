@@ -40,7 +40,7 @@ import type {
 import { CardHandover, type CardHandoverKey } from '../../state/CardHandover';
 import { StepCard, type CheckoutStepRow } from './cards/StepCard';
 import { FooterOrderInfo } from './FooterOrderInfo';
-import { OrdersLoader } from './OrdersLoader';
+import { OrdersLoader } from '../../components/loaders/OrdersLoader';
 import { PaymentOTP } from './PaymentOTP';
 import {
   FaceBookEventPurchase,

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OrderDetailsLoader } from '../../components/loaders/OrderDetailsLoader';
+import { OrdersLoader } from '../../components/loaders/OrdersLoader';
 import type { HtmlContentParams } from '../../navigation/routes';
 import { navigateToSignup } from '../../navigation/NavigationFunctions';
 import type { NavigationHandle } from '../../navigation/NavigationService';
@@ -25,7 +25,7 @@ export function contentBack(navigation: ContentNavigation, params: HtmlContentPa
 
 const loading = () => (
   <View style={styles.loading}>
-    <OrderDetailsLoader />
+    <OrdersLoader />
   </View>
 );
 

@@ -78,6 +78,14 @@ describe('the content page', () => {
     expect(view.props.injectedJavaScript).toBeUndefined();
     expect(() => view.props.onMessage({ nativeEvent: { data: 'true', url: wheel } })).not.toThrow();
     expect(events).toEqual([]);
+    // Until the page has loaded: a white layer over the web view with the order skeleton.
+    const layer = render(view.props.renderLoading());
+    const root = layer.toJSON() as unknown as { props: { style: object } };
+    expect(StyleSheet.flatten(root.props.style)).toMatchObject({
+      position: 'absolute',
+      backgroundColor: '#fff',
+    });
+    expect(layer.getByTestId('orders-loader')).toBeTruthy();
   });
 
   test.each([

@@ -8,7 +8,7 @@ import { t } from '../../i18n';
 import { fetchRMAOrders } from '../../state/operations/returns';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, RmaOrder } from '../../types/records';
-import { OrdersLoader } from '../checkout/OrdersLoader';
+import { OrdersLoader } from '../../components/loaders/OrdersLoader';
 import { RMAOrderCard } from './RMAOrderCard';
 import { RETURNS_GROUND, type ReturnsNavigation } from './returnsNavigation';
 

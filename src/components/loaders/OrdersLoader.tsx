@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { ContentLoader, LOADER_WIDTH, Rect } from '../../components/loaders/ContentLoader';
-import { padding } from '../../components/theme';
+import { ContentLoader, LOADER_WIDTH, Rect } from './ContentLoader';
+import { padding } from '../theme';
 
 const P = padding.base;
 const CARD = 150;
