@@ -1,11 +1,16 @@
-import React from 'react';
+import { Feather } from '@expo/vector-icons';
+import React, { type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, IconSet, type IconName } from '../../config/theme';
 import { isRTL } from '../../platform/direction';
 
-export type IconHeaderProps = {
-  name?: IconName;
+type FeatherName = ComponentProps<typeof Feather>['name'];
+
+/** A glyph of the material-community font, or with `type` "feather" one of the feather set. */
+type Glyph = { type?: 'material-community'; name?: IconName } | { type: 'feather'; name: FeatherName };
+
+export type IconHeaderProps = Glyph & {
   size?: number;
   color?: string;
   /** The glyph is drawn inside a filled circle of `color`, in `reverseColor`. */
@@ -30,7 +35,8 @@ const pointsAlongLine = (name: string) => /(^|-)(left|right)(-|$)/.test(name);
  * Right to left, a pointing glyph is mirrored: the back chevron at the right edge points right.
  */
 export function IconHeader({
-  name = 'home',
+  type,
+  name,
   size = 22,
   color = COLORS.main_text,
   reverse = false,
@@ -51,15 +57,16 @@ export function IconHeader({
     circled && { backgroundColor: reverse ? color : COLORS.white },
     raised && styles.raised,
   ];
-  const mirrored = !keepDirection && isRTL() && pointsAlongLine(name);
-  const glyph = (
-    <IconSet
-      name={name}
-      size={size}
-      color={reverse ? reverseColor : color}
-      style={mirrored ? styles.mirrored : undefined}
-    />
-  );
+  const glyphColor = reverse ? reverseColor : color;
+  const glyphName = name ?? 'home';
+  const mirrored = !keepDirection && isRTL() && pointsAlongLine(glyphName);
+  const glyphStyle = mirrored ? styles.mirrored : undefined;
+  const glyph =
+    type === 'feather' ? (
+      <Feather name={glyphName as FeatherName} size={size} color={glyphColor} style={glyphStyle} />
+    ) : (
+      <IconSet name={glyphName as IconName} size={size} color={glyphColor} style={glyphStyle} />
+    );
   if (!onPress) {
     return (
       <View testID={testID} style={[styles.container, containerStyle]}>
@@ -72,7 +79,7 @@ export function IconHeader({
       <TouchableOpacity
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? name}
+        accessibilityLabel={accessibilityLabel ?? name ?? 'home'}
         accessibilityState={{ disabled: !!disabled }}
         disabled={disabled}
         onPress={onPress}

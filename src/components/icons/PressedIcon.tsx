@@ -20,7 +20,7 @@ export type PressedIconProps = {
   removeAddress?: boolean;
   /** The box sets no width of its own: the caller's style decides. */
   location?: boolean;
-  /** Accepted for the callers that pass them; the touch area shows no press feedback. */
+  /** Given, the box dims to it while pressed; absent, the touch area shows no press feedback. */
   activeOpacity?: number;
   underlayColor?: string;
   testID?: string;
@@ -40,6 +40,7 @@ export function PressedIcon({
   editAddress,
   removeAddress,
   location,
+  activeOpacity,
   testID,
   accessibilityLabel,
 }: PressedIconProps) {
@@ -60,7 +61,13 @@ export function PressedIcon({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (labels.length > 0 ? labels.join(' ') : name)}
       accessibilityState={{ disabled: Boolean(disabled) }}
-      style={[styles.box, style, labelled && styles.row, width !== undefined && { width }]}
+      style={({ pressed }) => [
+        styles.box,
+        style,
+        labelled && styles.row,
+        width !== undefined && { width },
+        pressed && activeOpacity !== undefined && { opacity: activeOpacity },
+      ]}
     >
       <AppIcon name={name} color={color} size={size} iconStyle={iconStyle} style={styles.glyph} />
       {labels.map((label) => (

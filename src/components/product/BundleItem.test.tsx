@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { IconSet } from '../../config/theme';
+import { Feather } from '@expo/vector-icons';
 import type { ColorRecord, ProductRecord } from '../../types/records';
 import { restoredStore } from '../header/restoredStore.testkit';
 import { renderSettled } from '../kit/renderSettled';
@@ -101,7 +101,7 @@ describe('BundleItem', () => {
     const crosses = screen.getAllByText('X').map((x) => StyleSheet.flatten(x.props.style).color);
     expect(crosses).toEqual(['white', 'black']);
     await press(6);
-    expect(screen.getByTestId('swatch-tick').findByType(IconSet).props.color).toBe('black');
+    expect(screen.getByTestId('swatch-tick').findByType(Feather).props.color).toBe('black');
   });
 
   test.each([

@@ -1,3 +1,4 @@
+import { Feather } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -19,6 +20,18 @@ describe('BundleVariationColor', () => {
     await renderSettled(<BundleVariationColor {...base} {...change} />);
     expect(screen.queryByTestId('swatch-tick') !== null).toBe(tick);
     expect(screen.queryByTestId('swatch-cross') !== null).toBe(cross);
+  });
+
+  test.each([
+    [true, 'black'],
+    [false, 'white'],
+  ])('white swatch %s: the tick is the feather check of size 20 in %s', async (isWhite, expected) => {
+    await renderSettled(<BundleVariationColor {...base} isWhite={isWhite} />);
+    expect(screen.getByTestId('swatch-tick').findByType(Feather).props).toMatchObject({
+      name: 'check',
+      size: 20,
+      color: expected,
+    });
   });
 
   test.each([

@@ -32,7 +32,9 @@ export function BundleVariationColor({
   return (
     <View style={styles.box}>
       <Image source={color} style={styles.picture} resizeMode="cover" />
-      {ticked ? <IconHeader testID="swatch-tick" name="check" size={20} color={markColor} /> : null}
+      {ticked ? (
+        <IconHeader testID="swatch-tick" type="feather" name="check" size={20} color={markColor} />
+      ) : null}
       {!inStock ? (
         <View style={styles.cover} testID="swatch-cross">
           <Text bold h3 style={[styles.cross, { color: markColor }]}>

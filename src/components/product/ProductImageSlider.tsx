@@ -12,7 +12,7 @@ export type ProductImageSliderProps = {
   data: ProductImage[];
   onPressItem: (index: number) => void;
   sale: { exist?: Flag; value?: Numeric };
-  product?: ProductRecord;
+  product: ProductRecord;
   navigation?: NavigationHandle;
   nextScreen?: unknown;
 };
@@ -35,12 +35,9 @@ export function ProductImageSlider({ data, onPressItem, sale, product }: Product
         height={SCREEN.HEIGHT / 2}
       />
       {isOn(sale?.exist) ? <SaleRate value={sale.value ?? 0} style={styles.badge} /> : null}
-      {/* The heart needs a product to act on; without one there is nothing it could add. */}
-      {product ? (
-        <View style={styles.heart}>
-          <WishListIcon product={product} />
-        </View>
-      ) : null}
+      <View style={styles.heart}>
+        <WishListIcon product={product} />
+      </View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -93,6 +93,15 @@ describe('VerticalItem', () => {
     view.unmount();
     await draw(item({ navigation: undefined }));
     expect(() => fireEvent.press(screen.getByTestId('vertical-item-picture'))).not.toThrow();
+  });
+
+  test('a picture still loading shows grey nine cubes of size 15, gone once it has loaded', async () => {
+    await draw(item({}));
+    const cubes = within(screen.getByTestId('product-picture-loading')).getByTestId('nine-cubes');
+    expect(cubes).toHaveStyle({ width: 15, height: 15 });
+    expect(cubes.children).toHaveLength(9);
+    fireEvent(screen.getByTestId('product-picture'), 'loadEnd');
+    expect(screen.queryByTestId('product-picture-loading')).toBeNull();
   });
 
   test('a product without a picture or tagline shows the stand-in picture and a gap', async () => {

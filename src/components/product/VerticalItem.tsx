@@ -1,7 +1,6 @@
 import { Image as ExpoImage } from 'expo-image';
 import React, { memo, useState } from 'react';
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -15,6 +14,7 @@ import { navigateToProduct } from '../../navigation/NavigationFunctions';
 import { isRTL } from '../../platform/direction';
 import type { ProductRecord } from '../../types/records';
 import { ScreenWidth } from '../helpers';
+import { NineCubes } from '../kit/NineCubes';
 import Text from '../kit/Text';
 import { withTheme, type Theme } from '../theme';
 import { decodeEntities } from './htmlEntities';
@@ -37,7 +37,7 @@ export type VerticalItemProps = {
 
 const DEFAULT_SIDE = (ScreenWidth - 42) / 2;
 
-/** A picture with a small spinner until it has loaded (or failed). */
+/** A picture with small grey cubes until it has loaded (or failed). */
 function Picture({ image, width, height }: { image: unknown; width: number; height: number }) {
   const source = productPicture(image);
   const [loading, setLoading] = useState(typeof source === 'string');
@@ -54,8 +54,8 @@ function Picture({ image, width, height }: { image: unknown; width: number; heig
         onError={() => setLoading(false)}
       />
       {loading ? (
-        <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator testID="product-picture-loading" size={15} color="grey" />
+        <View testID="product-picture-loading" style={styles.spinner} pointerEvents="none">
+          <NineCubes size={15} />
         </View>
       ) : null}
     </View>

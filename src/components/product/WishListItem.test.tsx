@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import type { NavigationHandle } from '../../navigation/NavigationService';
@@ -62,5 +64,19 @@ describe('WishListItem', () => {
     expect(store.getState().cart.cart_ids).toEqual(['41']);
     expect(removeItem).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('the price sits 5 from the start; the delete disc is 35 by 35 in black and dims to 0.1 when pressed', async () => {
+    await mount(product());
+    const priceBox = screen.getByTestId('wishlist-item-price');
+    expect(StyleSheet.flatten(priceBox.props.style)).toMatchObject({ marginStart: 5 });
+    expect(within(priceBox).getByTestId('price')).toBeTruthy();
+    // The touch area's own look, before and while pressed.
+    let remove: ReactTestInstance | null = screen.getByTestId('wishlist-item-remove');
+    while (remove && typeof remove.props.style !== 'function') remove = remove.parent;
+    const look = (pressed: boolean) => StyleSheet.flatten(remove?.props.style({ pressed }));
+    expect(look(false)).toMatchObject({ width: 35, height: 35, borderRadius: 30, backgroundColor: 'black' });
+    expect(look(false).opacity).toBeUndefined();
+    expect(look(true).opacity).toBe(0.1);
   });
 });

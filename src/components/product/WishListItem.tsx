@@ -42,7 +42,9 @@ export function WishListItem({ product, navigation, removeItem }: WishListItemPr
         </View>
         <View style={styles.details}>
           <ProductName name={decodeEntities(product.name)} textStyle={styles.name} />
-          <ProductPrice totalPrice={product.price} sale={sale} style={styles.price} />
+          <View testID="wishlist-item-price" style={styles.price}>
+            <ProductPrice totalPrice={product.price} sale={sale} />
+          </View>
         </View>
       </TouchableOpacity>
       <View style={styles.bar}>
@@ -53,6 +55,7 @@ export function WishListItem({ product, navigation, removeItem }: WishListItemPr
           size={25}
           color="white"
           activeOpacity={0.1}
+          location
           style={styles.remove}
           onPress={removeItem}
         />

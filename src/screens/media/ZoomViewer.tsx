@@ -4,7 +4,7 @@ import { Animated, FlatList, PanResponder, Pressable, StyleSheet, View } from 'r
 
 import { animationDriver } from '../../components/kit/animationDriver';
 import { SCREEN } from '../../config/Styles';
-import { NineCubes } from './NineCubes';
+import { NineCubes } from '../../components/kit/NineCubes';
 
 export type ZoomViewerProps = { urls: readonly string[]; onClose: () => void };
 

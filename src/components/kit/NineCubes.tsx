@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { animationDriver } from '../../components/kit/animationDriver';
+import { animationDriver } from './animationDriver';
 
-const CUBE = 8;
+export type NineCubesProps = { /** Width and height of the whole grid. */ size?: number };
 
 /** A small grey grid of nine cubes that pulse while a picture loads. */
-export function NineCubes() {
+export function NineCubes({ size = 24 }: NineCubesProps) {
+  const cube = { width: size / 3, height: size / 3 };
   const [pulse] = useState(() => new Animated.Value(0.3));
   useEffect(() => {
     const loop = Animated.loop(
@@ -19,15 +20,15 @@ export function NineCubes() {
     return () => loop.stop();
   }, [pulse]);
   return (
-    <View testID="nine-cubes" style={styles.grid}>
+    <View testID="nine-cubes" style={[styles.grid, { width: size, height: size }]}>
       {Array.from({ length: 9 }, (_, i) => (
-        <Animated.View key={i} style={[styles.cube, { opacity: pulse }]} />
+        <Animated.View key={i} style={[styles.cube, cube, { opacity: pulse }]} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  grid: { width: CUBE * 3, flexDirection: 'row', flexWrap: 'wrap' },
-  cube: { width: CUBE, height: CUBE, backgroundColor: '#8e8e8e' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cube: { backgroundColor: '#8e8e8e' },
 });
