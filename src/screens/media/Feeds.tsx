@@ -6,8 +6,11 @@ import { HomeHeader } from '../../components/header/HomeHeader';
 import { IconHeader } from '../../components/header/IconHeader';
 import { TextHeader } from '../../components/header/TextHeader';
 import { AppIcon } from '../../components/icons/AppIcon';
+import { EmptyScreen } from '../../components/kit/EmptyScreen';
 import { colors } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
+import { ICONS } from '../../config/theme';
+import { t } from '../../i18n';
 import type { RootState } from '../../state/store';
 import { RMAsLoader } from '../returns/RMAsLoader';
 import { MainView } from './MainView';
@@ -17,7 +20,7 @@ import { samplePosts, type FeedItem } from './mediaSamples';
 type FeedTab = 'media' | 'person';
 
 export type FeedsProps = {
-  navigation: { navigate: (route: 'Stories') => void; goBack: () => void };
+  navigation: { navigate: (route: 'Stories' | 'RMAOrdersScreen') => void; goBack: () => void };
   isFetchingRequests?: boolean;
 };
 
@@ -88,6 +91,15 @@ export class FeedsView extends PureComponent<FeedsProps, FeedsState> {
           renderItem={this.renderItem}
           columnWrapperStyle={styles.line}
           showsVerticalScrollIndicator={false}
+          contentContainerStyle={this.state.returnRequests.length === 0 && styles.empty}
+          ListEmptyComponent={
+            <EmptyScreen
+              icon={ICONS.returns}
+              message={t('emptyReturnsMessage')}
+              title={t('returnItem')}
+              onPress={() => this.props.navigation.navigate('RMAOrdersScreen')}
+            />
+          }
         />
       </View>
     );
@@ -106,4 +118,5 @@ const styles = StyleSheet.create({
   tab: { width: SCREEN.WIDTH / 2, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 4 },
   // Two tiles a line, centred; the grid reads left to right in either direction.
   line: { justifyContent: 'center', direction: 'ltr' },
+  empty: { flexGrow: 1 },
 });

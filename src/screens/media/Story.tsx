@@ -1,14 +1,20 @@
 import React, { Component } from 'react';
 import { connect } from 'react-redux';
 
+import { EmptyScreen } from '../../components/kit/EmptyScreen';
 import { SCREEN } from '../../config/Styles';
+import { ICONS } from '../../config/theme';
+import { t } from '../../i18n';
 import type { RootState } from '../../state/store';
 import { RMAsLoader } from '../returns/RMAsLoader';
 import { sampleStories, type StoryItem } from './mediaSamples';
 import { StaticMainView, StaticMediaView, type StaticTileItem } from './StaticTiles';
 import { StoryImages } from './StoryImages';
 
-export type StoryProps = { navigation: { goBack: () => void }; isFetchingRequests?: boolean };
+export type StoryProps = {
+  navigation: { goBack: () => void; navigate: (route: 'RMAOrdersScreen') => void };
+  isFetchingRequests?: boolean;
+};
 
 type StoryState = { stories: StoryItem[]; type: 'media' | 'person' };
 
@@ -32,6 +38,16 @@ export class StoryView extends Component<StoryProps, StoryState> {
   override render() {
     // A fresh player, from the first story, each time a requests fetch ends.
     if (this.props.isFetchingRequests) return <RMAsLoader />;
+    if (this.state.stories.length === 0) {
+      return (
+        <EmptyScreen
+          icon={ICONS.returns}
+          message={t('emptyReturnsMessage')}
+          title={t('returnItem')}
+          onPress={() => this.props.navigation.navigate('RMAOrdersScreen')}
+        />
+      );
+    }
     return <StoryImages images={this.state.stories} duration={STORY_MS} color="#fff" imageStyle={PICTURE} />;
   }
 }

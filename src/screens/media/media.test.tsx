@@ -4,13 +4,14 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { restoredStore } from '../../components/header/restoredStore.testkit';
+import { Glyph } from '../../components/icons/glyphSet';
 import { renderSettled } from '../../components/kit/renderSettled';
 import { RMA_REQUESTS_FETCHING, RMA_REQUESTS_FETCHING_FAIL } from '../../state/types';
 import { FeedsView, Feeds } from './Feeds';
 import { MediaView } from './MediaView';
 import type { FeedItem } from './mediaSamples';
 import { samplePosts, sampleStories } from './mediaSamples';
-import { Story } from './Story';
+import { Story, StoryView } from './Story';
 
 jest.mock('../../components/kit/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
 
@@ -30,6 +31,8 @@ async function mount(
   await renderSettled(<Provider store={store}>{element(nav.navigation)}</Provider>);
   return { store, ...nav };
 }
+
+type Nav = ReturnType<typeof fakeNavigation>['navigation'];
 
 const viewerOpen = () => screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible === true);
 
@@ -138,4 +141,25 @@ describe('stories', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('with nothing to show', () => {
+  test.each([
+    ['the feed', (navigation: Nav) => <FeedsView navigation={navigation} />, FeedsView, 'returnRequests'],
+    ['the stories', (navigation: Nav) => <StoryView navigation={navigation} />, StoryView, 'stories'],
+  ] as const)(
+    '%s draws the empty state of the returns, whose button opens the orders to return',
+    async (_, element, type, list) => {
+      const { moves } = await mount(element);
+      const screenInstance = screen.UNSAFE_getByType(type as unknown as React.ComponentType)
+        .instance as React.Component;
+      act(() => screenInstance.setState({ [list]: [] }));
+      expect(screen.getByText('You Have No Return Requests')).toBeTruthy();
+      expect(screen.UNSAFE_getAllByType(Glyph).map((glyph) => glyph.props.name)).toContain(
+        'image-broken-variant',
+      );
+      fireEvent.press(screen.getByText('Return Item'));
+      expect(moves).toEqual(['RMAOrdersScreen']);
+    },
+  );
 });
