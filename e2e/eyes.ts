@@ -233,6 +233,11 @@ export async function scrollToShow(locator: Locator, timeout = 10000): Promise<L
       }
       return null;
     }, spent);
+    if (!step && Date.now() <= until) {
+      // Nothing to scroll: it may be under a veil that is still to go, or not drawn yet.
+      await page.waitForTimeout(50);
+      continue;
+    }
     if (!step || Date.now() > until) {
       const stuck = spent.length ? ` (the wheel moved nothing on ${spent.join(' and ')})` : '';
       throw new Error(`cannot scroll to show ${String(locator)}: ${found.why}${stuck}`);
