@@ -62,6 +62,19 @@ describe('blog HTML read into blocks of text', () => {
   ])('%s', (_name, html, blocks) => {
     expect(htmlBlocks(html)).toEqual(blocks);
   });
+
+  // Hostile fragments: the text a shopper should read stays, nothing that could run does.
+  test.each<[string, string, string[]]>([
+    ['a self-closed script', '<p>a</p><script/><p>b</p>', ['a', 'b']],
+    ['a self-closed style', '<p>a</p><style/><p>b</p>', ['a', 'b']],
+    ['an svg with onload and its content', '<p>a<svg onload="alert(1)"><text>x</text></svg>b</p>', ['ab']],
+    ['a self-closed svg with onload', '<p>a<svg/onload=alert(1)>b</p>', ['ab']],
+    ['a frame and its fallback text', '<p>a<iframe src="https://x.example">frame</iframe>b</p>', ['ab']],
+    ['a script never closed', '<p>a<script>b</p>', ['ab']],
+    ['an upper-case script', '<p>a</p><SCRIPT>x</SCRIPT><p>b</p>', ['a', 'b']],
+  ])('%s: only the words show', (_name, html, texts) => {
+    expect(htmlBlocks(html).map((block) => block.runs.map((run) => run.text).join(''))).toEqual(texts);
+  });
 });
 
 describe('links of a blog text', () => {

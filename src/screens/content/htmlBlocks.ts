@@ -1,4 +1,5 @@
 import { decodeEntities } from '../../components/product/htmlEntities';
+import { closes } from '../../components/html/closingTag';
 
 // The store's blog texts are small HTML: paragraphs, line breaks, emphasis and links. They are read
 // into blocks of text runs, never run as a page: a tag the reader does not know keeps its text only.
@@ -19,10 +20,25 @@ const BLOCKS: Record<string, HtmlBlock['tag']> = {
 };
 const BOLD = new Set(['b', 'strong']);
 const ITALIC = new Set(['i', 'em']);
-// Their content is not text to show.
-const SKIPPED = new Set(['script', 'style', 'head', 'title']);
+// Their content is not text to show (nor anything the reader could run).
+const SKIPPED = new Set([
+  'script',
+  'style',
+  'head',
+  'title',
+  'iframe',
+  'object',
+  'embed',
+  'template',
+  'noscript',
+  'svg',
+  'math',
+  'textarea',
+  'select',
+]);
 
-const TOKEN = /<!--[\s\S]*?-->|<\/?([a-zA-Z][a-zA-Z0-9]*)((?:\s+[^>]*?)?)\s*\/?>|[^<]+|</g;
+// Attributes may follow the name after a slash too (`<svg/onload=…>`), as browsers read them.
+const TOKEN = /<!--[\s\S]*?-->|<\/?([a-zA-Z][a-zA-Z0-9]*)((?:[\s/]+[^>]*?)?)\s*\/?>|[^<]+|</g;
 const HREF = /\bhref\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s>]+))/i;
 
 /** The blocks of text of an HTML text; anything that is not a text gives no blocks. */
@@ -63,7 +79,10 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
     const name = rawName.toLowerCase();
     const closing = token.startsWith('</');
     if (SKIPPED.has(name)) {
-      skip = Math.max(0, skip + (closing ? -1 : 1));
+      // Skipped up to its closing tag; one closed in itself or never closed hides nothing after it.
+      const end = (match.index ?? 0) + token.length;
+      if (closing) skip = Math.max(0, skip - 1);
+      else if (!/\/\s*>$/.test(token) && closes(html, name, end)) skip += 1;
     } else if (name === 'br') {
       push('\n');
     } else if (BLOCKS[name]) {

@@ -42,6 +42,18 @@ describe('review comments as HTML', () => {
     ['a lone angle bracket is text', '5 < 6', '5 < 6'],
     ['an unclosed tag keeps what follows', '<b>bold', '[b]bold[/b]'],
     ['a comment dropped', 'a<!-- <script>x</script> -->b', 'ab'],
+    // Hostile fragments: what the shopper should read stays, nothing that could run does.
+    [
+      'a self-closed svg with onload keeps the words after it',
+      'nice<svg/onload=alert(1)> dryer',
+      'nice dryer',
+    ],
+    ['an svg with its content dropped', 'a<svg onload=alert(1)><text>x</text></svg>b', 'ab'],
+    ['a self-closed script hides nothing', 'a<script/>b', 'ab'],
+    ['a frame and its fallback text dropped', 'a<iframe src="https://x.example">frame</iframe>b', 'ab'],
+    ['a script closed with spaces', 'a<script>x</script >b', 'ab'],
+    ['a script never closed hides nothing after it', 'a<script src=//x.example>b', 'ab'],
+    ['an upper-case script', 'a<SCRIPT>x</SCRIPT>b', 'ab'],
   ])('%s', (_case, html, expected) => {
     expect(show(parseReviewHtml(html))).toBe(expected);
   });

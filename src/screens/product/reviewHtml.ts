@@ -1,3 +1,5 @@
+import { closes } from '../../components/html/closingTag';
+
 // Review comments are other shoppers' HTML. Only a few tags are drawn; scripts, styles and their
 // text are dropped, every attribute but a link's address is ignored, and links go to http(s) only.
 
@@ -91,7 +93,10 @@ export function parseReviewHtml(html: unknown): HtmlNode[] {
       continue;
     }
     if (DROPPED.has(name)) {
-      if (!closing && !/\/\s*>$/.test(whole)) dropping = name;
+      // Its content runs to its closing tag; a tag never closed (or closed in itself) drops only itself,
+      // so the words after `<svg/onload=…>` still show.
+      const end = match.index + whole.length;
+      if (!closing && !/\/\s*>$/.test(whole) && closes(html, name, end)) dropping = name;
       continue;
     }
     if (name === 'br') {
