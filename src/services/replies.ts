@@ -6,12 +6,15 @@ import type {
   CartLine,
   CartObject,
   CategoryNode,
+  CmsPage,
   ColorRecord,
   CountryEntry,
+  DiscountsAvailability,
   HomeLayoutRow,
   Id,
   InstallmentBank,
   InstallmentPlanRecord,
+  OfferBannerRecord,
   OrderRecord,
   PaymentMethodItem,
   ProductRecord,
@@ -19,6 +22,7 @@ import type {
   RegistrationCustomField,
   ReviewOption,
   RmaOrder,
+  RmaOrderDetails,
   RmaRequest,
   UserRecord,
   WebsiteRecord,
@@ -147,6 +151,54 @@ export const isBundleOffer = (value: unknown): value is BundleOffer =>
 
 export const isCartLine = (value: unknown): value is CartLine =>
   isRecord(value) && isProductRecord(value.product);
+
+const isFlag = (value: unknown) => ['boolean', 'number', 'string'].includes(typeof value);
+const isText = (value: unknown) => typeof value === 'string';
+
+/**
+ * A record that names at least one of its fields, each of the kind its readers expect; an empty or
+ * mistyped one is no record of that kind, so it changes nothing.
+ */
+const withFields =
+  <T>(fields: Record<string, (value: unknown) => boolean>) =>
+  (value: unknown): value is T => {
+    if (!isRecord(value)) return false;
+    const named = Object.keys(fields).filter((field) => value[field] !== undefined);
+    return named.length > 0 && named.every((field) => fields[field]!(value[field]));
+  };
+
+export const isOfferBanner = withFields<OfferBannerRecord>({
+  status: isFlag,
+  banner_link: isText,
+  android_version_enable: isFlag,
+  android_version_no: isText,
+  ios_version_enable: isFlag,
+  ios_version_no: isText,
+  show_new_ui: isFlag,
+  black_friday: isFlag,
+});
+
+export const isDiscountsAvailability = withFields<DiscountsAvailability>({
+  bundles: isFlag,
+  spin_wheel: isFlag,
+  spin_wheel_title: isText,
+  spin_wheel_logo: isText,
+});
+
+/** An order's returnable items: its products a list, its reasons and types tables. */
+export const isRmaOrderDetails = (value: unknown): value is RmaOrderDetails =>
+  isRecord(value) &&
+  Array.isArray(value.products) &&
+  (value.reasons === undefined || isRecord(value.reasons)) &&
+  (value.request_types === undefined || isRecord(value.request_types));
+
+/** A content page: its id, when given, an id; its title and content texts. */
+export const isCmsPage = (value: unknown): value is CmsPage =>
+  isRecord(value) &&
+  Object.keys(value).length > 0 &&
+  (value.id === undefined || isId(value.id)) &&
+  (value.title === undefined || isText(value.title)) &&
+  (value.content === undefined || isText(value.content));
 
 /** The customer record of a sign-in or profile reply, its id lists holding ids only. */
 export function replyUser(value: unknown): UserRecord | undefined {

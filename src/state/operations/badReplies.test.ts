@@ -388,3 +388,44 @@ describe('lists keep their records of the expected shape and drop the rest', () 
     expect(state().category.products).toEqual([{ id: 101, name: 'AirPro' }]);
   });
 });
+
+describe('a success whose record is of the wrong shape changes nothing', () => {
+  const cases: [string, () => unknown, unknown, string][] = [
+    ['fetchOfferApi', () => actions.fetchOfferApi(), {}, 'OFFER_SUCCESS'],
+    ['fetchOfferApi', () => actions.fetchOfferApi(), { status: { on: true } }, 'OFFER_SUCCESS'],
+    [
+      'checkDiscountsAvailabilityApi',
+      () => actions.checkDiscountsAvailabilityApi(),
+      {},
+      'Discounts_Availability_SUCCESS',
+    ],
+    [
+      'checkDiscountsAvailabilityApi',
+      () => actions.checkDiscountsAvailabilityApi(),
+      { bundles: [], spin_wheel: {} },
+      'Discounts_Availability_SUCCESS',
+    ],
+    [
+      'fetchOrderDetails',
+      () => actions.fetchOrderDetails(2, 7),
+      { products: 'none', reasons: {} },
+      'RMA_ORDER_ORDER_DETAILS_SUCCESS',
+    ],
+    ['cms_Content', () => actions.cms_Content('about'), { id: { page: 1 }, title: 'About' }, 'CMS_SUCCESS'],
+    ['cms_Content', () => actions.cms_Content('about'), {}, 'CMS_SUCCESS'],
+  ];
+
+  const held = () => {
+    const { home, CMS, RMA } = store.getState();
+    return JSON.stringify({ home, CMS, RMA });
+  };
+
+  test.each(cases)('%s given %j', async (_name, operation, result, success) => {
+    const before = held();
+    demo.answerWith(JSON.stringify({ status: true, result }));
+    const r = recorder();
+    await r.run(operation());
+    expect(r.types()).not.toContain(success);
+    expect(held()).toBe(before);
+  });
+});

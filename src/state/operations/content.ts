@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { cmsContent, listCmsPages } from '../../services/endpoints/order';
-import { isContentEntry, listResult, recordResult } from '../../services/replies';
+import { isCmsPage, isContentEntry, listResult, recordResult } from '../../services/replies';
 import type { CmsPage } from '../../types/records';
 import {
   CMS_FAIL,
@@ -19,7 +19,7 @@ export const cms_Content =
   (type: string): ContentOperation =>
   async (dispatch) => {
     dispatch({ type: CMS_FETCH });
-    const page = recordResult<CmsPage>(await cmsContent({ type }));
+    const page = recordResult<CmsPage>(await cmsContent({ type }), isCmsPage);
     if (page) dispatch({ type: CMS_SUCCESS, payload: page });
     else dispatch({ type: CMS_FAIL });
   };

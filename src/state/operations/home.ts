@@ -9,7 +9,9 @@ import {
 import {
   categoryTree,
   isBundleOffer,
+  isDiscountsAvailability,
   isHomeLayoutRow,
+  isOfferBanner,
   listResult,
   okResult,
   recordResult,
@@ -66,7 +68,7 @@ export function fetchOfferApi(): AppThunk {
     dispatch({ type: FETCHING_OFFER });
     const reply = await fetchOffer();
     diagnostic('home/offerBanner', reply);
-    const offer = recordResult<OfferBannerRecord>(reply);
+    const offer = recordResult<OfferBannerRecord>(reply, isOfferBanner);
     if (offer) dispatch({ type: OFFER_SUCCESS, payload: offer });
     else dispatch({ type: OFFER_FAIL });
   };
@@ -77,7 +79,7 @@ export function checkDiscountsAvailabilityApi(): AppThunk {
     dispatch({ type: FETCHING_Discounts_Availability });
     const reply = await checkDiscountsAvailability();
     diagnostic('offers/checkDiscountsAvailability', reply);
-    const discounts = recordResult<DiscountsAvailability>(reply);
+    const discounts = recordResult<DiscountsAvailability>(reply, isDiscountsAvailability);
     if (discounts) dispatch({ type: Discounts_Availability_SUCCESS, payload: discounts });
   };
 }

@@ -6,7 +6,13 @@ import {
   listRMAOrders,
   listRMARequests,
 } from '../../services/endpoints/order';
-import { isRmaOrder, isRmaRequest, listResult, recordResult } from '../../services/replies';
+import {
+  isRmaOrder,
+  isRmaOrderDetails,
+  isRmaRequest,
+  listResult,
+  recordResult,
+} from '../../services/replies';
 import { sayLoadFailed } from '../../services/loadFailure';
 import type { Id, RmaOrderDetails, RmaRequestDetails } from '../../types/records';
 import {
@@ -59,7 +65,10 @@ export const fetchOrderDetails =
   (customer_id: Id, order_id: Id): ReturnsOperation =>
   async (dispatch) => {
     dispatch({ type: RMA_ORDER_ORDER_DETAILS });
-    const details = recordResult<RmaOrderDetails>(await listOrderDetails({ customer_id, order_id }));
+    const details = recordResult<RmaOrderDetails>(
+      await listOrderDetails({ customer_id, order_id }),
+      isRmaOrderDetails,
+    );
     if (details) dispatch({ type: RMA_ORDER_ORDER_DETAILS_SUCCESS, payload: details });
     else dispatch({ type: RMA_ORDER_ORDER_DETAILS_FAIL });
   };
