@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { restoredStore } from '../components/header/restoredStore.testkit';
@@ -100,5 +100,27 @@ describe('Tabbar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
     expect(firstStep).toHaveBeenCalledTimes(1);
     expect(container.current?.getCurrentRoute()?.name).toBe('Cart');
+  });
+});
+
+test('the pill stands 10 from the strip top and bottom, whatever the device insets', async () => {
+  const store = await restoredStore();
+  const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <TabsNav.Navigator
+          tabBar={(props) => <Tabbar {...props} insets={insets} />}
+          screenOptions={{ headerShown: false }}
+        >
+          <TabsNav.Screen name="HomeScreen" component={shows('HomeScreen')} />
+        </TabsNav.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('HomeScreen shown');
+  expect(StyleSheet.flatten(screen.getByTestId('tabbar').props.style)).toMatchObject({
+    paddingTop: 10,
+    paddingBottom: 10,
   });
 });

@@ -30,13 +30,12 @@ export type TabbarProps = BottomTabBarProps & {
 export function TabbarView({
   state,
   navigation,
-  insets,
   activeTintColor = TAB_ACTIVE_TINT,
   inactiveTintColor = TAB_INACTIVE_TINT,
 }: TabbarProps) {
   const active = state.routes[state.index]?.name;
   return (
-    <View testID="tabbar" style={[styles.strip, { paddingBottom: (insets?.bottom ?? 0) + 10 }]}>
+    <View testID="tabbar" style={styles.strip}>
       <View style={styles.pill}>
         {ITEMS.map(({ route, label, picture }) => {
           const focused = route === active;
@@ -82,7 +81,8 @@ export const Tabbar = withTheme(TabbarView);
 export default Tabbar;
 
 const styles = StyleSheet.create({
-  strip: { width: '100%', backgroundColor: '#000', paddingTop: 10 },
+  // The pill stands 10 from the strip's top and bottom on every device, with or without insets.
+  strip: { width: '100%', backgroundColor: '#000', paddingTop: 10, paddingBottom: 10 },
   pill: { flexDirection: 'row', backgroundColor: '#171717', marginHorizontal: 35, borderRadius: 40 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingVertical: 8 },
   picture: { width: 18, height: 18, marginVertical: 10 },

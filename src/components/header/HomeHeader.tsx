@@ -1,6 +1,5 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from '../../config/theme';
 import { padding } from '../theme';
@@ -26,13 +25,13 @@ export function HomeHeader({
   containerStyle,
   testID,
 }: HomeHeaderProps) {
-  const { top } = useSafeAreaInsets();
+  // No status-bar inset of its own: the shell's safe area already sets every screen below it.
   return (
     <View
       testID={testID}
       style={[
         styles.container,
-        { paddingTop: top, height: headerMetrics.standardHeaderHeight + top },
+        { height: headerMetrics.standardHeaderHeight },
         containerStyle,
       ]}
     >
