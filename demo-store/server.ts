@@ -31,7 +31,24 @@ export type Misbehaviour = {
   answer?: { status: number; body: string } | 'drop' | 'stall-body';
   /** The API targets ("product/get") that misbehave; omitted means every one. */
   only?: string[];
+  /** Drop or stall only once the endpoint has done its work: the change is made, the reply is lost. */
+  afterHandler?: boolean;
+  /** How many more calls misbehave; omitted means every one until the answer is cleared. */
+  times?: number;
 };
+
+/** Whether this call misbehaves now; a limited misbehaviour counts it. */
+function misbehavesNow(misbehaviour: Misbehaviour, url: string, afterHandler: boolean): boolean {
+  if (!misbehaviour.answer || !url.includes('/api/')) return false;
+  if (!!misbehaviour.afterHandler !== afterHandler) return false;
+  const target = url.split('/api/')[1]?.split('?')[0] ?? '';
+  if (misbehaviour.only && !misbehaviour.only.includes(target)) return false;
+  if (misbehaviour.times !== undefined) {
+    if (misbehaviour.times <= 0) return false;
+    misbehaviour.times -= 1;
+  }
+  return true;
+}
 
 export type DemoStore = {
   app: FastifyInstance;
@@ -141,6 +158,26 @@ const opensAsPage = (request: FastifyRequest) => {
   return (request.headers.accept ?? '').includes('text/html');
 };
 
+/** A reply that never arrives: the connection drops, or the body starts and stalls until the store closes. */
+function loseReply(
+  answer: 'drop' | 'stall-body',
+  request: FastifyRequest,
+  reply: FastifyReply,
+  stalled: Set<FastifyReply['raw']>,
+): FastifyReply {
+  if (answer === 'drop') {
+    request.raw.socket.destroy();
+    return reply.hijack();
+  }
+  reply.hijack();
+  const raw = reply.raw;
+  stalled.add(raw);
+  raw.on('close', () => stalled.delete(raw));
+  raw.writeHead(200, { 'content-type': 'application/json' });
+  raw.write('{"status":true,"result":');
+  return reply;
+}
+
 function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour): FastifyInstance {
   const app = Fastify({
     logger: false,
@@ -186,41 +223,28 @@ function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour)
     return reply.code(code).send({ status: false, result: message });
   });
 
+  // Stalled replies never end on their own: closing the store ends them.
+  const stalled = new Set<FastifyReply['raw']>();
   if (misbehaviour) {
-    // Stalled replies never end on their own: closing the store ends them.
-    const stalled = new Set<FastifyReply['raw']>();
     app.addHook('preClose', async () => {
       for (const raw of stalled) raw.destroy();
       stalled.clear();
     });
     app.addHook('onRequest', async (request, reply) => {
-      const answer = misbehaviour.answer;
-      if (!answer || !request.url.includes('/api/')) return;
-      const target = request.url.split('/api/')[1]?.split('?')[0] ?? '';
-      if (misbehaviour.only && !misbehaviour.only.includes(target)) return;
-      if (answer === 'drop') {
-        request.raw.socket.destroy();
-        return reply.hijack();
+      if (!misbehavesNow(misbehaviour, request.url, false)) return;
+      const answer = misbehaviour.answer!;
+      if (answer !== 'drop' && answer !== 'stall-body') {
+        // The body is not read: the connection closes after the answer, or its rest would be taken
+        // for the next request.
+        return reply
+          .code(answer.status)
+          .header('content-type', 'application/json')
+          .header('Connection', 'close')
+          .send(answer.body);
       }
-      if (answer === 'stall-body') {
-        reply.hijack();
-        const raw = reply.raw;
-        stalled.add(raw);
-        raw.on('close', () => stalled.delete(raw));
-        raw.writeHead(200, { 'content-type': 'application/json' });
-        raw.write('{"status":true,"result":');
-        return;
-      }
-      // The body is not read: the connection closes after the answer, or its rest would be taken
-      // for the next request.
-      return reply
-        .code(answer.status)
-        .header('content-type', 'application/json')
-        .header('Connection', 'close')
-        .send(answer.body);
+      loseReply(answer, request, reply, stalled);
     });
   }
-
   // Oversized bodies are refused before they are read.
   app.addHook('onRequest', async (request, reply) => {
     const length = Number(request.headers['content-length'] ?? 0);
@@ -275,6 +299,9 @@ function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour)
       origin: `${request.protocol}://${request.headers.host ?? 'localhost'}`,
     };
     const answer = await handler(call);
+    const lost =
+      misbehaviour && misbehavesNow(misbehaviour, request.url, true) ? misbehaviour.answer : undefined;
+    if (lost === 'drop' || lost === 'stall-body') return loseReply(lost, request, reply, stalled);
     const page = answer as Partial<TextReply>;
     if (page.kind === 'text') return reply.type(page.contentType!).send(page.result);
     return reply.type('application/json; charset=utf-8').send(jsonWithAbsolutePictures(answer, call.origin));

@@ -30,9 +30,12 @@ export async function startTestStore() {
     stallBody: () => {
       misbehaviour.answer = 'stall-body';
     },
+    /** The next `times` calls to `targets` are handled, then their replies are dropped or stalled. */
+    loseReplies: (answer: 'drop' | 'stall-body', targets: string[], times = 1) => {
+      Object.assign(misbehaviour, { answer, only: targets, afterHandler: true, times });
+    },
     answerNormally: () => {
-      misbehaviour.answer = undefined;
-      misbehaviour.only = undefined;
+      for (const key of Object.keys(misbehaviour)) delete misbehaviour[key as keyof Misbehaviour];
     },
   };
 }
@@ -98,6 +101,8 @@ export function withTestStore() {
       started().answerWith(body, status, targets),
     dropConnections: () => started().dropConnections(),
     stallBody: () => started().stallBody(),
+    loseReplies: (answer: 'drop' | 'stall-body', targets: string[], times?: number) =>
+      started().loseReplies(answer, targets, times),
     answerNormally: () => started().answerNormally(),
   };
 }

@@ -18,6 +18,8 @@ export type StoreControls = {
   answerWith: (body: string, status?: number, targets?: string[]) => void;
   dropConnections: (targets?: string[]) => void;
   stallBody: (targets?: string[]) => void;
+  /** The next `times` calls to `targets` do their work at the store, then their replies are lost. */
+  loseReplies: (answer: 'drop' | 'stall-body', targets: string[], times?: number) => void;
   /** Back to the real answers (the runner also does this after every journey). */
   answerNormally: () => void;
 };

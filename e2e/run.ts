@@ -34,7 +34,15 @@ async function main() {
       Object.assign(misbehaviour, { answer: { status, body }, only: targets }),
     dropConnections: (targets) => Object.assign(misbehaviour, { answer: 'drop', only: targets }),
     stallBody: (targets) => Object.assign(misbehaviour, { answer: 'stall-body', only: targets }),
-    answerNormally: () => Object.assign(misbehaviour, { answer: undefined, only: undefined }),
+    loseReplies: (answer, targets, times = 1) =>
+      Object.assign(misbehaviour, { answer, only: targets, afterHandler: true, times }),
+    answerNormally: () =>
+      Object.assign(misbehaviour, {
+        answer: undefined,
+        only: undefined,
+        afterHandler: undefined,
+        times: undefined,
+      }),
   };
   const browser = await launchChromium();
   const failures: string[] = [];

@@ -51,6 +51,44 @@ function cartToOrder(call: ApiCall, customer: CustomerRow): CartRow | string {
   return cart;
 }
 
+/** How long a repeated order call for a cart already ordered gets that order back. */
+export const REPEAT_WINDOW_MS = 15 * 60 * 1000;
+
+/**
+ * The order the cart token's cart was just turned into: a client whose reply was lost sends the
+ * same call again and must get the same order, not a refusal or a second order.
+ */
+function orderOfCart(call: ApiCall, customer: CustomerRow): PlacedOrder | undefined {
+  const token = given(call.query.cart_token);
+  if (!token) return undefined;
+  const row = call.db
+    .prepare(
+      `SELECT o.entity_id, o.increment_id, o.created_at FROM orders o JOIN carts c ON c.id = o.cart_id
+       WHERE c.token = ? AND c.customer_id = ? AND c.active = 0 ORDER BY o.entity_id DESC LIMIT 1`,
+    )
+    .get(token, customer.id) as (PlacedOrder & { created_at: string }) | undefined;
+  if (!row || Date.now() - new Date(row.created_at).getTime() > REPEAT_WINDOW_MS) return undefined;
+  return { entity_id: row.entity_id, increment_id: row.increment_id };
+}
+
+/** The pending payment of this cart, method, plan and amount, to answer a repeated call with its page. */
+function pendingSession(
+  call: ApiCall,
+  cart: CartRow,
+  method: string,
+  plan: string | null,
+  amount: number,
+): string | undefined {
+  const row = call.db
+    .prepare(
+      `SELECT id, created_at FROM payment_sessions WHERE cart_id = ? AND payment_method = ? AND plan_code IS ?
+         AND amount = ? AND status = 'pending' ORDER BY created_at DESC LIMIT 1`,
+    )
+    .get(cart.id, method, plan, amount) as { id: string; created_at: string } | undefined;
+  if (!row || Date.now() - new Date(row.created_at).getTime() > REPEAT_WINDOW_MS) return undefined;
+  return row.id;
+}
+
 function shippingAddress(db: Database, cart: CartRow): AddressRecord | undefined {
   return cart.shipping_address_id === null
     ? undefined
@@ -87,8 +125,8 @@ export function createOrder(
     const discount = round2(totals.discount + totals.reward_points_before + totals.payment_discount);
     db.prepare(
       `INSERT INTO orders (entity_id, increment_id, customer_id, status, created_at, payment_method, shipping_method,
-         plan_code, address, items, totals, store_code)
-       VALUES (?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         plan_code, address, items, totals, store_code, cart_id)
+       VALUES (?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       next.id,
       increment_id,
@@ -106,6 +144,7 @@ export function createOrder(
         grand_total: totals.grand_total,
       }),
       storeCode,
+      cart.id,
     );
     const spent = Math.round(-totals.reward_points_before * POINTS_PER_POUND);
     if (spent > 0) {
@@ -211,6 +250,8 @@ const createCashOrder: Handler = (call) => {
   if (given(call.query.shipping_method) !== FREE_SHIPPING) {
     return refuse(say(call, 'Please choose a shipping method.', 'من فضلك اختر طريقة الشحن.'));
   }
+  const repeated = orderOfCart(call, customer);
+  if (repeated) return ok({ order_id: repeated.increment_id, entity_id: repeated.entity_id });
   const cart = cartToOrder(call, customer);
   if (typeof cart === 'string') return refuse(cart);
   if (!shippingAddress(call.db, cart)) {
@@ -299,6 +340,8 @@ const checkoutResult: Handler = (call) => {
   const plan = planFor(call, method);
   if (typeof plan === 'string') return refuse(plan);
   const totals = cartTotals(call.db, cart, pricedLines(call.db, cart.id, call.lang), method);
+  const pending = pendingSession(call, cart, method, plan.code, totals.grand_total);
+  if (pending) return gatewayReply(call, row, pending);
   const id = randomBytes(16).toString('hex');
   call.db
     .prepare(
@@ -315,10 +358,14 @@ const checkoutResult: Handler = (call) => {
       totals.grand_total,
       new Date().toISOString(),
     );
-  const address = `${call.origin}/gateway/${id}`;
+  return gatewayReply(call, row, id);
+};
+
+function gatewayReply(call: ApiCall, row: PaymentMethodRow, sessionId: string) {
+  const address = `${call.origin}/gateway/${sessionId}`;
   if (row.reply === 'page') return textReply(gatewayPage(call, address));
   return ok({ url: address });
-};
+}
 
 export const routes: Routes = {
   'mobileCheckout/listshipping': listShipping,

@@ -27,7 +27,9 @@ CREATE TABLE orders (
   address TEXT,
   items TEXT NOT NULL DEFAULT '[]',
   totals TEXT NOT NULL DEFAULT '{}',
-  store_code TEXT NOT NULL DEFAULT 'eg_en'
+  store_code TEXT NOT NULL DEFAULT 'eg_en',
+  -- The cart the order was made from: a repeated order call for it gets this order back.
+  cart_id INTEGER
 );
 `;
 

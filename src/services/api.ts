@@ -13,6 +13,8 @@ export type CallDescription = {
   body?: Fields;
   params?: Fields;
   errorMSG?: string;
+  /** No toast on a transport failure: the caller first asks the store what became of the call. */
+  quiet?: boolean;
 };
 
 export type StoredData = { token: string; store_code: string };
@@ -132,6 +134,7 @@ async function post(call: CallDescription, extraHeaders: Record<string, string>)
 function failed(call: CallDescription, error: unknown): FailedReply {
   const errorMSG = call.errorMSG ?? CONNECTION_ERROR;
   devLog(`store call ${call.target} failed: ${error instanceof Error ? error.message : String(error)}`);
+  if (call.quiet) return { status: false, result: errorMSG };
   toast(errorMSG);
   return markTold({ status: false, result: errorMSG });
 }

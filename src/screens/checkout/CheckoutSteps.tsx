@@ -166,37 +166,41 @@ export class CheckoutStepsView extends Component<Props, State> {
     const { dispatch, cart_items, cartObject } = this.props;
     this.placing = { lines: [...cart_items], totals: cartObject.totals };
     const placed = this.onOrderPlaced;
+    // A gateway call whose reply was lost may still have made the order: it is finished as placed.
+    const found = this.onPaymentDone;
 
     switch (selectedPayment.code) {
       case 'cashondelivery':
         void dispatch(place_order_COD(customerId, this.onPaymentDone));
         return;
       case 'valu':
-        void dispatch(place_Order_Valu(customerId, placed));
+        void dispatch(place_Order_Valu(customerId, placed, found));
         return;
       case 'sympl':
-        void dispatch(place_Order_Sympl(customerId, placed));
+        void dispatch(place_Order_Sympl(customerId, placed, found));
         return;
       case 'fawry':
-        void dispatch(place_Order_Fawry(customerId, placed));
+        void dispatch(place_Order_Fawry(customerId, placed, found));
         return;
       case 'orvanta_premiumcard':
-        this.withHeldCard<PremiumCardData>('CardData', (card) => dispatch(place_order_pc(card, placed)));
+        this.withHeldCard<PremiumCardData>('CardData', (card) =>
+          dispatch(place_order_pc(card, placed, found)),
+        );
         return;
       case 'payfortcc':
-        this.withHeldCard<BankCardData>('CardData', (card) => dispatch(place_order_cc(card, placed)));
+        this.withHeldCard<BankCardData>('CardData', (card) => dispatch(place_order_cc(card, placed, found)));
         return;
       case 'migsvpc_server':
       case 'nbe':
-        void dispatch(place_order_ai(customerId, placed));
+        void dispatch(place_order_ai(customerId, placed, found));
         return;
       case 'payfortinstallments':
         this.withHeldCard<PayfortInstallmentData>('PayfortInstallment', (card) =>
-          dispatch(place_order_pi(customerId, card, placed)),
+          dispatch(place_order_pi(customerId, card, placed, found)),
         );
         return;
       default:
-        void dispatch(placeOrderCardApi({ userId: customerId, code: selectedPayment.code }, placed));
+        void dispatch(placeOrderCardApi({ userId: customerId, code: selectedPayment.code }, placed, found));
     }
   };
 

@@ -7,13 +7,11 @@ type CartReply = Promise<ApiReply<CartObject> | FailedReply>;
 
 export type CartLineRef = { customer_id: Id; product_id: Id; item_id?: Id; cart_token?: string | null };
 
-export const listCart = ({
-  customer_id,
-  payment_code,
-}: {
-  customer_id: Id;
-  payment_code?: string;
-}): CartReply => request<CartObject>({ target: 'cart/list', body: { customer_id, payment_code } });
+/** `quiet`: no toast on a transport failure, for a caller that says what went wrong itself. */
+export const listCart = (
+  { customer_id, payment_code }: { customer_id: Id; payment_code?: string },
+  { quiet }: { quiet?: boolean } = {},
+): CartReply => request<CartObject>({ target: 'cart/list', body: { customer_id, payment_code }, quiet });
 
 export const addToCart = (data: AddToCartRequest): CartReply =>
   request<CartObject>({

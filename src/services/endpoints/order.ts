@@ -15,8 +15,11 @@ import { request } from '../api';
 // Orders, returns and content pages.
 type Reply<T> = Promise<ApiReply<T> | FailedReply>;
 
-export const orderlist = ({ customer_id }: { customer_id: Id }): Reply<OrderRecord[]> =>
-  request<OrderRecord[]>({ target: 'order/list', body: { customer_id } });
+/** `quiet`: no toast on a transport failure, for a caller that says what went wrong itself. */
+export const orderlist = (
+  { customer_id }: { customer_id: Id },
+  { quiet }: { quiet?: boolean } = {},
+): Reply<OrderRecord[]> => request<OrderRecord[]>({ target: 'order/list', body: { customer_id }, quiet });
 
 export const orderDetails = ({ order_id }: { order_id: Id }): Reply<OrderDetailsRecord> =>
   request<OrderDetailsRecord>({ target: 'order/get', body: { order_id } });

@@ -73,8 +73,8 @@ async function once<T>(send: (params: Fields) => Promise<T>, params: Fields): Pr
 const json =
   <T>(target: string) =>
   (params: Fields) =>
-    request<T>({ target, params });
-const text = (params: Fields) => requestText({ target: 'Checkout/result', params });
+    request<T>({ target, params, quiet: true });
+const text = (params: Fields) => requestText({ target: 'Checkout/result', params, quiet: true });
 
 export const placeOrderCOD = async (customer_id: Id): Reply<CreatedOrder> =>
   once(json<CreatedOrder>('mobileCheckout/Create'), {

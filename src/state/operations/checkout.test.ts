@@ -244,9 +244,13 @@ describe('placing a cash order', () => {
       ),
     );
     expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CREATE_ORDER_SUCCESS', 'STOP_OVERLAY_LOADING']);
-    expect(calls).toHaveLength(1);
-    expect(calls[0].url.pathname).toBe('/eg_en/api/mobileCheckout/Create');
-    expect([...calls[0].url.searchParams.keys()]).toEqual([
+    // The customer's orders are listed first, to tell a lost reply's order from an older one.
+    expect(calls.map((c) => c.url.pathname)).toEqual([
+      '/eg_en/api/order/list',
+      '/eg_en/api/mobileCheckout/Create',
+    ]);
+    const create = calls[1];
+    expect([...create.url.searchParams.keys()]).toEqual([
       'customer_id',
       'cart_token',
       'payment_method',
@@ -254,7 +258,7 @@ describe('placing a cash order', () => {
       'token',
       'store_code',
     ]);
-    expect(calls[0].fields).toEqual(['token', 'store_code']);
+    expect(create.fields).toEqual(['token', 'store_code']);
 
     const [placed] = ordersOf(KARIM).slice(-1);
     // The callback ran with the overlay still up and the cart already reset.
@@ -295,7 +299,8 @@ describe('placing a cash order', () => {
     const callback = jest.fn();
     const r = recorder();
     await r.run(place_order_COD(KARIM, callback));
-    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    // The store was asked what became of the call: no order, and its cart as it now is.
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CART_FETCHING_SUCCESS', 'STOP_OVERLAY_LOADING']);
     expect(callback).not.toHaveBeenCalled();
     expect(toastLog).toEqual([expect.objectContaining({ message: 'Your cart is empty.', type: 'error' })]);
     expect(await AsyncStorage.getItem('@CART_TOKEN')).toBe(cartToken);
@@ -305,7 +310,7 @@ describe('placing a cash order', () => {
     await AsyncStorage.removeItem('@CART_TOKEN');
     const ids: unknown[] = [];
     const calls = await sent(() => recorder().run(place_order_COD(KARIM, (orderId) => ids.push(orderId))));
-    expect(calls[0].url.searchParams.get('cart_token')).toBe('undefined');
+    expect(calls[1].url.searchParams.get('cart_token')).toBe('undefined');
     expect(ids).toEqual([ordersOf(KARIM).slice(-1)[0].increment_id]);
   });
 
@@ -316,7 +321,8 @@ describe('placing a cash order', () => {
     const callback = jest.fn();
     const r = recorder();
     await r.run(place_order_COD(KARIM, callback));
-    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    // The store was asked what became of the call: no order, and its cart as it now is.
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CART_FETCHING_SUCCESS', 'STOP_OVERLAY_LOADING']);
     expect(callback).not.toHaveBeenCalled();
     expect(toastLog).toEqual([
       expect.objectContaining({ message: 'This cart belongs to another customer', type: 'error' }),
@@ -340,11 +346,84 @@ describe('a transport failure', () => {
     }
     expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
     expect(callback).not.toHaveBeenCalled();
-    expect(toastLog.map((t) => [t.message, t.type])).toEqual([
-      ['ERROR IN CONNECTION', undefined],
-      ['ERROR IN CONNECTION', 'error'],
-    ]);
+    // Said once, after the store could not be asked what became of the order either.
+    expect(toastLog.map((t) => [t.message, t.type])).toEqual([['ERROR IN CONNECTION', 'error']]);
     expect(cart().payments).toHaveLength(6);
+  });
+});
+
+describe('an order whose reply is lost', () => {
+  it.each([
+    ['dropped', 'drop'],
+    ['stalled', 'stall-body'],
+  ] as const)(
+    '%s after the store made it ends on that one order, with the cart emptied',
+    async (_c, answer) => {
+      const before = ordersOf(KARIM).length;
+      demo.loseReplies(answer, ['mobileCheckout/Create']);
+      const { setReplyTimeout } =
+        jest.requireActual<typeof import('../../services/api')>('../../services/api');
+      const previous = setReplyTimeout(1500);
+      const ids: unknown[] = [];
+      const r = recorder();
+      try {
+        await r.run(place_order_COD(KARIM, (orderId, entityId) => void ids.push(orderId, entityId)));
+      } finally {
+        setReplyTimeout(previous);
+      }
+      const placed = ordersOf(KARIM);
+      expect(placed).toHaveLength(before + 1);
+      const newest = placed.slice(-1)[0];
+      expect(ids).toEqual([newest.increment_id, newest.entity_id]);
+      expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CREATE_ORDER_SUCCESS', 'STOP_OVERLAY_LOADING']);
+      expect(toastLog).toEqual([]);
+    },
+  );
+
+  it('sent again by the browser, gets the order the cart was turned into, not a second one', async () => {
+    const before = ordersOf(KARIM).length;
+    const first: Id[] = [];
+    await recorder().run(place_order_COD(KARIM, (orderId) => void first.push(orderId)));
+    // The same call again, with the same token: the store answers with the same order.
+    await AsyncStorage.setItem('@CART_TOKEN', cartToken);
+    const again: Id[] = [];
+    await recorder().run(place_order_COD(KARIM, (orderId) => void again.push(orderId)));
+    expect(again).toEqual(first);
+    expect(ordersOf(KARIM)).toHaveLength(before + 1);
+    expect(toastLog).toEqual([]);
+  });
+
+  it('of a gateway order gets the same payment page again, and no order is made', async () => {
+    const before = ordersOf(KARIM).length;
+    demo.loseReplies('drop', ['Checkout/result']);
+    const pages: string[] = [];
+    const r = recorder();
+    await r.run(place_Order_Valu(KARIM, (page) => void pages.push(page)));
+    // No order: the failure is told once and the cart stays as the store holds it.
+    expect(pages).toEqual([]);
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CART_FETCHING_SUCCESS', 'STOP_OVERLAY_LOADING']);
+    expect(cart().cartObject.items).toHaveLength(2);
+    expect(toastLog.map((t) => [t.message, t.type])).toEqual([['ERROR IN CONNECTION', 'error']]);
+    // Place Order again: the session the lost reply named, still unpaid.
+    await recorder().run(place_Order_Valu(KARIM, (page) => void pages.push(page)));
+    const sessions = demo.db.prepare('SELECT id FROM payment_sessions').all() as { id: string }[];
+    expect(sessions).toHaveLength(1);
+    expect(pages).toEqual([expect.stringContaining(`/gateway/${sessions[0].id}`)]);
+    expect(ordersOf(KARIM)).toHaveLength(before);
+  });
+
+  it('of a premium card order tells the failure once and keeps the cart; no order is made', async () => {
+    const before = ordersOf(KARIM).length;
+    demo.loseReplies('drop', ['Checkout/result']);
+    const found = jest.fn();
+    const pages: string[] = [];
+    const r = recorder();
+    await r.run(place_order_pc({ ...premium }, (page) => void pages.push(page), found));
+    expect(found).not.toHaveBeenCalled();
+    expect(pages).toEqual([]);
+    expect(cart().cartObject.items).toHaveLength(2);
+    expect(toastLog.map((t) => t.message)).toEqual(['ERROR IN CONNECTION']);
+    expect(ordersOf(KARIM)).toHaveLength(before);
   });
 });
 
@@ -428,8 +507,8 @@ describe.each(cases)('placing an order by $name', ({ start, query, method, text 
     const r = recorder();
     const calls = await sent(() => r.run(start((page) => pages.push(page))));
     expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
-    expect(calls).toHaveLength(1);
-    const [call] = calls;
+    expect(calls.map((c) => c.url.pathname)).toEqual(['/eg_en/api/order/list', '/eg_en/api/Checkout/result']);
+    const call = calls[1];
     expect(call.url.pathname).toBe('/eg_en/api/Checkout/result');
     expect([...call.url.searchParams.keys()]).toEqual([...query, 'token', 'store_code']);
     expect(call.url.searchParams.get('payment_method')).toBe(method);
@@ -461,7 +540,7 @@ describe.each(cases)('placing an order by $name', ({ start, query, method, text 
     const callback = jest.fn();
     const r = recorder();
     await r.run(start(callback));
-    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CART_FETCHING_SUCCESS', 'STOP_OVERLAY_LOADING']);
     expect(callback).not.toHaveBeenCalled();
     expect(toastLog).toEqual([expect.objectContaining({ message: 'Your cart is empty.', type: 'error' })]);
     expect(await AsyncStorage.getItem('@CART_TOKEN')).toBe(cartToken);
@@ -530,7 +609,7 @@ describe('the demo gateway', () => {
   ])('refuses %s as a failure, not a page', async (_case, start) => {
     const r = recorder();
     await r.run(start());
-    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CART_FETCHING_SUCCESS', 'STOP_OVERLAY_LOADING']);
     expect(toastLog).toEqual([expect.objectContaining({ type: 'error' })]);
     expect(toastLog[0].message).toMatch(/Invalid Card Data|installment plan/);
   });

@@ -47,6 +47,7 @@ import type {
   PremiumCardData,
 } from '../../types/records';
 import type { AppThunk } from '../store';
+import { orderOutcome, ordersBefore, type OrdersBefore } from './orderRecovery';
 import {
   CART_CHECKOUT_URL,
   CART_FETCHING_SUCCESS,
@@ -154,32 +155,63 @@ function handOver(dispatch: Dispatch, hand: () => void): void {
   }
 }
 
+/** How one order call goes: the customer, the method's code, and who hears of an order found later. */
+type OrderCall = { customer_id: Id; code: string; found?: OrderCreatedCallback };
+
+/**
+ * An order call that failed or got no reply: the store says whether the order was made. A made
+ * order is finished as placed; otherwise the cart as the store holds it is shown with the failure.
+ */
+async function afterFailedOrder(
+  dispatch: Dispatch,
+  call: OrderCall,
+  before: OrdersBefore,
+  failure: string,
+): Promise<void> {
+  const outcome = await orderOutcome(call.customer_id, before, call.code);
+  if (outcome.placed && call.found) {
+    const { order } = outcome;
+    const found = call.found;
+    dispatch({ type: CREATE_ORDER_SUCCESS });
+    handOver(dispatch, () => found(order.order_no, order.id));
+    return;
+  }
+  if (!outcome.placed && outcome.cart) dispatch({ type: CART_FETCHING_SUCCESS, payload: outcome.cart });
+  dispatch({ type: STOP_OVERLAY_LOADING });
+  toast(failure, { type: 'error' });
+}
+
 function gatewayAddress(reply: ApiReply<GatewayAddress> | FailedReply): string | undefined {
   const url = recordResult<GatewayAddress>(reply)?.url;
   return typeof url === 'string' && url.trim() ? url : undefined;
 }
 
 const jsonGatewayOrder =
-  (send: () => Promise<ApiReply<GatewayAddress> | FailedReply>, callback: PaymentPageCallback): AppThunk =>
+  (
+    call: OrderCall,
+    send: () => Promise<ApiReply<GatewayAddress> | FailedReply>,
+    callback: PaymentPageCallback,
+  ): AppThunk =>
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
+    const before = await ordersBefore(call.customer_id);
     const reply = await send();
     const url = gatewayAddress(reply);
     if (url) handOver(dispatch, () => callback(url));
-    else refused(dispatch, reply);
+    else await afterFailedOrder(dispatch, call, before, refusalText(reply));
   };
 
 const textGatewayOrder =
-  (send: () => Promise<string | FailedReply>, callback: PaymentPageCallback): AppThunk =>
+  (call: OrderCall, send: () => Promise<string | FailedReply>, callback: PaymentPageCallback): AppThunk =>
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
+    const before = await ordersBefore(call.customer_id);
     const reply = await send();
     const failure = textReplyFailure(reply);
     if (failure === undefined && typeof reply === 'string') {
       handOver(dispatch, () => callback(reply));
     } else {
-      dispatch({ type: STOP_OVERLAY_LOADING });
-      toast(failure ?? refusalText(null), { type: 'error' });
+      await afterFailedOrder(dispatch, call, before, failure ?? refusalText(null));
     }
   };
 
@@ -187,6 +219,7 @@ export const place_order_COD =
   (customer_id: Id, callback: OrderCreatedCallback): AppThunk =>
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
+    const before = await ordersBefore(customer_id);
     const reply = await placeOrderCOD(customer_id);
     const created = recordResult<CreatedOrder>(
       reply,
@@ -196,58 +229,98 @@ export const place_order_COD =
       dispatch({ type: CREATE_ORDER_SUCCESS });
       handOver(dispatch, () => callback(created.order_id, created.entity_id));
     } else {
-      refused(dispatch, reply);
+      const call = { customer_id, code: 'cashondelivery', found: callback };
+      await afterFailedOrder(dispatch, call, before, refusalText(reply));
     }
   };
 
-export const place_Order_Valu = (customer_id: Id, callback: PaymentPageCallback): AppThunk =>
-  jsonGatewayOrder(() => placeOrderValu(customer_id), callback);
+export const place_Order_Valu = (
+  customer_id: Id,
+  callback: PaymentPageCallback,
+  found?: OrderCreatedCallback,
+): AppThunk =>
+  jsonGatewayOrder({ customer_id, code: 'valu', found }, () => placeOrderValu(customer_id), callback);
 
-export const place_Order_Sympl = (customer_id: Id, callback: PaymentPageCallback): AppThunk =>
-  jsonGatewayOrder(() => placeOrderSympl(customer_id), callback);
+export const place_Order_Sympl = (
+  customer_id: Id,
+  callback: PaymentPageCallback,
+  found?: OrderCreatedCallback,
+): AppThunk =>
+  jsonGatewayOrder({ customer_id, code: 'sympl', found }, () => placeOrderSympl(customer_id), callback);
 
-export const place_Order_Fawry = (customer_id: Id, callback: PaymentPageCallback): AppThunk =>
-  textGatewayOrder(() => placeOrderFawry(customer_id), callback);
+export const place_Order_Fawry = (
+  customer_id: Id,
+  callback: PaymentPageCallback,
+  found?: OrderCreatedCallback,
+): AppThunk =>
+  textGatewayOrder({ customer_id, code: 'fawry', found }, () => placeOrderFawry(customer_id), callback);
 
-export const place_order_ai = (customer_id: Id, callback: PaymentPageCallback): AppThunk =>
-  jsonGatewayOrder(() => placeOrderAI(customer_id), callback);
+export const place_order_ai = (
+  customer_id: Id,
+  callback: PaymentPageCallback,
+  found?: OrderCreatedCallback,
+): AppThunk =>
+  jsonGatewayOrder({ customer_id, code: 'nbe', found }, () => placeOrderAI(customer_id), callback);
 
 // Card records are let go of as soon as the one request has been sent.
-export const place_order_pc = (data: PremiumCardData, callback: PaymentPageCallback): AppThunk => {
+export const place_order_pc = (
+  data: PremiumCardData,
+  callback: PaymentPageCallback,
+  found?: OrderCreatedCallback,
+): AppThunk => {
   let card: PremiumCardData | null = data;
-  return textGatewayOrder(() => {
-    const sending = placeOrderPC(card as PremiumCardData);
-    card = null;
-    return sending;
-  }, callback);
+  return textGatewayOrder(
+    { customer_id: data.customer_id, code: 'orvanta_premiumcard', found },
+    () => {
+      const sending = placeOrderPC(card as PremiumCardData);
+      card = null;
+      return sending;
+    },
+    callback,
+  );
 };
 
-export const place_order_cc = (data: BankCardData, callback: PaymentPageCallback): AppThunk => {
+export const place_order_cc = (
+  data: BankCardData,
+  callback: PaymentPageCallback,
+  found?: OrderCreatedCallback,
+): AppThunk => {
   let card: BankCardData | null = data;
-  return textGatewayOrder(() => {
-    const sending = placeOrderCC(card as BankCardData);
-    card = null;
-    return sending;
-  }, callback);
+  return textGatewayOrder(
+    { customer_id: data.customer_id, code: 'payfortcc', found },
+    () => {
+      const sending = placeOrderCC(card as BankCardData);
+      card = null;
+      return sending;
+    },
+    callback,
+  );
 };
 
 export const place_order_pi = (
   customer_id: Id,
   data: PayfortInstallmentData,
   callback: PaymentPageCallback,
+  found?: OrderCreatedCallback,
 ): AppThunk => {
   let card: PayfortInstallmentData | null = data;
-  return jsonGatewayOrder(() => {
-    const sending = placeOrderPI(customer_id, card as PayfortInstallmentData);
-    card = null;
-    return sending;
-  }, callback);
+  return jsonGatewayOrder(
+    { customer_id, code: 'payfortinstallments', found },
+    () => {
+      const sending = placeOrderPI(customer_id, card as PayfortInstallmentData);
+      card = null;
+      return sending;
+    },
+    callback,
+  );
 };
 
 export const placeOrderCardApi = (
   { userId, code }: { userId: Id; code: string },
   callback: PaymentPageCallback,
-): AppThunk => jsonGatewayOrder(() => placeOrderCard({ userId, code }), callback);
+  found?: OrderCreatedCallback,
+): AppThunk =>
+  jsonGatewayOrder({ customer_id: userId, code, found }, () => placeOrderCard({ userId, code }), callback);
 
 export const order_finish =
   (navigation: NavigationHandle, order_id: Id, _code?: string): AppThunk<void> =>
