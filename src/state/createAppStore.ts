@@ -4,6 +4,7 @@ import { persistReducer, persistStore, type Persistor, type Storage } from 'redu
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { createActionLogger, loggingEnabled, type LogWriter } from './logger';
+import { takeInOtherTabs } from './otherTabs';
 import { makePersistConfig } from './persistConfig';
 import { rootReducer, type AppState } from './rootReducer';
 import type { StateAction } from './types';
@@ -34,6 +35,7 @@ export function createAppStore({ storage = AsyncStorage, log, timeout }: StoreOp
   if (writer) middleware.push(createActionLogger(writer));
   const appStore = createStore(reducer, undefined, applyMiddleware(...middleware));
   const persistor: Persistor = persistStore(appStore);
+  takeInOtherTabs(appStore);
   return {
     store: appStore as typeof appStore & { dispatch: ThunkDispatch<RootState, unknown, StateAction> },
     persistor,
