@@ -17,7 +17,7 @@ const ENGLISH: Texts = {
     ['Privacy Policy', 'Information we collect'],
   ],
   privacySections: 22,
-  warranty: ['5-Year Warranty', 'How to send your device for repair'],
+  warranty: ['WARRANTY', 'Repair Steps'],
 };
 const ARABIC: Texts = {
   pages: [
@@ -27,7 +27,7 @@ const ARABIC: Texts = {
     ['سياسة الخصوصية', 'المعلومات التي نجمعها'],
   ],
   privacySections: 7,
-  warranty: ['ضمان ٥ سنوات', 'كيف ترسل جهازك للإصلاح'],
+  warranty: ['الضمان', 'خطوات الإصلاح'],
 };
 
 async function openFromDrawer(page: Page, entry: string) {

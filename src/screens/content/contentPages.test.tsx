@@ -148,6 +148,21 @@ describe('the warranty page', () => {
     expect(screen.getAllByText(title)).toHaveLength(4);
     expect(screen.getAllByTestId('page-paragraph')).toHaveLength(11);
   });
+
+  test.each([
+    ['en', 'WARRANTY', ['Repair Steps', 'Terms of Repair', 'Disclaimer'], '*Terms and conditions apply.'],
+    ['ar', 'الضمان', ['خطوات الإصلاح', 'شروط الإصلاح', 'إخلاء المسؤولية'], '*تطبق الشروط والأحكام.'],
+  ])(
+    'in %s: the title, the three section headings and the closing line',
+    async (lang, title, sections, closing) => {
+      await i18n.changeLanguage(lang);
+      await renderSettled(<Warranty navigation={navigation} />);
+      const headings = screen.getAllByTestId('page-heading').map((h) => h.props.children);
+      expect(headings).toEqual([title, ...sections]);
+      const paragraphs = screen.getAllByTestId('page-paragraph');
+      expect(paragraphs[paragraphs.length - 1]).toHaveTextContent(closing);
+    },
+  );
 });
 
 describe('the live chat page', () => {
