@@ -13,7 +13,7 @@ import { openApp, type Journey } from '../journey';
 import { see, tap } from '../eyes';
 
 // The filter screen over a sorted listing: each tick reloads the listing with the values chosen,
-// in the sort in force; Reset reloads without filters, keeps the sort and goes back.
+// in the sort in force; Reset reloads without filters in the store's own order and goes back.
 
 type Texts = {
   shopAll: string;
@@ -83,7 +83,7 @@ async function filter(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
   if (await ticked(page, option)) throw new Error('the value is still ticked');
 
-  // Reset: the listing without filters, still low to high, and back on the category screen.
+  // Reset: the listing without filters in the store's order, and back on the category screen.
   calls.clear();
   await tap(page.getByTestId(option));
   await expectCalls(page, calls, 'product/list', 1);
@@ -91,14 +91,17 @@ async function filter(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
   calls.clear();
   await tap(reset);
   await page.getByTestId('filter-screen').waitFor({ state: 'detached' });
-  // The full listing back on view may go on to its next page: the first call is the reset's.
-  const [reloaded] = calls.of('product/list');
+  // The full listing back on view may go on to its next page: the first call is the reset's, and
+  // any next page continues its order.
+  const [reloaded, ...next] = calls.of('product/list');
   if (
     reloaded?.fields.page !== '1' ||
     reloaded.fields.filtering_attributes !== '[]' ||
-    reloaded.fields.sort !== 'price_asc'
+    reloaded.fields.sort !== 'position'
   )
     throw new Error(`Reset asked ${JSON.stringify(reloaded.fields)}`);
+  if (next.some((call) => call.fields.sort !== 'position'))
+    throw new Error(`a next page after Reset asked ${JSON.stringify(next.map((call) => call.fields))}`);
   await see(productCells(page));
   await screenshot(`after-reset-${lang}`);
   await tap(page.getByTestId('catalogue-back'));

@@ -106,8 +106,8 @@ test('each tap reloads at once in the sort in force; values travel in the order 
   expect(category().selected_options).toEqual([{ code: 'type', value: 'dryer' }]);
 });
 
-test('a refused filter leaves the ticks as the listing on view shows them; the next tap builds on those', async () => {
-  const { listed, category, tick, choose } = await openFilters();
+test('a refused filter leaves the ticks and the slice as the listing on view; later requests build on those', async () => {
+  const { listed, category, tick, choose, store } = await openFilters();
   fireEvent.press(screen.getByText('Type'));
   await choose('type', 'dryer');
   const shown = category().products;
@@ -115,15 +115,27 @@ test('a refused filter leaves the ticks as the listing on view shows them; the n
   await choose('type', 'brush');
   expect(category().products).toBe(shown);
   expect([tick('type', 'dryer'), tick('type', 'brush')]).toEqual([String(COLORS.main), String(COLORS.icon)]);
+  expect(category().selected_options).toEqual([{ code: 'type', value: 'dryer' }]);
   demo.answerNormally();
+  // A sort from the category screen takes the slice's selection: only the ticked value.
+  await act(async () => {
+    await store.dispatch(
+      on_sort({
+        category_id: SHOP_ALL,
+        sort: 'price_asc',
+        filtering_attributes: category().selected_options,
+      }),
+    );
+  });
+  expect(listed()[2].filtering_attributes).toBe('[{"code":"type","value":"dryer"}]');
   await choose('type', 'curler');
-  expect(listed()[2].filtering_attributes).toBe(
+  expect(listed()[3].filtering_attributes).toBe(
     '[{"code":"type","value":"dryer"},{"code":"type","value":"curler"}]',
   );
   expect(tick('type', 'curler')).toBe(String(COLORS.main));
 });
 
-test('Reset: disabled with nothing chosen; then the listing without filters in the sort in force, and back', async () => {
+test("Reset: disabled with nothing chosen; then the listing without filters in the store's order, and back", async () => {
   const { listed, category, navigation, choose } = await openFilters('price_asc');
   const reset = () => screen.getAllByRole('button', { name: 'Reset' }).at(-1)!;
   expect(reset().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
@@ -132,7 +144,7 @@ test('Reset: disabled with nothing chosen; then the listing without filters in t
   fireEvent.press(reset());
   await settle(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
   expect(listed()[1]).toEqual(
-    expect.objectContaining({ filtering_attributes: '[]', sort: 'price_asc', page: '1' }),
+    expect.objectContaining({ filtering_attributes: '[]', sort: 'position', page: '1' }),
   );
   expect(category()).toEqual(expect.objectContaining({ selected_options: [], sort: 'price_asc' }));
   expect(category().products).toHaveLength(40);

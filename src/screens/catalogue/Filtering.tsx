@@ -67,12 +67,7 @@ export type FilteringProps = {
   reset_filter: (args: ResetFilterArgs, navigation: BackNavigation) => void;
 };
 
-type FilteringState = {
-  selected_attribute: number | null;
-  /** The selection the listing on view was loaded with: a refused filter leaves its ticks as they were. */
-  shown: SelectedFilterOption[];
-  attributes: FilterAttribute[];
-};
+type FilteringState = { selected_attribute: number | null };
 
 type HeaderProps = { route: { params?: { category_id?: Id } }; navigation: FilteringNavigation };
 
@@ -89,20 +84,7 @@ export class FilteringView extends Component<FilteringProps, FilteringState> {
     ),
   });
 
-  constructor(props: FilteringProps) {
-    super(props);
-    this.state = {
-      selected_attribute: null,
-      shown: props.selected_options,
-      attributes: props.filter_attributes,
-    };
-  }
-
-  static getDerivedStateFromProps(props: FilteringProps, state: FilteringState) {
-    // Every listing that arrives is a new list of attributes; it was asked for with the selection now recorded.
-    if (props.filter_attributes === state.attributes) return null;
-    return { attributes: props.filter_attributes, shown: props.selected_options };
-  }
+  override state: FilteringState = { selected_attribute: null };
 
   private get categoryId(): Id | undefined {
     const id = this.props.route.params?.category_id;
@@ -120,7 +102,7 @@ export class FilteringView extends Component<FilteringProps, FilteringState> {
     if (id === undefined) return;
     this.props.applyFilter({
       id,
-      filtering_attributes: toggledSelection(this.state.shown, section.code, option.value),
+      filtering_attributes: toggledSelection(this.props.selected_options, section.code, option.value),
       sort: this.props.sort,
     });
   };
@@ -153,7 +135,7 @@ export class FilteringView extends Component<FilteringProps, FilteringState> {
   }
 
   private renderOption(section: FilterSection, option: FilterOption, index: number) {
-    const chosen = isChosen(this.state.shown, option.value);
+    const chosen = isChosen(this.props.selected_options, option.value);
     return (
       <TouchableOpacity
         key={`${String(option.value)}-${index}`}

@@ -206,7 +206,7 @@ describe('sort, filter and reset', () => {
     expect(state().category.sort).toBe('price_desc');
   });
 
-  test('a filter is stored before its request and sent as compact JSON', async () => {
+  test('a filter is recorded with its listing and sent as compact JSON', async () => {
     const filters = [
       { code: 'type', value: 'dryer' },
       { code: 'color', value: '21' },
@@ -219,6 +219,7 @@ describe('sort, filter and reset', () => {
       'FETCH_CATEGORY_PRODUCTS_SUCCESS',
       'STOP_OVERLAY_LOADING',
     ]);
+    expect(r.actions[1]).toEqual({ type: 'APPLY_CATEGORY_FILTER', payload: filters });
     expect(sent()[0].filtering_attributes).toBe(
       '[{"code":"type","value":"dryer"},{"code":"color","value":"21"}]',
     );
@@ -227,7 +228,7 @@ describe('sort, filter and reset', () => {
     expect(state().category.filter_attributes.map((s) => s.code)).toEqual(['color', 'price', 'type']);
   });
 
-  test('a reset clears the filters, keeps the sort in force and goes back', async () => {
+  test("a reset lists in the store's order, keeps the recorded sort and goes back; next pages follow it", async () => {
     await recorder().run(on_sort({ category_id: SHOP_ALL, sort: 'price_desc' }));
     await recorder().run(
       applyFilter({
@@ -247,12 +248,15 @@ describe('sort, filter and reset', () => {
     ]);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(sent()[sent().length - 1]).toEqual(
-      expect.objectContaining({ sort: 'price_desc', filtering_attributes: '[]' }),
+      expect.objectContaining({ sort: 'position', filtering_attributes: '[]', page: '1' }),
     );
     const { category } = state();
     expect(category.selected_options).toEqual([]);
     expect(category.sort).toBe('price_desc');
-    expect(category.products[0].id).toBe(120);
+    await recorder().run(loadMore_products({ id: SHOP_ALL, sort: category.sort }));
+    expect(sent()[sent().length - 1]).toEqual(
+      expect.objectContaining({ sort: 'position', filtering_attributes: '[]', page: '2' }),
+    );
   });
 
   test('layout and sort sheet', async () => {
@@ -283,11 +287,11 @@ describe('refused requests', () => {
     await filter.run(applyFilter({ id: MISSING, filtering_attributes: filters }));
     expect(filter.types()).toEqual([
       'START_OVERLAY_LOADING',
-      'APPLY_CATEGORY_FILTER',
       'FETCH_CATEGORY_PRODUCTS_FAIL',
       'STOP_OVERLAY_LOADING',
     ]);
-    expect(state().category).toEqual(expect.objectContaining({ refresh: false, selected_options: filters }));
+    // The refused selection is not kept: the slice still holds what the listing on view was asked with.
+    expect(state().category).toEqual(expect.objectContaining({ refresh: false, selected_options: [] }));
     expect(state().loading.overlay_loading).toBe(false);
     // Each refusal is said, in the store's words.
     expect(toastLog.map((t) => t.type)).toEqual(['error', 'error']);
@@ -341,7 +345,6 @@ describe('a store reply of the wrong shape', () => {
         'STOP_OVERLAY_LOADING',
         'FETCH_CATEGORY_PRODUCTS_FAIL',
         'START_OVERLAY_LOADING',
-        'APPLY_CATEGORY_FILTER',
         'FETCH_CATEGORY_PRODUCTS_FAIL',
         'STOP_OVERLAY_LOADING',
         'LOAD_MORE_PRODUCTS',
@@ -378,7 +381,6 @@ describe('with the store down', () => {
     await r.run(on_sort({ category_id: SHOP_ALL, sort: 'name_asc' }));
     expect(r.types()).toEqual([
       'START_OVERLAY_LOADING',
-      'APPLY_CATEGORY_FILTER',
       'FETCH_CATEGORY_PRODUCTS_FAIL',
       'STOP_OVERLAY_LOADING',
       'START_OVERLAY_LOADING',

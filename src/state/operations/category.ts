@@ -149,7 +149,6 @@ export function applyFilter(args: ApplyFilterArgs): AppThunk {
     const filters = args.filtering_attributes ?? [];
     const gen = startListing();
     dispatch({ type: START_OVERLAY_LOADING });
-    dispatch({ type: APPLY_CATEGORY_FILTER, payload: filters });
     const reply = await listProducts({
       category_id: args.id,
       filtering_attributes: filters,
@@ -157,18 +156,22 @@ export function applyFilter(args: ApplyFilterArgs): AppThunk {
     });
     const page = pageOf(reply);
     const current = endListing(gen, page ? { id: args.id, sort: args.sort, filters } : null);
-    if (page && current) dispatch({ type: FETCH_CATEGORY_PRODUCTS_SUCCESS, payload: page });
-    else dispatch({ type: FETCH_CATEGORY_PRODUCTS_FAIL });
+    // The selection is recorded with the listing it brought: a refused one would otherwise stay in
+    // the slice, unticked and unlisted, and ride along with the next sort or refresh.
+    if (page && current) {
+      dispatch({ type: APPLY_CATEGORY_FILTER, payload: filters });
+      dispatch({ type: FETCH_CATEGORY_PRODUCTS_SUCCESS, payload: page });
+    } else dispatch({ type: FETCH_CATEGORY_PRODUCTS_FAIL });
     if (!page && current) sayLoadFailed(reply);
     dispatch({ type: STOP_OVERLAY_LOADING });
   };
 }
 
 export function reset_filter(args: ResetFilterArgs, navigation?: BackNavigation): AppThunk {
-  return async (dispatch, getState) => {
-    // The sort in force stays: reloading by "position" while the slice still named another sort
-    // would make the next pages continue a different order.
-    const sort = getState().category.sort;
+  return async (dispatch) => {
+    // The reset listing comes in the store's own order; the recorded sort stays as it is, and the
+    // next pages follow the listing on view (see loadMore_products).
+    const sort = 'position';
     const gen = startListing();
     dispatch({ type: START_OVERLAY_LOADING });
     const reply = await listProducts({ category_id: args.category_id, filtering_attributes: [], sort });
