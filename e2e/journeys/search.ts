@@ -8,7 +8,8 @@ import {
   restartInArabic,
   slowReplies,
 } from '../catalogueSteps';
-import { openApp, type Journey } from '../journey';
+import { toastsShown, watchToasts } from '../app';
+import { openApp, type Journey, type StoreControls } from '../journey';
 import { see, tap, typeInto } from '../eyes';
 
 // The search screen: the store's categories first, a product's name finds it (after a skeleton),
@@ -40,7 +41,12 @@ async function submit(page: Page, text: string) {
   await box(page).press('Enter');
 }
 
-async function search(page: Page, lang: 'en' | 'ar', screenshot: (name: string) => Promise<void>) {
+async function search(
+  page: Page,
+  lang: 'en' | 'ar',
+  screenshot: (name: string) => Promise<void>,
+  store: StoreControls,
+) {
   const texts = TEXTS[lang];
   await categoriesLoaded(page);
   const calls = recordCalls(page);
@@ -79,6 +85,20 @@ async function search(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
   if ((await productCells(page).count()) !== texts.found.length) throw new Error('the search found more');
   await screenshot(`found-${lang}`);
 
+  // A search that loses its connection: the client's message, once, over what was found before.
+  const toastsBefore = (await toastsShown(page)).length;
+  store.dropConnections(['product/search']);
+  calls.clear();
+  await submit(page, 'curl');
+  await expectCalls(page, calls, 'product/search', 1);
+  await see(page.getByText('ERROR IN CONNECTION', { exact: true }));
+  store.answerNormally();
+  for (const name of texts.found)
+    await see(page.getByTestId('product-list').getByText(name, { exact: true }));
+  await page.getByTestId('toast-message').waitFor({ state: 'detached' });
+  const said = (await toastsShown(page)).slice(toastsBefore);
+  if (said.length !== 1) throw new Error(`a lost search said ${JSON.stringify(said)}`);
+
   // The clear icon brings the categories back.
   await tap(page.getByTestId('search-box-clear'));
   await see(categoryList(page));
@@ -109,12 +129,15 @@ async function search(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
 
 export const journey: Journey = {
   name: 'search',
-  async run({ page, baseUrl, screenshot }) {
+  async run({ page, baseUrl, screenshot, store, allowConsoleErrors }) {
+    // The browser itself reports the dropped connection on the console.
+    allowConsoleErrors(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
+    await watchToasts(page);
     await openApp(page, baseUrl);
     await see(page.getByTestId('home-header'));
-    await search(page, 'en', screenshot);
+    await search(page, 'en', screenshot, store);
     await restartInArabic(page);
     await see(page.getByTestId('home-header'));
-    await search(page, 'ar', screenshot);
+    await search(page, 'ar', screenshot, store);
   },
 };

@@ -3,13 +3,17 @@ import React from 'react';
 
 import { withTestStore } from '../../../demo-store/testing';
 import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
+import { clearToastLog, toastLog } from '../../services/toast';
 import type { CategoryNode } from '../../types/records';
 import { Search, searchProducts } from './Search';
 import { fakeNavigation, mountScreen, settle } from './screens.testkit';
 
 const demo = withTestStore();
 afterEach(() => jest.restoreAllMocks());
-beforeEach(() => clearAppEventsLog());
+beforeEach(() => {
+  clearAppEventsLog();
+  clearToastLog();
+});
 
 const TREE: CategoryNode[] = [
   { id: 10, name: 'Summer Sale', children: [] },
@@ -101,6 +105,23 @@ test('a search the store refuses shows the category 8 listing', async () => {
   await submit('AirPro');
   demo.answerNormally();
   expect(screen.getByTestId('product-list').props.data).toEqual(state().category.products);
+});
+
+test('a search that fails after one that found products keeps those on view, with no message', async () => {
+  const { submit, state } = await openSearch();
+  await submit('AirPro');
+  const found = state().search.search_result;
+  expect(found).toHaveLength(2);
+  demo.answerWith(JSON.stringify({ status: false, result: 'No' }));
+  await submit('curl');
+  demo.answerNormally();
+  expect(screen.getByTestId('product-list').props.data).toEqual(found);
+  expect(toastLog).toEqual([]);
+  expect(appEventsLog.at(-1)).toEqual(
+    expect.objectContaining({
+      params: expect.objectContaining({ fb_search_string: 'curl', fb_success: 'success' }),
+    }),
+  );
 });
 
 test('the clear icon brings the categories back; an empty submit then shows the last result again', async () => {

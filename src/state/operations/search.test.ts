@@ -85,40 +85,49 @@ describe('onSearch', () => {
     expect(seen).toEqual([expect.objectContaining({ key: '  mini  ', page: '1' })]);
     expect(foundIds()).toContain(112);
   });
+});
 
-  it('a refused search says so, clears the old result and reports failure', async () => {
-    const r = recorder();
-    await r.run(onSearch('dryer'));
+// A failed search keeps what was found before and adds no message of its own; the event still
+// reports the search as run.
+describe.each([
+  ['the store refuses it (a text of blanks only)', '   ', null],
+  ['the reply is a bare null', 'dryer', 'null'],
+  ['the result is a text', 'dryer', '{"status":true,"result":"found"}'],
+  ['the result holds a junk entry', 'dryer', '{"status":true,"result":[null]}'],
+])('a failed search: %s', (_case, text, body) => {
+  it('keeps the previous result, says nothing and sends the event as a success', async () => {
+    await recorder().run(onSearch('straightener'));
+    const before = search().search_result;
+    expect(before.length).toBeGreaterThan(0);
     clearAppEventsLog();
-    r.actions.length = 0;
-    // The store refuses a text that is only blanks.
-    await r.run(onSearch('   '));
-    expect(r.types()).toEqual(['SEARCH_FETCHING', 'SEARCH_FETCHING_FAIL', 'RESET_SEARCH']);
-    expect(search()).toMatchObject({ isFetching: false, search_result: [] });
-    expect(toastLog).toEqual([{ message: 'Please enter a search text', type: 'error', duration: 1000 }]);
-    expect(appEventsLog).toEqual([searchEvent('   ', 'failure')]);
+    if (body) demo.answerWith(body);
+    const r = recorder();
+    try {
+      await r.run(onSearch(text));
+    } finally {
+      demo.answerNormally();
+    }
+    expect(r.types()).toEqual(['SEARCH_FETCHING', 'SEARCH_FETCHING_FAIL']);
+    expect(search()).toMatchObject({ isFetching: false, search_result: before });
+    expect(toastLog).toEqual([]);
+    expect(appEventsLog).toEqual([searchEvent(text, 'success')]);
   });
 });
 
-describe('a search reply of the wrong shape', () => {
-  test.each(['null', '{"status":true,"result":"found"}', '{"status":true,"result":[null]}'])(
-    'is a failed search, never stored: %s',
-    async (body) => {
+describe('with the store out of reach', () => {
+  it('the connection message shows once and the previous result stays', async () => {
+    await recorder().run(onSearch('straightener'));
+    const before = search().search_result;
+    clearToastLog();
+    demo.dropConnections();
+    try {
       await recorder().run(onSearch('dryer'));
-      clearAppEventsLog();
-      demo.answerWith(body);
-      const r = recorder();
-      try {
-        await r.run(onSearch('dryer'));
-      } finally {
-        demo.answerNormally();
-      }
-      expect(r.types()).toEqual(['SEARCH_FETCHING', 'SEARCH_FETCHING_FAIL', 'RESET_SEARCH']);
-      expect(search()).toMatchObject({ isFetching: false, search_result: [] });
-      expect(toastLog.filter((t) => t.type === 'error')).toHaveLength(1);
-      expect(appEventsLog).toEqual([searchEvent('dryer', 'failure')]);
-    },
-  );
+    } finally {
+      demo.answerNormally();
+    }
+    expect(toastLog).toEqual([expect.objectContaining({ message: 'ERROR IN CONNECTION' })]);
+    expect(search()).toMatchObject({ isFetching: false, search_result: before });
+  });
 });
 
 describe('the plain search actions', () => {

@@ -1,10 +1,8 @@
 import type { Dispatch } from 'redux';
 
 import { AppEventsLogger } from '../../platform/appEvents';
-import { CONNECTION_ERROR } from '../../services/api';
 import { searchProducts } from '../../services/endpoints/search';
-import { isProductRecord, okResult, refusalText } from '../../services/replies';
-import { toast } from '../../services/toast';
+import { isProductRecord, okResult } from '../../services/replies';
 import {
   RESET_SEARCH,
   SEARCH_CHANGE_TEXT,
@@ -26,29 +24,26 @@ export const resetSearch = (): ActionOf<typeof RESET_SEARCH> => ({ type: RESET_S
 
 /**
  * Searches by the text exactly as typed (blanks included); always page 1. A search that fails
- * clears the list, so no earlier result sits under the new text, and says so.
+ * leaves the previous result on view and says nothing of its own: a lost connection has been
+ * told by the API client.
  */
 export const onSearch =
   (text: string, _navigation?: unknown): SearchOperation =>
   async (dispatch) => {
     dispatch({ type: SEARCH_FETCHING });
-    // Anything but the envelope (a bare null) counts as a failed search.
     const reply = await searchProducts(text);
-    // A result with a single entry that is no product is no answer to the search at all.
+    // Anything but a list of products (a bare null, a text, a junk entry) is no answer to the search.
     const list = okResult(reply);
-    const products = Array.isArray(list) && list.every(isProductRecord) ? list : undefined;
-    const found = products !== undefined;
-    if (products) {
-      dispatch({ type: SEARCH_FETCHING_SUCCESS, payload: products });
+    if (Array.isArray(list) && list.every(isProductRecord)) {
+      dispatch({ type: SEARCH_FETCHING_SUCCESS, payload: list });
     } else {
       dispatch({ type: SEARCH_FETCHING_FAIL });
-      dispatch({ type: RESET_SEARCH });
-      toast(refusalText(reply, CONNECTION_ERROR), { type: 'error' });
     }
+    // The analytics side reports every search it sent as one that ran.
     AppEventsLogger.logEvent('fb_mobile_search', {
       fb_content_type: 'Search',
       fb_search_string: text,
-      fb_success: found ? 'success' : 'failure',
+      fb_success: 'success',
     });
   };
 
