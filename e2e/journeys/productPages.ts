@@ -1,4 +1,4 @@
-import { navigateFrom } from '../app';
+import { navigateFrom, toastsShown, watchToasts } from '../app';
 import { storeCall } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
 import { openProductFromCategory, productPage, shownPage } from '../productSteps';
@@ -17,6 +17,7 @@ const TAGLINE = 'Ionic care for frizz-free shine';
 export const journey: Journey = {
   name: 'product-pages',
   async run({ page, baseUrl, screenshot, store }) {
+    await watchToasts(page);
     await openApp(page, baseUrl);
     await see(page.getByTestId('home-header'));
     await openProductFromCategory(page, 'eg_en', 'Summer Sale', 'AirPro Max Ionic Dryer');
@@ -77,6 +78,35 @@ export const journey: Journey = {
     await screenshot('bundle-sheet');
     await tapAt(page.getByTestId('bundle-veil'), 20, 20);
     await page.getByTestId('bundle-sheet').waitFor({ state: 'detached' });
+    await tap(page.getByTestId('product-back'));
+    await see(page.getByTestId('category-screen'));
+    await tap(page.getByTestId('catalogue-back'));
+    await openProductFromCategory(page, 'eg_en', 'Summer Sale', 'AirPro Max Ionic Dryer');
+    await see(productPage(page).getByText(TAGLINE));
+
+    // The wand's offer holds only products in colours: a colour for each, then the guest's offer
+    // goes into the cart quietly: the sheet closes, the product stays on view and the cart icon
+    // counts the new lines.
+    await tap(page.getByTestId('product-back'));
+    await see(page.getByTestId('category-screen'));
+    await tap(page.getByTestId('catalogue-back'));
+    await openProductFromCategory(page, 'eg_en', 'Curlers & Wavers', 'Curl & Wave Wand 25mm');
+    await see(productPage(page).getByText('Defined curls that last all day'));
+    await tap(await scrollToShow(page.getByTestId('bundle-add-all')));
+    await see(page.getByTestId('bundle-sheet'));
+    const items = page.getByTestId('bundle-sheet').locator('[data-testid^="bundle-item-"]');
+    const count = await items.count();
+    for (let i = 0; i < count; i++)
+      await tap(items.nth(i).locator('[data-testid^="swatch-"]:not([aria-disabled="true"])').first());
+    const toastsBefore = (await toastsShown(page)).length;
+    await tap(page.getByTestId('bundle-sheet-add-all'));
+    await page.getByTestId('bundle-sheet').waitFor({ state: 'detached' });
+    // The product's own header sits above the page's content.
+    await see(page.getByTestId('header-cart-icon-badge').getByText(String(count), { exact: true }).last());
+    await see(productPage(page).getByText('Defined curls that last all day'));
+    const said = (await toastsShown(page)).slice(toastsBefore);
+    expect(said.length === 0, `adding the offer said ${JSON.stringify(said)}`);
+    await screenshot('bundle-added');
     await tap(page.getByTestId('product-back'));
     await see(page.getByTestId('category-screen'));
     await tap(page.getByTestId('catalogue-back'));

@@ -68,7 +68,7 @@ export class BundleItemView extends Component<BundleItemProps, State> {
     const { product } = this.props;
     const swatches = bundleSwatches(this.props.colors, product);
     return (
-      <View style={styles.card}>
+      <View testID={`bundle-item-${String(product.id)}`} style={styles.card}>
         <View style={styles.row}>
           <Image source={product.image} style={styles.picture} resizeMode="contain" />
           <View style={styles.details}>

@@ -47,7 +47,7 @@ describe('the bundle offers of the product screen', () => {
     expect(screen.getByTestId('bundle-final').props.children).toMatch(/^\d+ $/);
   });
 
-  test('a product without a colour is flagged for 2000 ms, once per press; with every colour the guest cart takes them', async () => {
+  test('a product without a colour is flagged for 2000 ms, once per press; with every colour the guest cart takes them quietly', async () => {
     const { store, navigation } = await mount(114);
     await act(async () => fireEvent.press(screen.getByTestId('bundle-add-all')));
     jest.useFakeTimers();
@@ -72,9 +72,14 @@ describe('the bundle offers of the product screen', () => {
     await act(async () => fireEvent.press(sheet().getByTestId('bundle-sheet-add-all')));
     const lines = store.getState().cart.cart_items as LocalCartLine[];
     expect(lines.map((line) => line.product.id).sort()).toEqual([114, 126]);
-    expect(toastLog.map((entry) => entry.message)).toEqual(['Added to Cart Sccuessfully']);
-    expect(navigation.navigate.mock.calls.filter(([route]) => route === 'CartScreen')).toHaveLength(1);
+    // Each line in its chosen colour; no toast and the shopper stays on the product.
+    expect(lines.every((line) => line.selected_super_attribute['92'] === line.product.choosenColor)).toBe(
+      true,
+    );
+    expect(toastLog).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('bundle-sheet')).toBeNull();
+    expect(screen.getByTestId('product-page')).toBeTruthy();
     // The cart icon's pulse for the new lines runs out.
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
   });

@@ -10,9 +10,7 @@ import { currencyWord, ProductPrice } from '../../components/product/ProductPric
 import { withTheme, type Theme } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { t } from '../../i18n';
-import { navigateToCart } from '../../navigation/NavigationFunctions';
 import { AppEventParamNames, AppEvents, AppEventsLogger } from '../../platform/appEvents';
-import { toast } from '../../services/toast';
 import {
   ANALYTICS_CURRENCY,
   AnalyticsService,
@@ -191,19 +189,14 @@ export class ProductDetailsView extends Component<ProductDetailsProps, State> {
 
   private addalltocartapi = (offer: BundleOffer): AddAllOutcome => {
     const { dispatch, navigation, colors_Products, user } = this.props;
-    const outcome = addalltocart({
+    // A guest's offer goes quietly into the device cart; the shopper stays on the product.
+    return addalltocart({
       offer,
       choices: colors_Products ?? [],
       customerId: user?.id,
       navigation,
       dispatch,
     });
-    // A guest's device cart takes the offer without a word of its own: say so and show the cart.
-    if (outcome.kind === 'adding' && !user) {
-      toast(t('addToCartSuccess'), { type: 'success' });
-      navigateToCart(navigation);
-    }
-    return outcome;
   };
 
   private renderFailure() {
