@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { t } from '../../i18n';
@@ -49,12 +49,14 @@ export class PremiumCardForm extends Component<PremiumCardProps, PremiumCardStat
       <KeyboardScroll>
         <View style={styles.panel}>
           <PanelTitle title={t('cardInfo')} />
-          <CardFields
-            fields={FIELDS}
-            values={this.state.values}
-            messages={this.state.messages}
-            onChange={this.onChange}
-          />
+          <ScrollView testID="premium-card-fields" keyboardShouldPersistTaps="handled">
+            <CardFields
+              fields={FIELDS}
+              values={this.state.values}
+              messages={this.state.messages}
+              onChange={this.onChange}
+            />
+          </ScrollView>
         </View>
         <NextButton busy={this.props.overlayLoading} onPress={this.onNext} />
       </KeyboardScroll>

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 
 import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
 import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
@@ -45,6 +45,16 @@ beforeEach(async () => {
 });
 
 describe('premium card form', () => {
+  test('the four fields sit in a scroll view of their own, under the title and above Next', async () => {
+    await mountUnderRow(premium);
+    const fields = screen.getByTestId('premium-card-fields');
+    expect(fields.type).toBe('RCTScrollView');
+    const labels = ['Your Name', 'Card Number', 'Expiry Month (MM)', 'Expiry Year (YY)'];
+    for (const label of labels) expect(within(fields).getByText(label)).toBeTruthy();
+    expect(within(fields).queryByText('Card Information')).toBeNull();
+    expect(within(fields).queryByText('Next')).toBeNull();
+  });
+
   test('Next with every field empty marks each field and hands nothing over', async () => {
     const form = await mountUnderRow(premium);
     await form.next();
