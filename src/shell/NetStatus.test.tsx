@@ -7,7 +7,10 @@ import { restoredStore } from '../components/header/restoredStore.testkit';
 import { COLORS } from '../config/theme';
 import { i18n } from '../i18n';
 import { updateInternetStatus } from '../state/actions';
+import { initialConnectivity } from './initialConnectivity';
 import { NetStatus } from './NetStatus';
+
+jest.mock('./initialConnectivity', () => ({ initialConnectivity: jest.fn(() => null) }));
 
 const flat = (node: { props: { style?: StyleProp<ViewStyle & TextStyle> } }): ViewStyle & TextStyle =>
   StyleSheet.flatten(node.props.style) ?? {};
@@ -71,6 +74,14 @@ test.each([
   const store = await restoredStore();
   store.dispatch(updateInternetStatus(false));
   expect(store.getState().netInfo.isConnected).toBe(false);
+  expect(strip()).toBeNull();
+});
+
+test('offline known at the first draw shows the strip before any report; online then hides it', () => {
+  jest.mocked(initialConnectivity).mockReturnValueOnce(false);
+  render(<NetStatus />);
+  expect(strip()).not.toBeNull();
+  report({ isConnected: true });
   expect(strip()).toBeNull();
 });
 

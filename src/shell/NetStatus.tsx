@@ -5,6 +5,7 @@ import AppText from '../components/kit/AppText';
 import { COLORS } from '../config/theme';
 import { t } from '../i18n';
 import { watchConnectivity } from './connectivity';
+import { initialConnectivity } from './initialConnectivity';
 
 type NetStatusState = {
   /** The last connected flag the monitor reported; null until it has reported one. */
@@ -12,11 +13,12 @@ type NetStatusState = {
 };
 
 /**
- * The red strip below the navigator while the device is offline. It waits for the monitor's
- * first report, so it does not flash at every launch; a report it cannot read changes nothing.
+ * The red strip below the navigator while the device is offline. Offline already known at the
+ * first draw shows it from then; otherwise it waits for the monitor's first report, so it does not
+ * flash at every launch. A report it cannot read changes nothing.
  */
 export class NetStatus extends Component<object, NetStatusState> {
-  override state: NetStatusState = { isConnected: null };
+  override state: NetStatusState = { isConnected: initialConnectivity() };
   private unsubscribe?: () => void;
 
   override componentDidMount() {
