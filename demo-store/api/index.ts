@@ -5,6 +5,7 @@ import * as catalog from './catalog';
 import * as checkout from './checkout';
 import * as content from './content';
 import * as customer from './customer';
+import * as framePages from './framePages';
 import * as home from './home';
 import * as orders from './orders';
 import * as returns from './returns';
@@ -23,6 +24,7 @@ export const families: ApiFamily[] = [
   orders,
   returns,
   content,
+  framePages,
 ];
 
 export const routes: Routes = Object.assign({}, ...families.map((f) => f.routes ?? {}));

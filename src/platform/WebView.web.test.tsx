@@ -59,7 +59,6 @@ describe('the web view in the browser', () => {
   it('loads the address, reports the start and then what each same-origin page shows', async () => {
     const { frame, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, loadPage } = setup({});
     expect(frame.getAttribute('src')).toBe(GATEWAY);
-    expect(frame.hasAttribute('sandbox')).toBe(false);
     const starting = { url: GATEWAY, loading: true, title: '', canGoBack: false };
     expect(onLoadStart.mock.calls).toEqual([[{ nativeEvent: starting }]]);
     expect(onNavigationStateChange.mock.calls).toEqual([[starting]]);
@@ -119,6 +118,23 @@ describe('the web view in the browser', () => {
     still.loadPage('B', 'b');
     expect(still.onMessage).not.toHaveBeenCalled();
     expect(still.onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps every page, scripted or not, from moving the app window', () => {
+    const tokens = (frame: HTMLIFrameElement) => (frame.getAttribute('sandbox') ?? '').split(' ').sort();
+    const scripted = setup({}).frame;
+    // Same origin stays: the app reads the store's own pages (the gateway's verdict).
+    expect(tokens(scripted)).toEqual([
+      'allow-forms',
+      'allow-modals',
+      'allow-popups',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    const still = setup({ javaScriptEnabled: false }).frame;
+    expect(tokens(still)).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin']);
+    for (const frame of [scripted, still])
+      expect(frame.getAttribute('sandbox')).not.toMatch(/top-navigation/);
   });
 
   test.each([

@@ -12,6 +12,18 @@ type FrameWindow = Window & {
 };
 type Seen = { win: FrameWindow; doc: Document; url: string; title: string };
 
+// What a framed page may do. Not among them: moving the app's window (no allow-top-navigation of
+// any kind), so a page's `top.location` or `target=_top` link cannot replace the app.
+const FRAME_SANDBOX = [
+  'allow-scripts', // the pages run their own scripts, as on the phones
+  'allow-forms', // card and gateway forms post
+  'allow-same-origin', // a page keeps its own origin: the app reads the store's pages (the verdict)
+  'allow-popups', // a page may open a window of its own (which keeps these limits)
+  'allow-modals', // a page's own alert and confirm still show
+].join(' ');
+// Without scripts the page keeps its origin but runs nothing.
+const STILL_SANDBOX = 'allow-same-origin allow-forms allow-popups';
+
 // Pages the frame may load by address: what the phones' web view opens in place by default.
 const LOADABLE = ['http:', 'https:'];
 
@@ -21,8 +33,8 @@ function frameTarget(source: WebViewProps['source']): { src: string; url: string
   if ('html' in clean) {
     // A page text goes in as a data: address, which gives it an origin of its own: the store's
     // page runs its scripts, submits its forms and moves on in the frame, but cannot reach the app.
-    // (A srcdoc page would share the app's origin; a sandbox would follow it to every later page
-    // and hide the gateway's outcome page, which is on the store's, and so the app's, origin.)
+    // (A srcdoc page would share the app's origin, and a sandbox without allow-same-origin would
+    // follow it to every later page and hide the gateway's outcome page, on the app's origin.)
     return { src: `data:text/html;charset=utf-8,${encodeURIComponent(clean.html)}`, url: BLANK };
   }
   try {
@@ -129,8 +141,7 @@ export default function WebView({
         src={src}
         onLoad={handleLoad}
         referrerPolicy={referrerPolicy}
-        // Without scripts the page keeps its origin but runs nothing.
-        sandbox={javaScriptEnabled ? undefined : 'allow-same-origin allow-forms allow-popups'}
+        sandbox={javaScriptEnabled ? FRAME_SANDBOX : STILL_SANDBOX}
         style={frameStyle}
       />
       {startInLoadingState && !firstLoadDone ? (
