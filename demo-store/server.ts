@@ -223,6 +223,17 @@ function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour)
     return reply.code(code).send({ status: false, result: message });
   });
 
+  // The app's page and the store's own pages are framed by this origin alone: another site cannot
+  // lay them under its own page (clickjacking). A page that sets its own policy keeps it.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html') && !reply.hasHeader('content-security-policy')) {
+      reply.header('Content-Security-Policy', "frame-ancestors 'self'");
+      reply.header('X-Frame-Options', 'SAMEORIGIN');
+    }
+    return payload;
+  });
+
   // Stalled replies never end on their own: closing the store ends them.
   const stalled = new Set<FastifyReply['raw']>();
   if (misbehaviour) {
