@@ -2,17 +2,12 @@ import { join } from 'node:path';
 
 import { devDefaults } from './devDefaults';
 import { startDemoStore } from './server';
+import { storeSettings } from './settings';
 
 // The development server: the store API and the exported web build at one origin.
 async function main() {
-  const port = Number(process.env.PORT ?? 8080);
   const root = join(__dirname, '..');
-  const store = await startDemoStore({
-    port,
-    host: process.env.HOST ?? '0.0.0.0',
-    dbFile: process.env.DEMO_STORE_DB ?? join(root, 'demo-store', 'data', 'store.db'),
-    staticDir: join(root, 'dist'),
-  });
+  const store = await startDemoStore({ ...storeSettings(process.env, root), staticDir: join(root, 'dist') });
   console.log(`Lumivo demo store: ${store.url}`);
   console.log(`Development verification code: ${devDefaults.otpCode}`);
   const stop = () => store.close().then(() => process.exit(0));
