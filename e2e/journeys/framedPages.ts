@@ -1,10 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { LANDED_TEXT } from '../../demo-store/api/framePages';
 import { navigateOnView } from '../app';
 import { openApp, type Journey } from '../journey';
-import { see, staysShown, tap } from '../eyes';
+import { see, staysAway, staysShown, tap } from '../eyes';
 
-// A store page in the content page's web view stays in its frame: it cannot replace the app.
+const FRAME = '[data-testid="content-web"] iframe';
+
+// A store page in the content page's web view stays in its frame: it cannot replace the app, and
+// once it reaches another origin (by script, by a redirect, by a form) an empty page takes its place.
 export const journey: Journey = {
   name: 'framed-pages',
   async run({ page, baseUrl, screenshot, allowConsoleErrors }) {
@@ -15,7 +19,7 @@ export const journey: Journey = {
 
     const appAddress = page.url();
     await openStorePage(page, `${baseUrl}/frame-tests/leave-top`);
-    const frame = page.frameLocator('[data-testid="content-web"] iframe');
+    const frame = page.frameLocator(FRAME);
     await see(frame.getByText('This page tries to replace the app.'));
     await screenshot('leave-top');
     for (const way of ['Leave by script', 'Leave by link']) {
@@ -24,6 +28,30 @@ export const journey: Journey = {
       await staysShown(frame.getByText(way, { exact: true }), 1000);
       if (page.url() !== appAddress) throw new Error(`${way}: the app's window moved to ${page.url()}`);
       await see(page.getByTestId('content-web'));
+    }
+    await tap(page.getByTestId('page-back').last());
+
+    const ways: [string, string | null][] = [
+      ['script-away', null],
+      ['redirect-away', null],
+      ['form-away', 'Send to another site'],
+    ];
+    for (const [path, button] of ways) {
+      await openStorePage(page, `${baseUrl}/frame-tests/${path}`);
+      if (button) await tap(frame.getByText(button, { exact: true }));
+      await page.waitForFunction(
+        (sel) => document.querySelector(sel)?.getAttribute('src') === 'about:blank',
+        FRAME,
+        {
+          timeout: 10000,
+        },
+      );
+      const shown = await (await page.locator(FRAME).elementHandle())?.contentFrame();
+      if (shown?.url() !== 'about:blank') throw new Error(`${path}: the frame shows ${shown?.url()}`);
+      await staysAway(frame.getByText(LANDED_TEXT), 500);
+      await screenshot(path);
+      await tap(page.getByTestId('page-back').last());
+      await page.getByTestId('content-web').waitFor({ state: 'detached' });
     }
   },
 };

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
 import WebView, { type WebViewHandle } from './WebView';
@@ -44,6 +44,31 @@ describe('the phones’ web view', () => {
     );
     ref.current?.goBack();
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('kept to one origin, shows an empty page once the page has left it', () => {
+    const onNavigationStateChange = jest.fn();
+    render(
+      <WebView
+        source={{ uri: 'https://store.example/eg_en/spinwheel/spin/wheel' }}
+        onlyOrigin="https://store.example"
+        onNavigationStateChange={onNavigationStateChange}
+      />,
+    );
+    const navigate = (url: string) =>
+      act(() => {
+        const props = mockProps.mock.lastCall?.[0] as { onNavigationStateChange(s: object): void };
+        props.onNavigationStateChange({ url, loading: false, title: '', canGoBack: false });
+      });
+    navigate('https://store.example/eg_en/spinwheel/spin/result');
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+    expect(mockProps).toHaveBeenLastCalledWith(
+      expect.objectContaining({ source: { uri: 'https://store.example/eg_en/spinwheel/spin/wheel' } }),
+    );
+    // A redirect, a script or a form took it elsewhere.
+    navigate('https://elsewhere.example/landed');
+    expect(onNavigationStateChange).toHaveBeenCalledTimes(1);
+    expect(mockProps).toHaveBeenLastCalledWith(expect.objectContaining({ source: { uri: 'about:blank' } }));
   });
 
   test.each([

@@ -29,6 +29,11 @@ export type WebViewProps = {
   onNavigationStateChange?: (state: WebViewNavigation) => void;
   /** Asked before the page moves to another address; false keeps the page where it is. */
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  /**
+   * Pages of this origin alone are shown: a load that ends anywhere else (a redirect, a script,
+   * a form) leaves an empty page. (The browser build can watch only its own origin's frames.)
+   */
+  onlyOrigin?: string;
   /** "no-referrer": the page is not told where it was opened from. */
   referrerPolicy?: 'no-referrer';
   onLoadStart?: (event: WebViewLoadEvent) => void;

@@ -120,6 +120,43 @@ describe('the web view in the browser', () => {
     expect(still.onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
+  describe('kept to one origin', () => {
+    const APP = window.location.origin;
+
+    it('shows the pages of that origin, and an empty page once the frame has left it', () => {
+      const { frame, onLoad, onNavigationStateChange, loadPage, loadForeign } = setup({ onlyOrigin: APP });
+      loadPage('Wheel', 'spin');
+      expect(frame.getAttribute('src')).toBe(GATEWAY);
+      onLoad.mockClear();
+      onNavigationStateChange.mockClear();
+      // A redirect, a script or a form took the frame to another origin: it can no longer be read.
+      loadForeign();
+      expect(frame.getAttribute('src')).toBe('about:blank');
+      // Nothing claims the other page was the one given, nor is a new start reported.
+      expect(onLoad).not.toHaveBeenCalled();
+      expect(onNavigationStateChange).not.toHaveBeenCalled();
+    });
+
+    it('loads a newly given address after an empty page', () => {
+      const { frame, loadForeign, rerender } = setup({ onlyOrigin: APP });
+      loadForeign();
+      expect(frame.getAttribute('src')).toBe('about:blank');
+      const next = 'http://localhost/eg_en/spinwheel/spin/wheel';
+      rerender(<WebView source={{ uri: next }} onlyOrigin={APP} />);
+      expect(frame.getAttribute('src')).toBe(next);
+    });
+
+    test.each([
+      ['no origin to keep to', undefined],
+      ["another origin, whose frames the app cannot read (the live chat's own site)", 'https://chat.example'],
+    ])('with %s, an unreadable page stays', (_name, onlyOrigin) => {
+      const { frame, onLoad, loadForeign } = setup({ onlyOrigin });
+      loadForeign();
+      expect(frame.getAttribute('src')).toBe(GATEWAY);
+      expect(onLoad).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('keeps every page, scripted or not, from moving the app window', () => {
     const tokens = (frame: HTMLIFrameElement) => (frame.getAttribute('sandbox') ?? '').split(' ').sort();
     const scripted = setup({}).frame;

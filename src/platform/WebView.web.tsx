@@ -59,6 +59,21 @@ function readFrame(frame: HTMLIFrameElement | null): Seen | null {
   }
 }
 
+/**
+ * Whether the page has left the one origin it may show. Only the app's own origin can be watched:
+ * a frame there that can no longer be read has moved to another origin.
+ */
+function leftOrigin(seen: Seen | null, onlyOrigin: string | undefined): boolean {
+  if (!onlyOrigin || onlyOrigin !== window.location.origin) return false;
+  if (!seen) return true;
+  if (seen.url === BLANK) return false;
+  try {
+    return new URL(seen.url).origin !== onlyOrigin;
+  } catch {
+    return true;
+  }
+}
+
 // The browser build's web view: an iframe. It reads and scripts only pages of the app's own
 // origin; of another origin's page it reports the load and the address it was given, nothing more.
 export default function WebView({
@@ -68,6 +83,7 @@ export default function WebView({
   onMessage,
   onNavigationStateChange,
   onShouldStartLoadWithRequest,
+  onlyOrigin,
   referrerPolicy,
   onLoadStart,
   onLoad,
@@ -81,7 +97,10 @@ export default function WebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const loads = useRef(0);
   const [firstLoadDone, setFirstLoadDone] = useState(false);
-  const { src, url: givenUrl } = frameTarget(source);
+  const { src: target, url: givenUrl } = frameTarget(source);
+  // The address whose frame left `onlyOrigin`: it shows an empty page until another is given.
+  const [blankedFor, setBlankedFor] = useState<string | null>(null);
+  const src = blankedFor === target ? BLANK : target;
 
   // The page may post long after the load: it must reach the handler of the latest render.
   const messageHandler = useRef(onMessage);
@@ -112,11 +131,16 @@ export default function WebView({
     const state: WebViewNavigation = { url: givenUrl, loading: true, title: '', canGoBack: false };
     startHandlers.current.onLoadStart?.({ nativeEvent: state });
     startHandlers.current.onNavigationStateChange?.(state);
-  }, [src, givenUrl]);
+  }, [target, givenUrl]);
 
   const handleLoad = () => {
     loads.current += 1;
     const seen = readFrame(frame.current);
+    if (src !== BLANK && leftOrigin(seen, onlyOrigin)) {
+      // Nothing of the other page is reported: the empty page's own load is.
+      setBlankedFor(target);
+      return;
+    }
     const state: WebViewNavigation = {
       url: seen?.url ?? givenUrl,
       loading: false,

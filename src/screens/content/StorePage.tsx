@@ -18,7 +18,8 @@ const ignoreMessage = () => undefined;
 /**
  * A store page (prize wheel, live chat) in the web view. Only the store's origin and the configured
  * pages are loaded; the page moves freely on its own origin, and other addresses open outside the
- * app. The address may carry the API token, so it is never logged.
+ * app. A page that gets elsewhere anyway (by script, a redirect or a form) is replaced by an empty
+ * one. The address may carry the API token, so it is never logged.
  */
 export function StorePage({ url, cache, renderLoading, testID }: StorePageProps) {
   const origin = showableOrigin(url);
@@ -47,6 +48,7 @@ export function StorePage({ url, cache, renderLoading, testID }: StorePageProps)
       renderLoading={renderLoading}
       onMessage={ignoreMessage}
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onlyOrigin={origin}
       referrerPolicy="no-referrer"
     />
   );

@@ -5,6 +5,12 @@ import { Linking, Text } from 'react-native';
 import { base_url } from '../../config/Configuration';
 import { StorePage } from './StorePage';
 
+// The web build is served by its store: the store's origin is the page's (jsdom's) own.
+jest.mock('../../config/Configuration', () => ({
+  ...jest.requireActual('../../config/Configuration'),
+  base_url: 'http://localhost',
+}));
+
 const WHEEL = `${base_url}/eg_en/spinwheel/spin/wheel?token=t0k&customer_id=1`;
 
 function mount(url: unknown) {
@@ -58,4 +64,19 @@ test('a message the page posts changes nothing', () => {
   loadPage('<p>wheel</p>');
   const win = frame!.contentWindow as Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
   expect(() => win.ReactNativeWebView?.postMessage('{"result":true}')).not.toThrow();
+});
+
+test('a page that left the store origin (script, redirect, form) gives way to an empty page', () => {
+  const { frame, loadPage } = mount(WHEEL);
+  loadPage('<p>wheel</p>');
+  expect(frame?.getAttribute('src')).toBe(WHEEL);
+  // The frame's document now belongs to another origin: the app cannot read it.
+  Object.defineProperty(frame, 'contentDocument', {
+    get: () => {
+      throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
+    },
+  });
+  act(() => void fireEvent.load(frame!));
+  expect(frame?.getAttribute('src')).toBe('about:blank');
+  expect(frame?.getAttribute('sandbox')).not.toMatch(/top-navigation/);
 });
