@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import type { JourneyContext } from './journey';
 import {
   button,
@@ -295,11 +297,32 @@ export async function recovery({ page, baseUrl, screenshot, forbid }: JourneyCon
   await page.goto(`${link}&reset_secret=${secret}`);
   await see(page.getByTestId('reset-submit'), 20000);
   await see(field(page, T.newPassword));
+  // Once read, the secret leaves the address bar and every history entry of the tab.
+  await secretForgotten(page, secret);
   await screenshot('reset-link');
   // One without the secret shows nothing of it.
   await page.goto(link);
   await see(page.getByTestId('tabbar'));
   await staysAway(page.getByTestId('reset-screen'), 500);
+}
+
+/** Waits until neither the address nor any entry of the tab's history holds the secret. */
+async function secretForgotten(page: Page, secret: string): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    let held: string[] = [];
+    for (const until = Date.now() + 5000; ;) {
+      const { entries } = (await session.send('Page.getNavigationHistory')) as { entries: { url: string }[] };
+      const href = await page.evaluate(() => window.location.href);
+      held = [href, ...entries.map((entry) => entry.url)].filter((url) => url.includes(secret));
+      if (!held.length) return;
+      if (Date.now() > until) break;
+      await page.waitForTimeout(50);
+    }
+    throw new Error(`the reset secret is still in ${held.length} address(es)`);
+  } finally {
+    await session.detach();
+  }
 }
 
 const passwordChange = { en: customer(46, 'Rania', 'Kamal'), ar: customer(47, 'Dina', 'Sherif') };

@@ -8,4 +8,7 @@ export function addBackListener(listener: BackListener): BackSubscription {
   return BackHandler.addEventListener('hardwareBackPress', listener);
 }
 
+/** A phone has no page address to replace. */
+export function replaceAddress(_path: string): void {}
+
 export const hardwareBack: HardwareBackLayer = { addBackListener };

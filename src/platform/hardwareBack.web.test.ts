@@ -1,4 +1,4 @@
-import { addBackListener } from './hardwareBack.web';
+import { addBackListener, replaceAddress } from './hardwareBack.web';
 
 // The browser's back button stands in for the device's: a page entry of the app's own catches it.
 describe('the browser back button', () => {
@@ -35,5 +35,23 @@ describe('the browser back button', () => {
     subscription.remove();
     back();
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  test('a replaced address leaves the trap entry and the entry under it, without asking any listener', () => {
+    const replace = jest.spyOn(window.history, 'replaceState');
+    const listener = jest.fn(() => true);
+    const subscription = addBackListener(listener);
+    replaceAddress('/');
+    // The trap's entry first, then the browser steps onto the page's own entry.
+    expect(replace.mock.calls.map((c) => c[2])).toEqual(['/']);
+    expect(leave).toHaveBeenCalledTimes(1);
+    back();
+    expect(replace.mock.calls.map((c) => c[2])).toEqual(['/', '/']);
+    expect(listener).not.toHaveBeenCalled();
+    // The trap is back on top, and a later back is the shopper's again.
+    expect(push).toHaveBeenCalledTimes(2);
+    back();
+    expect(listener).toHaveBeenCalledTimes(1);
+    subscription.remove();
   });
 });

@@ -10,9 +10,18 @@ export type { BackListener, BackSubscription, HardwareBackLayer } from './hardwa
 const MARK = { lumivoBack: true };
 const listeners: BackListener[] = [];
 let trapped = false;
+// The address the entry under the trap gets once the browser has stepped onto it.
+let rewriting: string | null = null;
 
 function onPopState() {
   trapped = false;
+  if (rewriting !== null) {
+    window.history.replaceState(window.history.state, '', rewriting);
+    rewriting = null;
+    if (listeners.length) trap();
+    else window.removeEventListener('popstate', onPopState);
+    return;
+  }
   const handled = [...listeners].reverse().some((listener) => listener());
   if (handled) trap();
   else window.history.back();
@@ -36,6 +45,19 @@ export function addBackListener(listener: BackListener): BackSubscription {
       if (listeners.length === 0) window.removeEventListener('popstate', onPopState);
     },
   };
+}
+
+/**
+ * Gives the page's address a new path in every history entry of this page load that holds it: the
+ * current one and, under the trap, the one the page was opened with (a link's secret leaves both).
+ */
+export function replaceAddress(path: string): void {
+  if (typeof window === 'undefined') return;
+  window.history.replaceState(window.history.state, '', path);
+  if (!trapped || rewriting !== null) return;
+  rewriting = path;
+  window.addEventListener('popstate', onPopState);
+  window.history.back();
 }
 
 export const hardwareBack: HardwareBackLayer = { addBackListener };

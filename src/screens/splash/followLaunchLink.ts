@@ -1,5 +1,6 @@
 import { getLaunchLink } from '../../platform/launchLink';
 import { devLog } from '../../utils/devLog';
+import { forgetLaunchAddress } from '../home/launchAddress';
 import { keepConfirmation } from './confirmationLink';
 import { parseLaunchLink } from './parseLaunchLink';
 
@@ -9,7 +10,11 @@ export type ResetPasswordStep = (customer_id: string, reset_secret: string) => v
 /** A reset link opens the reset step; a confirmation link is kept for the home screen. */
 export function followLaunchLink(url: string | null, resetPassword: ResetPasswordStep): void {
   const { reset, confirmation } = parseLaunchLink(url);
-  if (reset) resetPassword(reset.customer_id, reset.reset_secret);
+  if (reset) {
+    resetPassword(reset.customer_id, reset.reset_secret);
+    // The secret stays good for a while: it leaves the address bar and the history once read.
+    forgetLaunchAddress();
+  }
   if (confirmation !== undefined) void keepConfirmation(confirmation);
 }
 
