@@ -17,8 +17,6 @@ export function buildSettings(env: Env) {
     api_password: env.LUMIVO_API_PASSWORD ?? devValues.apiPassword,
     sentry_dsn: env.LUMIVO_SENTRY_DSN ?? '',
     google_web_client_id: env.LUMIVO_GOOGLE_WEB_CLIENT_ID ?? '',
-    // The fake sign-in provider's key; empty turns the fake provider off.
-    fake_provider_key: env.LUMIVO_FAKE_PROVIDER_KEY ?? devValues.fakeProviderKey,
     apple_avatar_url: env.LUMIVO_APPLE_AVATAR_URL ?? '',
     push_server_url: env.LUMIVO_PUSH_SERVER_URL ?? '',
     live_chat_url: env.LUMIVO_LIVE_CHAT_URL ?? '',

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 /** The fixed development values: what the demo store and a build use where the environment sets none. */
 export const devValues = {
   token: 'lumivodev000001',
@@ -5,8 +7,6 @@ export const devValues = {
   apiPassword: 'DemoStorePass001',
   // Phone and e-mail verification code the demo store accepts.
   otpCode: '1234',
-  // Key of the fake sign-in provider (Google, Apple, Facebook) of development builds.
-  fakeProviderKey: 'lumivo-fake-provider-dev',
 };
 
 // Development values of the demo store. The app's build reads the same environment variables,
@@ -16,5 +16,7 @@ export const devDefaults = {
   apiUsername: process.env.LUMIVO_API_USERNAME ?? devValues.apiUsername,
   apiPassword: process.env.LUMIVO_API_PASSWORD ?? devValues.apiPassword,
   otpCode: process.env.LUMIVO_DEV_OTP ?? devValues.otpCode,
-  fakeProviderKey: process.env.LUMIVO_FAKE_PROVIDER_KEY ?? devValues.fakeProviderKey,
+  // The development sign-in provider's signing key: the server's alone, never a build setting.
+  // Unset, each start makes a new one (its tokens live minutes, so nothing needs it longer).
+  providerKey: process.env.DEMO_PROVIDER_KEY || randomBytes(32).toString('hex'),
 };

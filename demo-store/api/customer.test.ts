@@ -7,7 +7,7 @@ import { handlerCaller } from '../testing';
 import { devDefaults } from '../devDefaults';
 import { verifyPassword } from '../passwords';
 import { wishlistIds } from '../wishlists';
-import { signFakeProviderToken } from '../../src/platform/fakeProviderToken';
+import { tokenFor } from '../provider/token';
 import { normalMobile, routes } from './customer';
 
 let db: Database;
@@ -172,11 +172,8 @@ describe('phone codes', () => {
   });
 });
 
-const providerToken = (
-  provider: 'google' | 'apple' | 'facebook',
-  email: string | undefined,
-  { key = devDefaults.fakeProviderKey, exp = Date.now() / 1000 + 60 } = {},
-) => signFakeProviderToken({ provider, sub: `${provider}-7`, email, exp }, key);
+// The key every web bundle carried when the app signed its own tokens.
+const OLD_BUNDLE_KEY = 'lumivo-fake-provider-dev';
 
 describe('social sign-in', () => {
   const profile = {
@@ -184,36 +181,76 @@ describe('social sign-in', () => {
     lastname: 'Mostafa',
     email: 'laila@example.com',
     social_type: 'google',
-    provider_token: providerToken('google', 'laila@example.com'),
+    provider_token: tokenFor('google', 'laila@example.com'),
   };
+  const now = Math.floor(Date.now() / 1000);
 
   test.each([
-    ['no token', { provider_token: '' }],
+    ['no token', ''],
+    ['a forged signature', tokenFor('google', 'laila@example.com', { key: 'guessed-key' })],
     [
-      'a token of another key',
-      { provider_token: providerToken('google', 'laila@example.com', { key: 'x' }) },
+      'a token signed with the key old bundles carried',
+      tokenFor('google', 'laila@example.com', { key: OLD_BUNDLE_KEY }),
     ],
-    ['an expired token', { provider_token: providerToken('google', 'laila@example.com', { exp: 1 }) }],
-    ['a token of another provider', { provider_token: providerToken('facebook', 'laila@example.com') }],
-    ['a token of another address', { provider_token: providerToken('google', 'mona@example.com') }],
-    ['a token of no address', { provider_token: providerToken('google', undefined) }],
+    ['an expired token', tokenFor('google', 'laila@example.com', { iat: now - 400, exp: now - 100 })],
     [
-      'a token with its claims changed',
-      { provider_token: profile.provider_token.replace(/\.[0-9a-f]{2}/, '.00') },
+      'a token issued in the future',
+      tokenFor('google', 'laila@example.com', { iat: now + 3600, exp: now + 3660 }),
     ],
-  ])('signs no one in with %s', (_case, change) => {
-    expect(call('customer/sociallogin', { ...profile, email: 'laila@example.com', ...change })).toEqual({
+    ['a token for another app', tokenFor('google', 'laila@example.com', { aud: 'another-app' })],
+    [
+      'a token of another issuer',
+      tokenFor('google', 'laila@example.com', { iss: 'https://accounts.example' }),
+    ],
+    ['a token of another provider', tokenFor('facebook', 'laila@example.com')],
+    ['a token of another address', tokenFor('google', 'mona@example.com')],
+    ['a token of no address', tokenFor('google', undefined)],
+    ['a token with its claims changed', profile.provider_token.replace('.7b', '.207b')],
+    ['a token with its signature cut', profile.provider_token.slice(0, -2)],
+    ['junk', 'fake2.zz.zz'],
+  ])('signs no one in with %s', (_case, provider_token) => {
+    expect(call('customer/sociallogin', { ...profile, provider_token })).toEqual({
       status: false,
       result: 'The sign-in could not be confirmed, please try again',
     });
     expect(db.prepare("SELECT id FROM customers WHERE email = 'laila@example.com'").get()).toBeUndefined();
   });
 
+  test.each([
+    ['a password customer', 'mona@example.com', 'google'],
+    ['an account another provider opened', 'laila@example.com', 'facebook'],
+  ])('an unverified address of %s is refused and nothing is joined', (_case, email, provider) => {
+    // Laila's account is opened by a Google sign-in first.
+    call('customer/sociallogin', profile);
+    const before = db.prepare('SELECT * FROM customers ORDER BY id').all();
+    const reply = call('customer/sociallogin', {
+      ...profile,
+      email,
+      social_type: provider,
+      provider_token: tokenFor(provider as 'google' | 'facebook', email, { email_verified: false }),
+    });
+    expect(reply).toEqual({
+      status: false,
+      result: expect.stringContaining('the sign-in provider has not verified the address'),
+    });
+    expect(db.prepare('SELECT * FROM customers ORDER BY id').all()).toEqual(before);
+  });
+
+  test('an unverified address opens a new account, and comes back to it from the same provider', () => {
+    const unverified = {
+      ...profile,
+      provider_token: tokenFor('google', 'laila@example.com', { email_verified: false }),
+    };
+    const first = call('customer/sociallogin', unverified).result as { id: number; confirmed: boolean };
+    expect(first.confirmed).toBe(false);
+    expect(call('customer/sociallogin', unverified).result).toMatchObject({ id: first.id });
+  });
+
   test('the token names the address in any case', () => {
     const mona = {
       ...profile,
       email: 'Mona@Example.com',
-      provider_token: providerToken('google', 'mona@example.com'),
+      provider_token: tokenFor('google', 'mona@example.com'),
     };
     expect(call('customer/sociallogin', mona).result).toMatchObject({ id: 1, confirmed: true });
   });

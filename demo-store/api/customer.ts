@@ -8,7 +8,7 @@ import { findCustomer, userRecord, type CustomerRow } from '../customers';
 import { devDefaults } from '../devDefaults';
 import { hashPassword, verifyPassword } from '../passwords';
 import { findProduct } from '../products';
-import { readFakeProviderToken } from '../../src/platform/fakeProviderToken';
+import { checkToken } from '../provider/token';
 import { ok, refuse, type ApiCall, type Routes } from '../types';
 import { addToWishlist } from '../wishlists';
 
@@ -61,6 +61,10 @@ const msg = {
   badProviderToken: {
     en: 'The sign-in could not be confirmed, please try again',
     ar: 'تعذر تأكيد تسجيل الدخول، حاول مرة أخرى',
+  },
+  unverifiedEmail: {
+    en: 'An account with this e-mail address already exists, and the sign-in provider has not verified the address. Please sign in with your password.',
+    ar: 'يوجد حساب بهذا البريد الإلكتروني، ولم يؤكد مقدم تسجيل الدخول هذا البريد. من فضلك سجل الدخول بكلمة المرور.',
   },
   phoneConfirmed: {
     en: 'The phone number of this account is already confirmed',
@@ -503,22 +507,31 @@ function resend({ fields, db, lang }: ApiCall) {
   return ok({ msg: say(byMail ? msg.codeSentMail : msg.codeSent, lang) });
 }
 
-const SOCIAL_TYPES = ['google', 'apple', 'facebook'];
+const SOCIAL_TYPES = ['google', 'apple', 'facebook'] as const;
+type SocialType = (typeof SOCIAL_TYPES)[number];
 
 /**
  * The provider's token says who signed in: a request whose token this store cannot check, or
- * that names another provider or another address, signs no one in.
+ * that names another provider or another address, signs no one in. An existing account is
+ * joined to a provider's account only when the provider vouches for the address.
  */
 function sociallogin({ fields, db, lang }: ApiCall) {
   const email = (fields.email ?? '').trim().toLowerCase();
   if (!EMAIL.test(email)) return refuse(say(msg.badEmail, lang));
-  const socialType = fields.social_type ?? '';
+  const socialType = (fields.social_type ?? '') as SocialType;
   if (!SOCIAL_TYPES.includes(socialType)) return refuse(say(msg.badSocialType, lang));
-  const claims = readFakeProviderToken(fields.provider_token, devDefaults.fakeProviderKey);
-  if (!claims || claims.provider !== socialType || claims.email?.trim().toLowerCase() !== email) {
+  const check = checkToken(fields.provider_token, socialType);
+  if ('refused' in check || check.claims.email?.trim().toLowerCase() !== email) {
     return refuse(say(msg.badProviderToken, lang));
   }
-  let c = byEmail(db, email);
+  const existing = byEmail(db, email);
+  // An unverified address may only come back to the account this provider itself opened.
+  const ownAccount = (row: CustomerRow) =>
+    row.password_hash === null &&
+    (row as CustomerRow & { social_type: string | null }).social_type === socialType;
+  if (existing && !check.claims.email_verified && !ownAccount(existing))
+    return refuse(say(msg.unverifiedEmail, lang));
+  let c = existing;
   if (!c) {
     const firstname = (fields.firstname ?? '').trim().slice(0, 100) || email.split('@')[0];
     const lastname = (fields.lastname ?? '').trim().slice(0, 100);

@@ -8,6 +8,7 @@ import * as customer from './customer';
 import * as framePages from './framePages';
 import * as home from './home';
 import * as orders from './orders';
+import * as provider from '../provider/pages';
 import * as returns from './returns';
 import * as search from './search';
 import * as wishlist from './wishlist';
@@ -25,6 +26,7 @@ export const families: ApiFamily[] = [
   returns,
   content,
   framePages,
+  provider,
 ];
 
 export const routes: Routes = Object.assign({}, ...families.map((f) => f.routes ?? {}));

@@ -83,6 +83,8 @@ const journeyCustomers = [
   { id: 47, firstname: 'Dina', lastname: 'Sherif', confirmed: 1 },
   { id: 48, firstname: 'Amr', lastname: 'Nagy', confirmed: 1 },
   { id: 49, firstname: 'Salwa', lastname: 'Gamal', confirmed: 1 },
+  { id: 52, firstname: 'Karim', lastname: 'Adel', confirmed: 1 },
+  { id: 53, firstname: 'Nada', lastname: 'Hosny', confirmed: 1 },
 ];
 
 // Whole family names typed as one word, as some shoppers do, one for each language's journey: the

@@ -21,8 +21,6 @@ export const prefix_url = 'lumivo://';
 
 export const sentry_dsn = setting('sentry_dsn');
 export const google_web_client_id = setting('google_web_client_id');
-/** Development and test builds: the fake sign-in provider signs its tokens with this key. */
-export const fake_provider_key = setting('fake_provider_key');
 /** The picture sent as the avatar of an Apple sign-in. */
 export const apple_avatar_url = setting('apple_avatar_url');
 export const push_server_url = setting('push_server_url');

@@ -1,5 +1,7 @@
-import { fake_provider_key } from '../config/Configuration';
-import { FAKE_TOKEN_SECONDS, signFakeProviderToken, type FakeProviderClaims } from './fakeProviderToken';
+import { base_url } from '../config/Configuration';
+import { i18n } from '../i18n';
+import type { BrowserAuthLayer } from './browserAuth.types';
+import { PROVIDER_CLIENT_ID, readClaims, type ProviderClaims, type ProviderName } from './providerClient';
 import type {
   AppleAuthorisation,
   FacebookLogin,
@@ -8,40 +10,53 @@ import type {
   SocialSignInLayer,
 } from './socialSignIn.types';
 
-// The sign-in providers of development and test builds: no provider SDK can run without the
-// app's registrations, so each provider answers with a development account and a token signed
-// with the fake provider's key, which the demo store checks. Without a key nothing signs in.
+// The sign-in providers of development and test builds. No provider SDK can run without the
+// app's registrations, so each provider is the demo store's development provider: its own page,
+// where the shopper signs in, hands back a token it signed. The app holds no key; it reads the
+// token's claims for the profile and checks they answer this attempt, and the store checks the
+// signature.
 
-export type FakeAccount = {
-  sub: string;
-  firstname?: string;
-  lastname?: string;
-  email?: string;
-  avatar?: string;
-};
-type Provider = FakeProviderClaims['provider'];
+function randomValue(): string {
+  const bytes = new Uint8Array(16);
+  if (globalThis.crypto?.getRandomValues) globalThis.crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i++) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
 
-const DEFAULT_ACCOUNTS: Record<Provider, FakeAccount> = {
-  google: { sub: 'google-1001', firstname: 'Nour', lastname: 'Fawzy', email: 'nour.fawzy@example.com' },
-  apple: { sub: 'apple-1001', firstname: 'Hana', lastname: 'Samy', email: 'hana.samy@example.com' },
-  facebook: { sub: 'facebook-1001', firstname: 'Youssef', lastname: 'Ali', email: 'youssef.ali@example.com' },
-};
+export type SignedIn = { token: string; claims: ProviderClaims };
 
-/** Where an account other than the default comes from (the browser journeys choose one). */
-export type AccountSource = (provider: Provider) => FakeAccount | undefined;
-
-function token(provider: Provider, account: FakeAccount, key: string): string {
-  const exp = Math.floor(Date.now() / 1000) + FAKE_TOKEN_SECONDS;
-  return signFakeProviderToken({ provider, sub: account.sub, email: account.email, exp }, key);
+/** Opens the provider's page and takes its token when it answers this very attempt. */
+export async function signInAtProvider(
+  auth: BrowserAuthLayer,
+  provider: ProviderName,
+  origin: string = base_url,
+  lang: string = i18n.language,
+): Promise<SignedIn | null> {
+  const state = randomValue();
+  const nonce = randomValue();
+  const query = new URLSearchParams({
+    client_id: PROVIDER_CLIENT_ID,
+    redirect_uri: auth.returnAddress(),
+    response_mode: auth.responseMode,
+    state,
+    nonce,
+    hl: lang === 'ar' ? 'ar' : 'en',
+  });
+  const answer = await auth.open(`${origin}/fake-provider/${provider}/authorize?${query.toString()}`);
+  if (!answer || answer.state !== state || !answer.id_token) return null;
+  const claims = readClaims(answer.id_token);
+  if (!claims || claims.nonce !== nonce || claims.aud !== PROVIDER_CLIENT_ID || claims.provider !== provider)
+    return null;
+  return { token: answer.id_token, claims };
 }
 
 export function fakeSocialProvider(
-  chosen: AccountSource = () => undefined,
-  key: string = fake_provider_key,
+  auth: BrowserAuthLayer,
   appleSignInAvailable = false,
+  origin?: string,
 ): SocialSignInLayer {
-  const accountOf = (provider: Provider) => chosen(provider) ?? DEFAULT_ACCOUNTS[provider];
-  const facebookTokens = new Map<string, FakeAccount>();
+  const signIn = (provider: ProviderName) => signInAtProvider(auth, provider, origin).catch(() => null);
+  const facebookTokens = new Map<string, ProviderClaims>();
   // Apple gives the e-mail and the names only the first time a user authorises the app.
   const appleAuthorised = new Set<string>();
   let googleBusy = false;
@@ -51,46 +66,53 @@ export function fakeSocialProvider(
     configureGoogleSignIn: () => undefined,
     hasPlayServices: async () => true,
     async signInWithGoogle(): Promise<ProviderProfile | null> {
-      if (!key || googleBusy) return null;
+      if (googleBusy) return null;
       googleBusy = true;
       try {
-        const account = accountOf('google');
-        const { sub: _sub, ...profile } = account;
-        return { ...profile, token: token('google', account, key) };
+        const signedIn = await signIn('google');
+        if (!signedIn) return null;
+        const { claims, token } = signedIn;
+        return {
+          firstname: claims.given_name,
+          lastname: claims.family_name,
+          email: claims.email,
+          avatar: claims.picture,
+          token,
+        };
       } finally {
         googleBusy = false;
       }
     },
     async signInWithApple(): Promise<AppleAuthorisation | null> {
-      if (!key) return null;
-      const account = accountOf('apple');
-      const first = !appleAuthorised.has(account.sub);
-      appleAuthorised.add(account.sub);
-      const authorisation: AppleAuthorisation = { user: account.sub, token: token('apple', account, key) };
+      const signedIn = await signIn('apple');
+      if (!signedIn) return null;
+      const { claims, token } = signedIn;
+      const first = !appleAuthorised.has(claims.sub);
+      appleAuthorised.add(claims.sub);
+      const authorisation: AppleAuthorisation = { user: claims.sub, token };
       if (!first) return authorisation;
       return {
         ...authorisation,
-        firstname: account.firstname,
-        lastname: account.lastname,
-        email: account.email,
+        firstname: claims.given_name,
+        lastname: claims.family_name,
+        email: claims.email,
       };
     },
     async logInWithFacebook(): Promise<FacebookLogin | null> {
-      if (!key) return { isCancelled: true };
-      const account = accountOf('facebook');
-      const issued = token('facebook', account, key);
-      facebookTokens.set(issued, account);
-      return { isCancelled: false, token: issued };
+      const signedIn = await signIn('facebook');
+      if (!signedIn) return { isCancelled: true };
+      facebookTokens.set(signedIn.token, signedIn.claims);
+      return { isCancelled: false, token: signedIn.token };
     },
     async facebookProfile(accessToken: string): Promise<FacebookMe | null> {
-      const account = facebookTokens.get(accessToken);
-      if (!account) return null;
+      const claims = facebookTokens.get(accessToken);
+      if (!claims) return null;
       return {
-        first_name: account.firstname,
-        last_name: account.lastname,
-        name: [account.firstname, account.lastname].filter(Boolean).join(' '),
-        email: account.email,
-        ...(account.avatar ? { picture: { data: { url: account.avatar } } } : {}),
+        first_name: claims.given_name,
+        last_name: claims.family_name,
+        name: [claims.given_name, claims.family_name].filter(Boolean).join(' '),
+        email: claims.email,
+        ...(claims.picture ? { picture: { data: { url: claims.picture } } } : {}),
       };
     },
   };

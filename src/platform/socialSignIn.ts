@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { browserAuth } from './browserAuth';
 import { fakeSocialProvider } from './fakeSocialProvider';
 
 export type {
@@ -11,5 +12,6 @@ export type {
 } from './socialSignIn.types';
 
 // Android and iOS: the provider SDKs need the app's registrations with Google, Apple and
-// Facebook, which this build does not have; the fake provider answers in their place.
-export const socialSignIn = fakeSocialProvider(undefined, undefined, Platform.OS === 'ios');
+// Facebook, which this build does not have; the development provider's page, in the system
+// browser, answers in their place.
+export const socialSignIn = fakeSocialProvider(browserAuth, Platform.OS === 'ios');

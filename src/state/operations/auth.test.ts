@@ -5,7 +5,7 @@ import { cartObject } from '../../../demo-store/carts';
 import { devDefaults } from '../../../demo-store/devDefaults';
 import { withTestStore } from '../../../demo-store/testing';
 import { alertLog, clearAlertLog } from '../../platform/alert';
-import { signFakeProviderToken } from '../../platform/fakeProviderToken';
+import { tokenFor } from '../../../demo-store/provider/token';
 import { analyticsLog } from '../../platform/analytics';
 import { resetPush, setPushToken } from '../../platform/pushRecorder';
 import { clearToastLog, toastLog } from '../../services/toast';
@@ -317,11 +317,7 @@ describe('registration', () => {
   });
 });
 
-const providerToken = (email: string) =>
-  signFakeProviderToken(
-    { provider: 'google', sub: 'google-9', email, exp: Date.now() / 1000 + 60 },
-    devDefaults.fakeProviderKey,
-  );
+const providerToken = (email: string) => tokenFor('google', email);
 
 describe('social sign-in', () => {
   const profile: SocialLoginRequest = {
