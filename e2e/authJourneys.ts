@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import type { JourneyContext } from './journey';
 import {
   button,
-  chooseSocialAccount,
   CODE,
   customer,
   expectDisabled,
@@ -19,8 +18,14 @@ import {
   tab,
   texts,
   untilSignedIn,
+  openProviderPage,
+  providerScreenshot,
+  signInAtProvider,
+  typeInPage,
   type Lang,
 } from './authSteps';
+import { UNVERIFIED_EMAIL } from '../demo-store/api/customer';
+import { providerTexts } from '../demo-store/provider/pages';
 import { scrollAndTap, see, staysAway, tap, typeInto } from './eyes';
 
 // The sign-in, registration, social sign-in and recovery journeys, each run in English and Arabic.
@@ -165,19 +170,25 @@ export async function registration({ page, baseUrl, screenshot }: JourneyContext
 }
 
 const googleKnown = { en: customer(48, 'Amr', 'Nagy'), ar: customer(49, 'Salwa', 'Gamal') };
+const facebookKnown = { en: customer(50, 'Karim', 'Adel'), ar: customer(51, 'Nada', 'Hosny') };
+// Provider accounts whose address the provider never verified, and a store customer has.
+const unverified = {
+  en: { label: 'google', email: 'laila.mostafa@example.com' },
+  ar: { label: 'facebook', email: 'rana.fouad@example.com' },
+} as const;
 
-/** Google through the fake provider: a new address gives its phone and code; a known one signs in. */
-export async function googleSignIn({ page, baseUrl, screenshot }: JourneyContext, lang: Lang) {
+/**
+ * Google and Facebook through the development provider's page: a new address gives its phone
+ * and code; a known, verified one signs in at once; an unverified one is refused.
+ */
+export async function socialSignIn({ page, baseUrl, screenshot }: JourneyContext, lang: Lang) {
   const T = texts(lang);
-  const newcomer = {
-    sub: `google-new-${lang}`,
-    firstname: 'Nadia',
-    lastname: 'Saber',
-    email: `nadia.${lang}@example.com`,
-  };
   await startAtSignIn(page, baseUrl, lang);
-  await chooseSocialAccount(page, 'google', newcomer);
-  await tap(button(page, T.google));
+  await screenshot('social-buttons');
+  let provider = await openProviderPage(page, T.google);
+  await see(provider.getByRole('heading', { name: providerTexts[lang].title('Google') }));
+  await providerScreenshot(provider, `social-${lang}-provider-google`);
+  await signInAtProvider(provider, lang, { oneTap: `nadia.${lang}@example.com` });
 
   await see(page.getByTestId('phone-step'));
   await seen(page, T.phoneInfo);
@@ -198,6 +209,7 @@ export async function googleSignIn({ page, baseUrl, screenshot }: JourneyContext
     throw new Error('e-mail offered after a social sign-in');
   await screenshot('social-resend');
   await tap(page.getByTestId('otp-veil'));
+  await page.getByTestId('otp-veil').waitFor({ state: 'detached' });
   await typeInto(page.getByTestId('otp-code'), CODE);
   await seen(page, `${T.welcome} Nadia Saber`);
   await see(page.getByTestId('cart-screen'));
@@ -206,15 +218,37 @@ export async function googleSignIn({ page, baseUrl, screenshot }: JourneyContext
     throw new Error('the guest line was not handed over');
   await screenshot('social-signed-in');
 
-  // A known, confirmed customer signs in at once.
-  const known = googleKnown[lang];
+  // Known, confirmed customers sign in at once with their provider password.
+  for (const [label, known] of [
+    [T.google, googleKnown[lang]],
+    [T.facebook, facebookKnown[lang]],
+  ] as const) {
+    await restartAtSignIn(page, lang);
+    provider = await openProviderPage(page, label);
+    await signInAtProvider(provider, lang, { email: known.email });
+    await seen(page, `${T.welcome} ${known.firstname} ${known.lastname}`);
+    await untilSignedIn(page, known.id);
+    await see(page.getByTestId('cart-screen'));
+  }
+
+  // A wrong password keeps the page, with its message; Cancel closes it and the app says nothing.
   await restartAtSignIn(page, lang);
-  await chooseSocialAccount(page, 'google', { sub: `google-${known.id}`, ...known });
-  await screenshot('social-buttons');
-  await tap(button(page, T.google));
-  await seen(page, `${T.welcome} ${known.firstname} ${known.lastname}`);
-  await untilSignedIn(page, known.id);
-  await see(page.getByTestId('cart-screen'));
+  provider = await openProviderPage(page, T.facebook);
+  await typeInPage(provider, lang, facebookKnown[lang].email, 'not-the-password');
+  await see(provider.getByText(providerTexts[lang].wrong, { exact: true }));
+  await providerScreenshot(provider, `social-${lang}-provider-facebook-wrong`);
+  const closed = provider.waitForEvent('close', { timeout: 10000 });
+  await tap(provider.getByRole('button', { name: providerTexts[lang].cancel, exact: true }));
+  await closed;
+  await see(button(page, T.facebook));
+
+  // The provider never verified this address, which a password customer's account has.
+  const { label, email } = unverified[lang];
+  provider = await openProviderPage(page, T[label]);
+  await signInAtProvider(provider, lang, { email });
+  await seen(page, UNVERIFIED_EMAIL[lang]);
+  await screenshot('social-unverified');
+  if (await signedInId(page)) throw new Error('an unverified address signed in');
 }
 
 const phoneReset = { en: customer(44, 'Tarek', 'Mahmoud'), ar: customer(45, 'Hazem', 'Wael') };

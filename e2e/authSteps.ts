@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { join } from 'node:path';
+
 import { devDefaults } from '../demo-store/devDefaults';
+import { PROVIDER_PASSWORD } from '../demo-store/provider/accounts';
+import { providerTexts } from '../demo-store/provider/pages';
 import { SEED_PASSWORD } from '../demo-store/seed/core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
@@ -120,17 +124,40 @@ export async function pressAlertOk(page: Page, lang: Lang): Promise<void> {
 // Store calls beside the screens: the one helper the shop journeys share.
 export { storeCall } from './shopSteps';
 
-/** The account the fake Google, Apple or Facebook provider signs in with (test builds). */
-export async function chooseSocialAccount(
-  page: Page,
-  provider: 'google' | 'apple' | 'facebook',
-  account: { sub: string; firstname?: string; lastname?: string; email?: string },
+/** Taps a provider's button: its sign-in page opens in a pop-up window. */
+export async function openProviderPage(page: Page, label: string): Promise<Page> {
+  const opened = page.waitForEvent('popup', { timeout: 10000 });
+  await tap(button(page, label));
+  const provider = await opened;
+  await provider.waitForLoadState('domcontentloaded');
+  return provider;
+}
+
+/** Saves a screenshot of a provider's page beside the journeys' own. */
+export const providerScreenshot = (provider: Page, name: string) =>
+  provider.screenshot({ path: join(__dirname, 'screenshots', `${name}.png`) });
+
+/** Signs in on the provider's page; the page answers the app and closes. */
+export async function signInAtProvider(
+  provider: Page,
+  lang: Lang,
+  account: { oneTap: string } | { email: string; password?: string },
 ): Promise<void> {
-  await page.evaluate(
-    ({ provider, account }) =>
-      sessionStorage.setItem('lumivo-test-social-accounts', JSON.stringify({ [provider]: account })),
-    { provider, account },
-  );
+  const closed = provider.waitForEvent('close', { timeout: 10000 });
+  if ('oneTap' in account) {
+    await tap(provider.getByRole('button', { name: account.oneTap }));
+  } else {
+    await typeInPage(provider, lang, account.email, account.password ?? PROVIDER_PASSWORD);
+  }
+  await closed;
+}
+
+/** Types an e-mail address and password into the provider's form and presses Sign in. */
+export async function typeInPage(provider: Page, lang: Lang, email: string, password: string): Promise<void> {
+  const P = providerTexts[lang];
+  await typeInto(provider.getByLabel(P.email, { exact: true }), email);
+  await typeInto(provider.getByLabel(P.password, { exact: true }), password);
+  await tap(provider.getByRole('button', { name: P.signIn, exact: true }));
 }
 
 /** Starts the app again as a guest: signed out first, so nothing signed in is written back. */

@@ -8,7 +8,7 @@ import { devDefaults } from '../devDefaults';
 import { verifyPassword } from '../passwords';
 import { wishlistIds } from '../wishlists';
 import { tokenFor } from '../provider/token';
-import { normalMobile, routes } from './customer';
+import { normalMobile, routes, UNVERIFIED_EMAIL } from './customer';
 
 let db: Database;
 beforeEach(() => {
@@ -231,7 +231,7 @@ describe('social sign-in', () => {
     });
     expect(reply).toEqual({
       status: false,
-      result: expect.stringContaining('the sign-in provider has not verified the address'),
+      result: UNVERIFIED_EMAIL.en,
     });
     expect(db.prepare('SELECT * FROM customers ORDER BY id').all()).toEqual(before);
   });

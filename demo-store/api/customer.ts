@@ -62,10 +62,6 @@ const msg = {
     en: 'The sign-in could not be confirmed, please try again',
     ar: 'تعذر تأكيد تسجيل الدخول، حاول مرة أخرى',
   },
-  unverifiedEmail: {
-    en: 'An account with this e-mail address already exists, and the sign-in provider has not verified the address. Please sign in with your password.',
-    ar: 'يوجد حساب بهذا البريد الإلكتروني، ولم يؤكد مقدم تسجيل الدخول هذا البريد. من فضلك سجل الدخول بكلمة المرور.',
-  },
   phoneConfirmed: {
     en: 'The phone number of this account is already confirmed',
     ar: 'رقم هاتف هذا الحساب مؤكد بالفعل',
@@ -93,6 +89,12 @@ const msg = {
   wrongPassword: { en: 'The current password is not correct', ar: 'كلمة المرور الحالية غير صحيحة' },
   profileSaved: { en: 'Your profile was saved', ar: 'تم حفظ بياناتك' },
 } satisfies Record<string, Text>;
+
+/** An unverified address of a provider account that a store account already has. */
+export const UNVERIFIED_EMAIL: Text = {
+  en: 'This e-mail already has an account, and the provider has not verified it. Sign in with your password.',
+  ar: 'لهذا البريد حساب بالفعل، ولم يؤكده مقدم تسجيل الدخول. سجل الدخول بكلمة المرور.',
+};
 
 const say = (text: Text, lang: Lang) => text[lang];
 
@@ -530,7 +532,7 @@ function sociallogin({ fields, db, lang }: ApiCall) {
     row.password_hash === null &&
     (row as CustomerRow & { social_type: string | null }).social_type === socialType;
   if (existing && !check.claims.email_verified && !ownAccount(existing))
-    return refuse(say(msg.unverifiedEmail, lang));
+    return refuse(say(UNVERIFIED_EMAIL, lang));
   let c = existing;
   if (!c) {
     const firstname = (fields.firstname ?? '').trim().slice(0, 100) || email.split('@')[0];

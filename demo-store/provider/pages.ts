@@ -25,7 +25,7 @@ type Lang = 'en' | 'ar';
 const NAMES: Record<ProviderName, string> = { google: 'Google', apple: 'Apple', facebook: 'Facebook' };
 const ACCENTS: Record<ProviderName, string> = { google: '#1a73e8', apple: '#000000', facebook: '#1877f2' };
 
-const texts = {
+export const providerTexts = {
   en: {
     title: (p: string) => `Sign in with ${p}`,
     toContinue: 'to continue to Lumivo',
@@ -179,8 +179,8 @@ function hiddenFields(attempt: Attempt): string {
     .join('');
 }
 
-function signInPage(reply: FastifyReply, attempt: Attempt, error?: string) {
-  const T = texts[attempt.lang];
+function signInPage(reply: FastifyReply, attempt: Attempt, error?: string, email = '') {
+  const T = providerTexts[attempt.lang];
   const name = NAMES[attempt.provider];
   const accent = ACCENTS[attempt.provider];
   const hidden = hiddenFields(attempt);
@@ -200,7 +200,7 @@ function signInPage(reply: FastifyReply, attempt: Attempt, error?: string) {
     `<h1>${escapeHtml(T.title(name))}</h1><p class="sub">${escapeHtml(T.toContinue)}</p>` +
     `<h2>${escapeHtml(T.choose)}</h2>${oneTap}` +
     `<h2>${escapeHtml(T.another)}</h2><form method="post">${hidden}` +
-    `<label for="email">${escapeHtml(T.email)}</label><input id="email" name="email" type="email" autocomplete="username">` +
+    `<label for="email">${escapeHtml(T.email)}</label><input id="email" name="email" type="email" autocomplete="username" value="${escapeHtml(email)}">` +
     `<label for="password">${escapeHtml(T.password)}</label><input id="password" name="password" type="password" autocomplete="current-password">` +
     (error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : '') +
     // Sign in comes first, so Enter in a field signs in; the row shows it at the end.
@@ -219,7 +219,7 @@ function answer(reply: FastifyReply, attempt: Attempt, result: { id_token: strin
   const data = JSON.stringify({ source: MESSAGE_SOURCE, ...fields }).replace(/</g, '\\u003c');
   const origin = JSON.stringify(attempt.redirect_uri).replace(/</g, '\\u003c');
   const scriptNonce = randomBytes(16).toString('base64');
-  const T = texts[attempt.lang];
+  const T = providerTexts[attempt.lang];
   return send(
     reply,
     attempt.lang,
@@ -237,8 +237,8 @@ export function pages(app: FastifyInstance): void {
     return send(
       reply,
       lang,
-      texts[lang].cancel,
-      `<p class="error">${escapeHtml(texts[lang].notRegistered)}</p>`,
+      providerTexts[lang].cancel,
+      `<p class="error">${escapeHtml(providerTexts[lang].notRegistered)}</p>`,
       400,
     );
   };
@@ -260,7 +260,8 @@ export function pages(app: FastifyInstance): void {
     if (!attempt) return refuseAttempt(reply, form);
     if (form.cancel) return answer(reply, attempt, { error: 'access_denied' });
     const account = signedInAccount(attempt.provider, form);
-    if (!account) return signInPage(reply, attempt, texts[attempt.lang].wrong);
+    if (!account)
+      return signInPage(reply, attempt, providerTexts[attempt.lang].wrong, text(form.email).slice(0, 200));
     return answer(reply, attempt, { id_token: issue(attempt, account) });
   });
 }

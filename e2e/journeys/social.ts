@@ -1,4 +1,11 @@
-import { googleSignIn } from '../authJourneys';
+import { socialSignIn } from '../authJourneys';
 import type { Journey } from '../journey';
+import { providerTokens } from '../providerTokens';
 
-export const journey: Journey = { name: 'social', run: (context) => googleSignIn(context, 'en') };
+export const journey: Journey = {
+  name: 'social',
+  run: async (context) => {
+    await socialSignIn(context, 'en');
+    await providerTokens(context);
+  },
+};

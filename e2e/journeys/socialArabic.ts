@@ -1,4 +1,4 @@
-import { googleSignIn } from '../authJourneys';
+import { socialSignIn } from '../authJourneys';
 import type { Journey } from '../journey';
 
-export const journey: Journey = { name: 'social-ar', run: (context) => googleSignIn(context, 'ar') };
+export const journey: Journey = { name: 'social-ar', run: (context) => socialSignIn(context, 'ar') };
