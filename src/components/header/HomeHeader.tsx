@@ -29,11 +29,7 @@ export function HomeHeader({
   return (
     <View
       testID={testID}
-      style={[
-        styles.container,
-        { height: headerMetrics.standardHeaderHeight },
-        containerStyle,
-      ]}
+      style={[styles.container, { height: headerMetrics.standardHeaderHeight }, containerStyle]}
     >
       <View style={[styles.slot, styles.start]}>{leftComponent ?? null}</View>
       <View style={[styles.slot, styles.center]}>{centerComponent ?? null}</View>
