@@ -21,9 +21,13 @@ const DRAWER_SIDE = isRTL() ? 'right' : 'left';
 const isDrawerOpen = (state: { history?: readonly unknown[] }) =>
   !!state.history?.some((entry) => (entry as { type?: string }).type === 'drawer');
 
-const sideMenu = (props: DrawerContentComponentProps) => (
-  <screens.SideMenu {...props} route={{ name: 'SideMenu' }} />
-);
+type FocusEvents = { addListener: (event: 'focus', listener: () => void) => () => void };
+
+// The side menu follows the focus of the drawer's navigator, this stack screen's.
+const sideMenuOf = (focusEvents: FocusEvents) =>
+  function sideMenu(props: DrawerContentComponentProps) {
+    return <screens.SideMenu {...props} focusEvents={focusEvents} route={{ name: 'SideMenu' }} />;
+  };
 
 /** The main screen: the side menu in a drawer over the tab stack. */
 export function DrawerNavigator({ route, navigation }: StackScreenProps<MainStackParamList, 'DrawerNav'>) {
@@ -32,6 +36,7 @@ export function DrawerNavigator({ route, navigation }: StackScreenProps<MainStac
     navigation,
     'TabScreen',
   );
+  const sideMenu = React.useMemo(() => sideMenuOf(navigation), [navigation]);
   return (
     <Drawer.Navigator
       UNSTABLE_router={router}

@@ -69,14 +69,23 @@ async function drawer({ user, categories = tree }: { user?: UserRecord; categori
   store.dispatch({ type: FETCH_HOME_LAYOUT_SUCCESS, payload: { categories, layouts: [] } });
   if (user) store.dispatch({ type: UPDATE_USER_DATA, payload: user });
   const handle = drawerHandle();
+  // The drawer's navigator coming into focus (back from the sign-in screen, say).
+  const focusListeners = new Set<() => void>();
+  const focusEvents = {
+    addListener: (_event: 'focus', listener: () => void) => {
+      focusListeners.add(listener);
+      return () => void focusListeners.delete(listener);
+    },
+  };
+  const focus = () => act(() => focusListeners.forEach((listener) => listener()));
   render(
     <Provider store={store}>
-      <SideMenu navigation={handle.navigation} />
+      <SideMenu navigation={handle.navigation} focusEvents={focusEvents} />
     </Provider>,
   );
   // The icon font settles after the first draw.
   await act(async () => undefined);
-  return { store, ...handle };
+  return { store, focus, ...handle };
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -160,32 +169,37 @@ describe('the customer', () => {
     expect(screen.queryByTestId('side-menu-sign-out')).toBeNull();
   });
 
-  test('a customer sees the name, the points, My Orders and sign-out; the name follows the state', async () => {
-    const { store } = await drawer({ user: mona });
+  test('a customer sees the name, the points, My Orders and sign-out; the names are those of the last focus', async () => {
+    const { store, focus } = await drawer({ user: mona });
     act(() => void store.dispatch({ type: POINTS_FETCHING_SUCCESS, payload: 120 }));
     expect(screen.getByText('Mona Adel')).toBeTruthy();
     expect(screen.getByText('(You have:  120 Points)')).toBeTruthy();
     expect(screen.getByText('My Orders')).toBeTruthy();
     expect(screen.getByText('Not Mona ?')).toBeTruthy();
+    // A new name waits for the navigator's next focus.
     act(() => void store.dispatch({ type: UPDATE_USER_DATA, payload: { ...mona, firstname: 'Mai' } }));
+    expect(screen.getByText('Mona Adel')).toBeTruthy();
+    focus();
     expect(screen.getByText('Mai Adel')).toBeTruthy();
+    expect(screen.getByText('Not Mai ?')).toBeTruthy();
   });
 
-  test('a customer without a last name can sign out here too', async () => {
+  test('a customer without a last name sees neither the name nor the sign-out block, but My Orders', async () => {
     await drawer({ user: { id: 2, firstname: 'Karim', lastname: '' } });
-    expect(screen.getByText('Karim')).toBeTruthy();
-    expect(screen.getByText('Not Karim ?')).toBeTruthy();
-    expect(screen.queryByText(/You have/)).toBeNull();
+    expect(screen.queryByText('Karim')).toBeNull();
+    expect(screen.queryByTestId('side-menu-sign-out')).toBeNull();
+    expect(screen.getByText('My Orders')).toBeTruthy();
   });
 
-  test('sign-out closes the drawer and shows home, then the sign-in screen; the name goes', async () => {
-    const { store, calls } = await drawer({ user: mona });
+  test('sign-out closes the drawer and shows home, then the sign-in screen; back in focus, the name goes', async () => {
+    const { store, calls, focus } = await drawer({ user: mona });
     press('Sign Out');
     expect(calls.slice(0, 3)).toEqual(['close', 'close', 'navigate HomeScreen']);
     await waitFor(() => expect(calls).toContain('navigate AuthScreen'));
     expect(calls.indexOf('navigate AuthScreen')).toBeGreaterThan(calls.indexOf('navigate HomeScreen'));
     await waitFor(() => expect(store.getState().loading.overlay_loading).toBe(false));
     expect(store.getState().auth.user).toBeNull();
+    focus();
     expect(screen.queryByText('Mona Adel')).toBeNull();
     expect(screen.queryByTestId('side-menu-sign-out')).toBeNull();
   });

@@ -27,7 +27,7 @@ import { callSupport, mailSupport } from './contactLinks';
 import { MenuPicture } from './MenuPicture';
 import { boldFace, regularFace } from './menuFaces';
 import { menu_content, type MenuEntry } from './mneuContent';
-import { customerName, pointsLine, signOutQuestion, toggledParent, visibleEntries } from './menuRules';
+import { pointsLine, signOutQuestion, toggledParent, visibleEntries } from './menuRules';
 import { RootMenuItem } from './RootMenuItem';
 
 /** The drawer navigator's handle: it navigates and closes the drawer. */
@@ -42,16 +42,39 @@ export type SideMenuProps = {
   wishlist_count: number;
   points?: number | null;
   logout: (navigation: DrawerHandle) => unknown;
+  /** The focus events of the drawer's navigator, at each of which the customer's names are copied. */
+  focusEvents?: { addListener: (event: 'focus', listener: () => void) => () => void };
 };
 
-type SideMenuState = { selected_parent_id: Id | null };
+type SideMenuState = { selected_parent_id: Id | null; firstname: string; lastname: string };
+
+const namePart = (part: unknown) => (typeof part === 'string' ? part.trim() : '');
 
 // Read once: a change of direction restarts the app.
 const rtl = isRTL();
 
 /** The drawer's content: the customer, the category tree, the fixed rows, contact and sign-out. */
 export class SideMenuView extends Component<SideMenuProps, SideMenuState> {
-  override state: SideMenuState = { selected_parent_id: null };
+  override state: SideMenuState = { selected_parent_id: null, ...this.names() };
+
+  private unsubscribeFocus?: () => void;
+
+  override componentDidMount() {
+    this.unsubscribeFocus = this.props.focusEvents?.addListener('focus', this.copyNames);
+  }
+
+  override componentWillUnmount() {
+    this.unsubscribeFocus?.();
+  }
+
+  /** The signed-in customer's names, empty for a guest. */
+  private names() {
+    const { user } = this.props;
+    return { firstname: namePart(user?.firstname), lastname: namePart(user?.lastname) };
+  }
+
+  // Between two focuses the block keeps the names copied last, as the menu is drawn over them.
+  private copyNames = () => this.setState(this.names());
 
   private toggle = (node: CategoryNode) => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
@@ -118,13 +141,14 @@ export class SideMenuView extends Component<SideMenuProps, SideMenuState> {
         categories: tree,
       },
     );
-    // The name follows the signed-in customer; any customer can sign out here.
-    const name = customerName(user);
+    // Both names, as copied at the navigator's last focus, show the customer and the sign-out block.
+    const { firstname, lastname } = this.state;
+    const named = Boolean(firstname && lastname);
     return (
       <ScrollView testID="side-menu" style={styles.column} showsVerticalScrollIndicator={false}>
         <View style={styles.block}>
           <Image source={IMAGES.logo_light} resizeMode="contain" style={styles.logo} />
-          {user && name ? this.renderCustomer(name) : null}
+          {named ? this.renderCustomer(`${firstname} ${lastname}`) : null}
         </View>
         <TouchableOpacity
           accessibilityRole="button"
@@ -152,9 +176,9 @@ export class SideMenuView extends Component<SideMenuProps, SideMenuState> {
         </View>
         <Text style={styles.hours}>{t('openingTimeMsg')}</Text>
 
-        {user ? (
+        {named ? (
           <View testID="side-menu-sign-out" style={styles.signOut}>
-            <Text style={styles.question}>{signOutQuestion(user, rtl)}</Text>
+            <Text style={styles.question}>{signOutQuestion(firstname, rtl)}</Text>
             <TouchableOpacity accessibilityRole="button" style={styles.signOutButton} onPress={this.signOut}>
               <Text style={styles.signOutLabel}>{t('logout')}</Text>
             </TouchableOpacity>

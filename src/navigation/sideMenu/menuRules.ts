@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import type { CategoryNode, Id, UserRecord } from '../../types/records';
+import type { CategoryNode, Id } from '../../types/records';
 import type { MenuEntry } from './mneuContent';
 
 export type MenuFilter = {
@@ -38,17 +38,7 @@ export function pointsLine(points: number | null | undefined): string | null {
   return `${t('youHave')} ${points} ${t('point')})`;
 }
 
-/** The customer's full name, or an empty text for a guest. */
-export function customerName(user: UserRecord | null | undefined): string {
-  if (!user) return '';
-  return [user.firstname, user.lastname]
-    .map((part) => (typeof part === 'string' ? part.trim() : ''))
-    .filter(Boolean)
-    .join(' ');
-}
-
 /** "Not Mona ?", with the Arabic question mark right to left. */
-export function signOutQuestion(user: UserRecord | null | undefined, rtl: boolean): string {
-  const first = typeof user?.firstname === 'string' ? user.firstname.trim() : '';
-  return `${t('not')} ${first || customerName(user)} ${rtl ? '؟' : '?'}`;
+export function signOutQuestion(firstname: string, rtl: boolean): string {
+  return `${t('not')} ${firstname} ${rtl ? '؟' : '?'}`;
 }

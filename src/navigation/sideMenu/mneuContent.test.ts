@@ -1,6 +1,6 @@
-import type { CategoryNode, UserRecord } from '../../types/records';
+import type { CategoryNode } from '../../types/records';
 import { menu_content } from './mneuContent';
-import { customerName, pointsLine, signOutQuestion, toggledParent, visibleEntries } from './menuRules';
+import { pointsLine, signOutQuestion, toggledParent, visibleEntries } from './menuRules';
 
 const navigation = { navigate: jest.fn() };
 beforeEach(() => navigation.navigate.mockClear());
@@ -121,22 +121,10 @@ describe('the black block', () => {
     expect(pointsLine(points)).toBe(line);
   });
 
-  const user = (firstname?: string, lastname?: string): UserRecord => ({ id: 1, firstname, lastname });
-
   test.each([
-    [null, ''],
-    [user('Mona', 'Adel'), 'Mona Adel'],
-    [user('Mona', ''), 'Mona'],
-    [user(' Mona ', undefined), 'Mona'],
-  ])('the name of %p is %p', (record, name) => {
-    expect(customerName(record)).toBe(name);
-  });
-
-  test.each([
-    [user('Mona', 'Adel'), false, 'Not Mona ?'],
-    [user('Mona', 'Adel'), true, 'Not Mona ؟'],
-    [user('', 'Adel'), false, 'Not Adel ?'],
-  ])('the sign-out question for %p (right to left: %p)', (record, rtl, text) => {
-    expect(signOutQuestion(record, rtl)).toBe(text);
+    ['Mona', false, 'Not Mona ?'],
+    ['Mona', true, 'Not Mona ؟'],
+  ])('the sign-out question for %p (right to left: %p)', (first, rtl, text) => {
+    expect(signOutQuestion(first, rtl)).toBe(text);
   });
 });
