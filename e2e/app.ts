@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { devDefaults } from '../demo-store/devDefaults';
+import { CATEGORY } from '../demo-store/seed/catalog';
 
 // Reaching into the running app the way its own code does: the state store it dispatches to and
 // the navigation handle of the screen on view. Both are found through React's tree from the DOM,
@@ -74,11 +75,11 @@ export const navigateFrom = (page: Page, text: string, route: string, params?: o
 /** A product as the demo store lists it, asked for the way the app asks. */
 export async function storeProduct(page: Page, index = 0): Promise<Record<string, unknown>> {
   const listing = await page.evaluate(
-    async ({ token, user, password }) => {
+    async ({ token, user, password, category }) => {
       const form = new FormData();
       form.append('token', token);
       form.append('store_code', 'eg_en');
-      form.append('category_id', '3');
+      form.append('category_id', category);
       form.append('page', '1');
       const response = await fetch(`/eg_en/api/product/list?token=${token}&store_code=eg_en&`, {
         method: 'POST',
@@ -87,7 +88,12 @@ export async function storeProduct(page: Page, index = 0): Promise<Record<string
       });
       return (await response.json()) as { status: boolean; result: { products: Record<string, unknown>[] } };
     },
-    { token: devDefaults.token, user: devDefaults.apiUsername, password: devDefaults.apiPassword },
+    {
+      token: devDefaults.token,
+      user: devDefaults.apiUsername,
+      password: devDefaults.apiPassword,
+      category: String(CATEGORY.dryers),
+    },
   );
   const product = listing.status ? listing.result.products[index] : undefined;
   if (!product) throw new Error('the store listed no product');

@@ -129,7 +129,7 @@ export async function showcase(page: Page, shot: (name: string) => Promise<void>
   }
   const carousel = home.getByTestId('showcase-carousel');
   // The automatic curler's card and the conical wand's.
-  for (const card of [116, 118]) {
+  for (const card of [439, 537]) {
     await scrollToShow(carousel.getByTestId(`showcase-card-${card}`));
     await shot(`showcase-card-${card}`);
   }

@@ -12,6 +12,7 @@ import type {
 import { devDefaults } from '../devDefaults';
 import { addReview, findProduct } from '../products';
 import { postApi, startTestStore } from '../testing';
+import { CATEGORY } from '../seed/catalog';
 
 let store: Awaited<ReturnType<typeof startTestStore>>;
 beforeAll(async () => {
@@ -80,8 +81,8 @@ describe('product/list', () => {
   });
 
   test('"position" keeps the category order', async () => {
-    const { result } = await list({ category_id: '3', sort: 'position' });
-    expect(result.products.map((p) => p.id)).toEqual([101, 102, 103, 104, 105, 106, 107]);
+    const { result } = await list({ category_id: String(CATEGORY.dryers), sort: 'position' });
+    expect(result.products.map((p) => p.id)).toEqual([101, 102, 103, 104, 105, 420, 544]);
   });
 
   test('filters narrow the listing; values of one code widen it, codes narrow it', async () => {
@@ -103,18 +104,18 @@ describe('product/list', () => {
     expect(configurable.length).toBeGreaterThan(0);
     expect(configurable.every((p) => colourIds(p).includes(21))).toBe(true);
     expect(Number(blackOrWhite.result.total_count)).toBeGreaterThan(Number(black.result.total_count));
-    expect(blackDryers.result.products.map((p) => p.id)).toEqual([101, 102, 105, 106]);
+    expect(blackDryers.result.products.map((p) => p.id)).toEqual([101, 102, 105, 420]);
   });
 
   test("the reply names its filter sections under the store's own spelling, with counts", async () => {
-    const { result } = await list({ category_id: '4' });
+    const { result } = await list({ category_id: String(CATEGORY.straighteners) });
     const sections = result.filtering_Atrributes as FilterAttribute[];
     expect(sections.map((s) => s.code)).toEqual(['color', 'price', 'type']);
     const type = sections.find((s) => s.code === 'type');
     expect(type?.options).toEqual([{ label: 'Straighteners', value: 'straightener', count: 6 }]);
     // A chosen colour does not shrink its own section: its options stay to widen the choice.
     const filtered = await list({
-      category_id: '4',
+      category_id: String(CATEGORY.straighteners),
       filtering_attributes: '[{"code":"color","value":"26"}]',
     });
     const colours = filtered.result.filtering_Atrributes?.find((s) => s.code === 'color');
@@ -181,7 +182,7 @@ describe('product/get', () => {
     expect(result.name).toBe('Curl &amp; Wave Wand 32mm');
     expect(result.sale).toEqual({ active: 'true', value: 17, price: 1499, exist: true });
     expect(result.reviews?.[0]).toEqual(expect.objectContaining({ rating: 4, name: 'Sara' }));
-    expect(result.related_products?.map((p) => p.id)).toEqual([114, 117]);
+    expect(result.related_products?.map((p) => p.id)).toEqual([114, 408]);
     expect(result.attributes?.map((a) => a.key)).toEqual(['Voltage', 'Warranty']);
     expect(result.image).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/catalog\/.+\.png$/);
     // The web page the app shares and loads is a full address on this server.
@@ -225,8 +226,11 @@ describe('product/get', () => {
 
 test('the category tree holds the sale categories and the children', async () => {
   const { result } = await call<CategoryNode[]>('category/tree');
-  expect(result.filter((c) => /Sale/.test(c.name)).map((c) => c.id)).toEqual([10, 11]);
-  expect(result.find((c) => c.id === 3)?.children?.map((c) => c.id)).toEqual([12]);
+  expect(result.filter((c) => /Sale/.test(c.name)).map((c) => c.id)).toEqual([
+    CATEGORY.summerSale,
+    CATEGORY.outlet,
+  ]);
+  expect(result.find((c) => c.id === CATEGORY.dryers)?.children?.map((c) => c.id)).toEqual([12]);
 });
 
 test('the colour table is a map keyed by colour id', async () => {
@@ -263,11 +267,11 @@ describe('home', () => {
 
   test('a customer sees the wishlist hearts on home products', async () => {
     store.db
-      .prepare('INSERT OR IGNORE INTO wishlist_items (customer_id, product_id, position) VALUES (2, 110, 99)')
+      .prepare('INSERT OR IGNORE INTO wishlist_items (customer_id, product_id, position) VALUES (2, 417, 99)')
       .run();
     const { result } = await call<HomeLayoutRow[]>('home/get', { customer_id: '2' });
     const products = result.find((r) => r.rowType === 'products')?.data as ProductRecord[];
-    expect(products.find((p) => p.id === 110)?.isWishlist).toBe(true);
+    expect(products.find((p) => p.id === 417)?.isWishlist).toBe(true);
   });
 
   test('bundle offers carry their products and totals', async () => {

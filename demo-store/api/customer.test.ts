@@ -324,7 +324,7 @@ describe('hand-over of the guest cart and wishlist', () => {
     });
     const lines = JSON.stringify([
       { super_attribute: { '92': 21 }, product_id: 101, qty: 1 },
-      { super_attribute: {}, product_id: 106, qty: 1 }, // out of stock
+      { super_attribute: {}, product_id: 420, qty: 1 }, // out of stock
       { super_attribute: {}, product_id: 9999, qty: 1 },
       'junk',
     ]);

@@ -67,15 +67,16 @@ CREATE INDEX reviews_product ON reviews(product_id);
 /** Device families; each has its own kind of picture and filter option. */
 export type Device = 'dryer' | 'straightener' | 'curler' | 'styler' | 'brush' | 'accessory';
 
+// The families and the summer sale keep the ids the home showcase opens.
 export const CATEGORY = {
-  dryers: 3,
-  straighteners: 4,
-  curlers: 5,
-  stylers: 6,
-  brushes: 7,
+  dryers: 27,
+  straighteners: 9,
+  curlers: 6,
+  stylers: 17,
+  brushes: 18,
   shopAll: 8,
-  accessories: 9,
-  summerSale: 10,
+  accessories: 19,
+  summerSale: 7,
   outlet: 11,
   travelDryers: 12,
   foldableDryers: 13,
@@ -275,7 +276,7 @@ export const productSeeds: ProductSeed[] = [
     ],
   },
   {
-    id: 106,
+    id: 420,
     sku: 'LV-DR-SALON',
     device: 'dryer',
     art: 'dryer',
@@ -291,7 +292,7 @@ export const productSeeds: ProductSeed[] = [
     related: [102],
   },
   {
-    id: 107,
+    id: 544,
     sku: 'LV-DR-KIDS',
     device: 'dryer',
     art: 'dryer-compact',
@@ -345,7 +346,7 @@ export const productSeeds: ProductSeed[] = [
     ],
   },
   {
-    id: 110,
+    id: 417,
     sku: 'LV-ST-CORDLESS',
     device: 'straightener',
     art: 'straightener',
@@ -357,7 +358,7 @@ export const productSeeds: ProductSeed[] = [
     price: 2799,
     isNew: true,
     categories: [D.straighteners],
-    related: [112, 134],
+    related: [459, 134],
     variants: [
       { color: C.white, qty: 6 },
       { color: C.blush, qty: 3 },
@@ -380,7 +381,7 @@ export const productSeeds: ProductSeed[] = [
     related: [108],
   },
   {
-    id: 112,
+    id: 459,
     sku: 'LV-ST-MINI',
     device: 'straightener',
     art: 'straightener',
@@ -391,7 +392,7 @@ export const productSeeds: ProductSeed[] = [
     price: 799,
     sale: 649,
     categories: [D.straighteners, D.summerSale, D.proStraighteners, D.straightenerSale],
-    related: [110, 136],
+    related: [417, 136],
     variants: [
       { color: C.blush, qty: 10 },
       { color: C.sage, qty: 8 },
@@ -400,7 +401,7 @@ export const productSeeds: ProductSeed[] = [
     ],
   },
   {
-    id: 113,
+    id: 414,
     sku: 'LV-ST-TITAN',
     device: 'straightener',
     art: 'straightener-wide',
@@ -444,14 +445,14 @@ export const productSeeds: ProductSeed[] = [
     price: 1799,
     sale: 1499,
     categories: [D.curlers, D.summerSale],
-    related: [114, 117],
+    related: [114, 408],
     variants: [
       { color: C.black, qty: 4 },
       { color: C.copper, qty: 6 },
     ],
   },
   {
-    id: 116,
+    id: 439,
     sku: 'LV-CU-AUTO',
     device: 'curler',
     art: 'curler-tong',
@@ -461,7 +462,7 @@ export const productSeeds: ProductSeed[] = [
     taglineAr: 'يلف ويجعد بضغطة زر',
     price: 3199,
     categories: [D.curlers],
-    related: [114, 120],
+    related: [114, 453],
     variants: [
       { color: C.white, qty: 3 },
       { color: C.midnight, qty: 7 },
@@ -469,7 +470,7 @@ export const productSeeds: ProductSeed[] = [
     ],
   },
   {
-    id: 117,
+    id: 408,
     sku: 'LV-CU-TRIPLE',
     device: 'curler',
     art: 'curler-tong',
@@ -484,7 +485,7 @@ export const productSeeds: ProductSeed[] = [
     related: [115],
   },
   {
-    id: 118,
+    id: 537,
     sku: 'LV-CU-CONE',
     device: 'curler',
     art: 'curler-wand',
@@ -499,7 +500,7 @@ export const productSeeds: ProductSeed[] = [
     categories: [D.curlers, D.summerSale, D.outlet],
   },
   {
-    id: 119,
+    id: 586,
     sku: 'LV-CU-BEACH',
     device: 'curler',
     art: 'curler-tong',
@@ -515,7 +516,7 @@ export const productSeeds: ProductSeed[] = [
 
   // Hot air stylers
   {
-    id: 120,
+    id: 453,
     sku: 'LV-SY-AIRSHAPE',
     device: 'styler',
     art: 'styler',
@@ -544,7 +545,7 @@ export const productSeeds: ProductSeed[] = [
     taglineAr: 'أساسيات إير شيب',
     price: 5499,
     categories: [D.stylers],
-    related: [120],
+    related: [453],
     variants: [
       { color: C.silver, qty: 6 },
       { color: C.roseGold, qty: 3 },
@@ -1012,7 +1013,7 @@ const reviewSeeds: ReviewSeed[] = [
     daysAgo: 27,
   },
   {
-    product: 110,
+    product: 417,
     name: 'Farida',
     rating: 4,
     title: 'Handy',
@@ -1020,7 +1021,7 @@ const reviewSeeds: ReviewSeed[] = [
     daysAgo: 6,
   },
   {
-    product: 112,
+    product: 459,
     name: 'Hana',
     rating: 5,
     title: 'Cute and useful',
@@ -1052,16 +1053,16 @@ const reviewSeeds: ReviewSeed[] = [
     daysAgo: 19,
   },
   {
-    product: 116,
+    product: 439,
     name: 'Mai',
     rating: 3,
     title: 'Takes practice',
     comment: 'Once you learn it, it is fast.',
     daysAgo: 52,
   },
-  { product: 117, name: 'Reem', rating: 5, title: 'Beach waves', comment: 'So easy to use.', daysAgo: 14 },
+  { product: 408, name: 'Reem', rating: 5, title: 'Beach waves', comment: 'So easy to use.', daysAgo: 14 },
   {
-    product: 120,
+    product: 453,
     customer: 2,
     name: 'Karim Samir',
     rating: 5,
@@ -1070,7 +1071,7 @@ const reviewSeeds: ReviewSeed[] = [
     daysAgo: 7,
   },
   {
-    product: 120,
+    product: 453,
     name: 'Jana',
     rating: 5,
     title: 'My favourite',
@@ -1078,7 +1079,7 @@ const reviewSeeds: ReviewSeed[] = [
     daysAgo: 21,
   },
   {
-    product: 120,
+    product: 453,
     name: 'Habiba',
     rating: 4,
     title: 'Pricey but great',

@@ -67,14 +67,14 @@ export const homeRows: RowSeed[] = [
     items: [
       { picture: 'hero-airpro', nav: 'product', id: 101 },
       { picture: 'hero-summer-sale', nav: 'category', id: CATEGORY.summerSale },
-      { picture: 'hero-airshape', nav: 'product', id: 120 },
+      { picture: 'hero-airshape', nav: 'product', id: 453 },
     ],
   },
   {
     type: 'products',
     en: 'New Arrivals',
     ar: 'وصل حديثًا',
-    items: [110, 107, 125, 121, 116].map((product) => ({ product })),
+    items: [417, 544, 125, 121, 439].map((product) => ({ product })),
   },
   {
     type: 'image_grid_2',

@@ -45,7 +45,7 @@ export const seedOrders: SeedOrder[] = [
     daysAgo: 120,
     payment_method: 'cashondelivery',
     lines: [
-      { product: 118, qty: 1 },
+      { product: 537, qty: 1 },
       { product: 136, qty: 2 },
     ],
   },
@@ -77,7 +77,7 @@ export const seedOrders: SeedOrder[] = [
     status: 3,
     daysAgo: 4,
     payment_method: 'valu',
-    lines: [{ product: 117, qty: 1 }],
+    lines: [{ product: 408, qty: 1 }],
   },
   {
     entity_id: 5,

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { CATEGORY } from '../../demo-store/seed/catalog';
 import { appState } from '../app';
 import {
   expectCalls,
@@ -130,7 +131,7 @@ async function browse(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
   await openCategoryFromDrawer(page, texts.curlers);
   await see(productCells(page));
   const [again] = await expectCalls(page, calls, 'product/list', 1);
-  if (again.fields.sort !== 'position' || again.fields.category_id !== '5')
+  if (again.fields.sort !== 'position' || again.fields.category_id !== String(CATEGORY.curlers))
     throw new Error(`reopened as ${JSON.stringify(again.fields)}`);
   const reopened = await listing(page);
   if (reopened.layout !== 'grid' || reopened.sort !== 'position')

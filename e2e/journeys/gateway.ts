@@ -1,4 +1,5 @@
 import { devDefaults } from '../../demo-store/devDefaults';
+import { CATEGORY } from '../../demo-store/seed/catalog';
 import type { Journey } from '../journey';
 import { see, tap } from '../eyes';
 
@@ -34,7 +35,7 @@ export const journey: Journey = {
     const customer = '2';
     const listing = await post<{
       products: { id: number; configurable?: boolean; in_stock?: { active?: unknown } }[];
-    }>('product/list', { category_id: '3', page: '1' });
+    }>('product/list', { category_id: String(CATEGORY.dryers), page: '1' });
     const product = listing.result.products.find((p) => !p.configurable && p.in_stock?.active);
     if (!product) throw new Error('no simple product in stock to buy');
 

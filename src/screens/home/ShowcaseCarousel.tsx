@@ -14,7 +14,7 @@ import {
   ShopButton,
   type SectionContext,
 } from './sectionParts';
-import { ON_SALE_NAME, SHOWCASE_CATEGORY, showcaseProducts, type ShowcaseRecord } from './showcase';
+import { ON_SALE_NAME, SHOWCASE_CATEGORY, Products, type ShowcaseRecord } from './showcase';
 
 const W = SCREEN.WIDTH;
 const H = SCREEN.HEIGHT;
@@ -66,7 +66,7 @@ function Card({
 
 /** The carousel of five featured models and a last card that opens the sale category. */
 export function ShowcaseCarousel(context: SectionContext) {
-  const records = showcaseProducts();
+  const records = Products();
   return (
     <ScrollView
       testID="showcase-carousel"

@@ -5,13 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { renderSettled } from '../../components/kit/renderSettled';
 import { IMAGES } from '../../config/theme';
 import * as direction from '../../platform/direction';
-import {
-  COMPONENT_CHOICES,
-  SHOWCASE_CATEGORY,
-  SHOWCASE_PRODUCT,
-  showcaseProducts,
-  type ComponentChoice,
-} from './showcase';
+import { COMPONENT_CHOICES, Products, type ComponentChoice } from './showcase';
 import { renderHomeLayoutSections, splitHeadline } from './ShowcaseSections';
 
 afterEach(() => jest.restoreAllMocks());
@@ -59,30 +53,39 @@ describe('the carousel', () => {
     )
       .map((n) => n.props.testID as string)
       .filter((id, i, all) => all.indexOf(id) === i);
-    expect(ids).toEqual(showcaseProducts(false).map((r) => `showcase-card-${r.id}`));
+    expect(ids).toEqual([408, 459, 439, 537, 544].map((id) => `showcase-card-${id}`));
     fireEvent.press(screen.getByText('Show More'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CategoryScreen', {
-      id: SHOWCASE_CATEGORY.onSale,
-      name: 'On Sale!',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CategoryScreen', { id: 7, name: 'On Sale!' });
   });
 
-  test('the fifth card opens its category from the label and its product from the button', async () => {
-    const { navigation } = await draw(['section_2']);
-    const fifth = showcaseProducts(false)[4]!;
-    const card = within(screen.getByTestId(`showcase-card-${fifth.id}`));
-    fireEvent.press(card.getByText(fifth.category.toUpperCase()));
-    fireEvent.press(screen.getByTestId(`showcase-shop-${fifth.id}`));
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['CategoryScreen', { id: SHOWCASE_CATEGORY.dryers, name: fifth.category }],
-      ['ProductScreen', { data: { id: fifth.id, name: fifth.headTite } }],
-    ]);
-  });
+  test.each([
+    [408, 6, 'Curling Irons'],
+    [459, 9, 'Flat Irons'],
+    [439, 6, 'Curling Irons'],
+    [537, 6, 'Curling Irons'],
+    [544, 27, 'Hair Dryers'],
+  ])(
+    'card %i opens category %i (%s) from its label and the product from its picture and button',
+    async (product, category, label) => {
+      const { navigation } = await draw(['section_2']);
+      const card = within(screen.getByTestId(`showcase-card-${product}`));
+      const record = Products(false).find((r) => r.id === product)!;
+      fireEvent.press(card.getByText(label.toUpperCase()));
+      fireEvent.press(card.getByRole('imagebutton'));
+      fireEvent.press(card.getByTestId(`showcase-shop-${product}`));
+      const opened = { data: { id: product, name: record.headTite } };
+      expect(navigation.navigate.mock.calls).toEqual([
+        ['CategoryScreen', { id: category, name: label }],
+        ['ProductScreen', opened],
+        ['ProductScreen', opened],
+      ]);
+    },
+  );
 
   test('in Arabic the labels and headlines are the Arabic ones, capitals changing nothing', async () => {
     jest.spyOn(direction, 'isRTL').mockReturnValue(true);
     await draw(['section_2']);
-    for (const record of showcaseProducts(true)) {
+    for (const record of Products(true)) {
       expect(record.category).toMatch(/[\u0600-\u06ff]/);
       expect(screen.getAllByText(record.category).length).toBeGreaterThan(0);
       expect(screen.getAllByText(record.headTite).length).toBeGreaterThan(0);
@@ -97,10 +100,7 @@ describe('the sections', () => {
     plain.view.unmount();
     const { navigation } = await draw(['section_0'], true);
     fireEvent.press(screen.getByTestId('section-0'));
-    expect(navigation.navigate).toHaveBeenCalledWith('CategoryScreen', {
-      id: SHOWCASE_CATEGORY.onSale,
-      name: 'On Sale!',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CategoryScreen', { id: 7, name: 'On Sale!' });
   });
 
   test.each([
@@ -113,10 +113,10 @@ describe('the sections', () => {
   });
 
   test.each([
-    ['section_1', 'section-1', SHOWCASE_CATEGORY.curling, SHOWCASE_PRODUCT.section_1],
-    ['section_3', 'section-3', SHOWCASE_CATEGORY.dryers, SHOWCASE_PRODUCT.section_3],
-    ['section_4', 'section-4', SHOWCASE_CATEGORY.airStylers, SHOWCASE_PRODUCT.section_4],
-    ['section_5', 'section-5', SHOWCASE_CATEGORY.flat, SHOWCASE_PRODUCT.section_5],
+    ['section_1', 'section-1', 6, 586],
+    ['section_3', 'section-3', 27, 420],
+    ['section_4', 'section-4', 17, 453],
+    ['section_5', 'section-5', 9, 417],
   ])(
     '%s opens category %i from its label and product %i from its button',
     async (type, testID, category, product) => {

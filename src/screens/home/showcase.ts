@@ -6,18 +6,18 @@ import { isRTL } from '../../platform/direction';
 
 // The fixed targets of the showcase sections: categories and products of the store's catalogue.
 export const SHOWCASE_CATEGORY = {
-  onSale: 10,
-  curling: 5,
-  flat: 4,
-  dryers: 3,
-  airStylers: 6,
+  onSale: 7,
+  curling: 6,
+  flat: 9,
+  dryers: 27,
+  airStylers: 17,
 } as const;
 
 export const SHOWCASE_PRODUCT = {
-  section_1: 115,
-  section_3: 102,
-  section_4: 120,
-  section_5: 110,
+  section_1: 586,
+  section_3: 420,
+  section_4: 453,
+  section_5: 417,
 } as const;
 
 /** The name the sale tiles hand to the category screen, in both languages. */
@@ -79,38 +79,18 @@ type Seed = {
   second: ImageSourcePropType;
 };
 
-const C = SHOWCASE_CATEGORY;
-
 const PRODUCT_SEEDS: readonly Seed[] = [
-  {
-    cat_id: C.curling,
-    id: 117,
-    texts: model('wavemaster', 'curling'),
-    first: IMAGES.TRIO,
-    second: IMAGES.TRIO01,
-  },
-  { cat_id: C.flat, id: 112, texts: model('sleekmini', 'flat'), first: IMAGES.GLIDE, second: IMAGES.GLIDE01 },
-  {
-    cat_id: C.curling,
-    id: 116,
-    texts: model('spiralix', 'curling'),
-    first: IMAGES.CURLA,
-    second: IMAGES.CURLA01,
-  },
-  { cat_id: C.curling, id: 118, texts: CONICAL, first: IMAGES.WAVO, second: IMAGES.WAVO01 },
-  {
-    cat_id: C.dryers,
-    id: 104,
-    texts: model('breezego', 'dryers'),
-    first: IMAGES.AIRX,
-    second: IMAGES.AIRX01,
-  },
+  { cat_id: 6, id: 408, texts: model('wavemaster', 'curling'), first: IMAGES.TRIO, second: IMAGES.TRIO01 },
+  { cat_id: 9, id: 459, texts: model('sleekmini', 'flat'), first: IMAGES.GLIDE, second: IMAGES.GLIDE01 },
+  { cat_id: 6, id: 439, texts: model('spiralix', 'curling'), first: IMAGES.CURLA, second: IMAGES.CURLA01 },
+  { cat_id: 6, id: 537, texts: CONICAL, first: IMAGES.WAVO, second: IMAGES.WAVO01 },
+  { cat_id: 27, id: 544, texts: model('breezego', 'dryers'), first: IMAGES.AIRX, second: IMAGES.AIRX01 },
 ];
 
 const OTHER_SEEDS: readonly Seed[] = [
   {
-    cat_id: C.flat,
-    id: 113,
+    cat_id: 9,
+    id: 414,
     texts: model('titaniumx', 'flat'),
     first: IMAGES.GLIDE_2,
     second: IMAGES.GLIDE02,
@@ -128,12 +108,12 @@ const records = (seeds: readonly Seed[], lang: Lang): ShowcaseRecord[] =>
   }));
 
 /** The carousel's cards in the language of the layout when the list is loaded. */
-export function showcaseProducts(rtl: boolean = isRTL()): ShowcaseRecord[] {
+export function Products(rtl: boolean = isRTL()): ShowcaseRecord[] {
   return records(PRODUCT_SEEDS, rtl ? 'ar' : 'en');
 }
 
 /** A further record that nothing shows. */
-export function otherProducts(rtl: boolean = isRTL()): ShowcaseRecord[] {
+export function Other_Products(rtl: boolean = isRTL()): ShowcaseRecord[] {
   return records(OTHER_SEEDS, rtl ? 'ar' : 'en');
 }
 

@@ -227,7 +227,7 @@ describe('a customer cart on the store', () => {
     ['an unknown customer', () => empty_cart({ customer_id: 999 }), 'Please sign in to continue'],
     [
       'a sold-out product',
-      () => add_to_cart({ id: 106, product_id: 106, customer_id: 2 }),
+      () => add_to_cart({ id: 420, product_id: 420, customer_id: 2 }),
       'This product is out of stock',
     ],
     ['a colour the product lacks', () => add_to_cart(dryer(25)), 'This colour is not available'],

@@ -34,8 +34,8 @@ beforeAll(async () => {
     'INSERT INTO product_categories (category_id, product_id, position) VALUES (?, ?, ?)',
   );
   for (let i = 1; i <= EXTRA; i++) {
-    product.run(500 + i, `LV-TEST-${i}`, `Pocket Comb ${i}`, `مشط جيب ${i}`, 50 + i, `pocket-comb-${i}`);
-    place.run(SHOP_ALL, 500 + i, 100 + i);
+    product.run(3000 + i, `LV-TEST-${i}`, `Pocket Comb ${i}`, `مشط جيب ${i}`, 50 + i, `pocket-comb-${i}`);
+    place.run(SHOP_ALL, 3000 + i, 100 + i);
   }
 });
 afterAll(() => demo?.stop());
@@ -100,7 +100,7 @@ describe('first page', () => {
         filtering_attributes: '[{"code":"type","value":"dryer"}]',
       }),
     );
-    expect(ids(state().category.products)).toEqual([101, 102, 103, 104, 105, 106, 107]);
+    expect(ids(state().category.products)).toEqual([101, 102, 103, 104, 105, 420, 544]);
   });
 });
 
@@ -152,7 +152,7 @@ describe('next pages', () => {
     expect(category).toEqual(expect.objectContaining({ sort: 'price_asc', page: 1, loadMore: false }));
     expect(category.products).toHaveLength(40);
     // The cheapest first: the added combs, from 51.
-    expect(ids(category.products).slice(0, 3)).toEqual([501, 502, 503]);
+    expect(ids(category.products).slice(0, 3)).toEqual([3001, 3002, 3003]);
   });
 
   test('a first page that arrives after a filter started is dropped', async () => {
@@ -168,7 +168,7 @@ describe('next pages', () => {
       ),
     ]);
     expect(r.types().filter((t) => t === 'FETCH_CATEGORY_PRODUCTS_SUCCESS')).toHaveLength(1);
-    expect(ids(state().category.products)).toEqual([114, 115, 116, 117, 118, 119]);
+    expect(ids(state().category.products)).toEqual([114, 115, 439, 408, 537, 586]);
     expect(state().loading.overlay_loading).toBe(false);
   });
 
@@ -224,7 +224,7 @@ describe('sort, filter and reset', () => {
       '[{"code":"type","value":"dryer"},{"code":"color","value":"21"}]',
     );
     expect(state().category.selected_options).toEqual(filters);
-    expect(ids(state().category.products)).toEqual([101, 102, 105, 106]);
+    expect(ids(state().category.products)).toEqual([101, 102, 105, 420]);
     expect(state().category.filter_attributes.map((s) => s.code)).toEqual(['color', 'price', 'type']);
   });
 

@@ -88,7 +88,7 @@ describe('home layout', () => {
       'home/get',
     ]);
     expect(calls[1].fields.customer_id).toBe('null');
-    expect(home().categories.map((c) => c.id)).toEqual([11, 10, 8, 3, 4, 5, 6, 7, 9]);
+    expect(home().categories.map((c) => c.id)).toEqual([11, 7, 8, 27, 9, 6, 17, 18, 19]);
     expect(home().layouts.map((row) => row.rowType)).toContain('category_products');
     expect(home().isFetching).toBe(false);
   });

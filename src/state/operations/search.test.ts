@@ -83,7 +83,7 @@ describe('onSearch', () => {
       routes['product/search'] = original;
     }
     expect(seen).toEqual([expect.objectContaining({ key: '  mini  ', page: '1' })]);
-    expect(foundIds()).toContain(112);
+    expect(foundIds()).toContain(459);
   });
 });
 
