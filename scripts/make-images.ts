@@ -281,6 +281,17 @@ const glyphs: Record<string, string> = {
       `<path d="M16 36 L64 60 L112 36 M64 60 V116" fill="none" stroke="#a8733a" stroke-width="5"/>` +
       `<path d="M40 24 L88 48 V64" fill="none" stroke="${SNOW}" stroke-width="8" stroke-linejoin="round"/>`,
   ),
+  // The order confirmation: a shopping bag closed with a tick, for the black prompt box.
+  'shop.png': svg(
+    256,
+    256,
+    `<path d="M92 92 V70 C92 44 108 30 128 30 C148 30 164 44 164 70 V92" fill="none" stroke="${SNOW}" stroke-width="12" stroke-linecap="round"/>` +
+      `<path d="M50 86 H206 L194 226 H62 Z" fill="url(#bag)" stroke-linejoin="round"/>` +
+      `<path d="M50 86 H206 L204 108 H52 Z" fill="#000" opacity="0.18"/>` +
+      `<circle cx="92" cy="92" r="7" fill="${SNOW}"/><circle cx="164" cy="92" r="7" fill="${SNOW}"/>` +
+      `<path d="M98 160 L120 182 L162 138" fill="none" stroke="${SNOW}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`,
+    linear('bag', ['#f7dcae', '#e4b067', '#d69a4c']),
+  ),
   'OfferBadge.png': svg(
     200,
     200,

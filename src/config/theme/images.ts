@@ -46,6 +46,7 @@ const table = {
   btnBC_big: require('../../assets/images/btnBC_big.png'),
   Share: require('../../assets/images/share.png'),
   package: require('../../assets/images/package.png'),
+  shop: require('../../assets/images/shop.png'),
   verify: require('../../assets/images/verify.png'),
   correct: require('../../assets/images/comment.png'),
   address: require('../../assets/images/address.png'),

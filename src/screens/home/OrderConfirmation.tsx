@@ -21,7 +21,12 @@ export function OrderConfirmation({ message, visible, onClose }: Props) {
     <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
       <Pressable testID="order-confirmation" onPress={onClose} style={promptFrame.backdrop}>
         <View style={[promptFrame.box, styles.box]}>
-          <Image source={IMAGES.package} resizeMode="contain" style={styles.picture} />
+          <Image
+            testID="order-confirmation-picture"
+            source={IMAGES.shop}
+            resizeMode="contain"
+            style={styles.picture}
+          />
           <Text style={styles.title}>{message?.msg ?? ''}</Text>
           <Text style={styles.content}>{message?.page_content ?? ''}</Text>
           <Button
