@@ -226,6 +226,20 @@ const glyphs: Record<string, string> = {
     '<path d="M64 14 L78 46 L112 49 L86 72 L94 106 L64 88 L34 106 L42 72 L16 49 L50 46 Z" fill="#f2b01e"/>',
     '#f2b01e',
   ),
+  // The feed's tabs and badges, tinted by the screen.
+  'scriptwriter.png': glyph(
+    '<path d="M28 14 H80 L100 34 V114 H28 Z"/><path d="M44 50 H84 M44 70 H84 M44 90 H68"/><path d="M80 14 V34 H100"/>',
+  ),
+  'contact-list.png': glyph(
+    '<rect x="16" y="18" width="96" height="92" rx="12"/><circle cx="46" cy="52" r="12"/>' +
+      '<path d="M28 88 C30 72 62 72 64 88"/><path d="M76 46 H98 M76 64 H98 M76 82 H92"/>',
+  ),
+  'multiple-file.png': glyph(
+    '<path d="M40 30 H86 L104 48 V112 H40 Z"/><path d="M24 16 H70 M24 16 V96"/><path d="M86 30 V48 H104"/>',
+  ),
+  'play-button.png': glyph(
+    '<circle cx="64" cy="64" r="48"/><path d="M54 42 L88 64 L54 86 Z" fill="#222222"/>',
+  ),
   'arrBottom.png': glyph('<path d="M28 48 L64 84 L100 48"/>'),
   'arr_discover.png': glyph('<path d="M18 64 H104 M76 36 L104 64 L76 92"/>'),
   'arr_discover_2.png': glyph('<path d="M110 64 H24 M52 36 L24 64 L52 92"/>'),

@@ -73,6 +73,11 @@ const table = {
   arr_discover: require('../../assets/images/arr_discover.png'),
   arr_discover_2: require('../../assets/images/arr_discover_2.png'),
   star: require('../../assets/images/Star.png'),
+  // Feed tabs and post badges
+  scriptwriter: require('../../assets/images/scriptwriter.png'),
+  contactList: require('../../assets/images/contact-list.png'),
+  multipleFile: require('../../assets/images/multiple-file.png'),
+  playButton: require('../../assets/images/play-button.png'),
   // Featured models in their colours
   AIRX: require('../../assets/images/AIRX.png'),
   AIRX_1: require('../../assets/images/AIRX.png'),

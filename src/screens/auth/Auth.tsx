@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
 import {
+  Image,
   Keyboard,
   Platform,
   Pressable,
@@ -12,10 +13,9 @@ import { connect } from 'react-redux';
 
 import { Button } from '../../components/kit/Button';
 import Text from '../../components/kit/Text';
-import { AppIcon } from '../../components/icons/AppIcon';
 import { colors, margin, sizes } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
-import { ICONS } from '../../config/theme';
+import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
 import { navigateToHome } from '../../navigation/NavigationFunctions';
 import { getAppVersion } from '../../platform/appVersion';
@@ -113,7 +113,7 @@ export class AuthView extends Component<AuthProps, AuthState> {
           onPress={() => navigateToHome(navigation)}
           style={styles.close}
         >
-          <AppIcon name={ICONS.close} size={22} color="#000" />
+          <Image source={IMAGES.close} resizeMode="contain" tintColor="#000" style={styles.closePicture} />
         </Pressable>
         <ScrollView
           showsVerticalScrollIndicator={false}
@@ -170,6 +170,7 @@ export const Auth = connect(mapStateToProps, mapDispatchToProps)(AuthView);
 export default Auth;
 
 const styles = StyleSheet.create({
+  closePicture: { width: 22, height: 22 },
   screen: { flex: 1, backgroundColor: colors.white },
   strip: { height: SCREEN.HEIGHT / 14, backgroundColor: colors.white },
   // Lower on Android, below the status bar; the web follows Android.

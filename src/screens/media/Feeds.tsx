@@ -1,15 +1,14 @@
 import React, { PureComponent } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
 import { HomeHeader } from '../../components/header/HomeHeader';
 import { IconHeader } from '../../components/header/IconHeader';
 import { TextHeader } from '../../components/header/TextHeader';
-import { AppIcon } from '../../components/icons/AppIcon';
 import { EmptyScreen } from '../../components/kit/EmptyScreen';
 import { colors } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
-import { ICONS } from '../../config/theme';
+import { ICONS, IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
 import type { RootState } from '../../state/store';
 import { RMAsLoader } from '../returns/RMAsLoader';
@@ -27,9 +26,9 @@ export type FeedsProps = {
 type FeedsState = { type: FeedTab; returnRequests: FeedItem[] };
 
 // The glyphs standing for the tabs' packaged pictures.
-const TABS: { type: FeedTab; icon: string; label: string }[] = [
-  { type: 'media', icon: 'script-text', label: 'media' },
-  { type: 'person', icon: 'contacts', label: 'persons' },
+const TABS: { type: FeedTab; icon: ImageSourcePropType; label: string }[] = [
+  { type: 'media', icon: IMAGES.scriptwriter, label: 'media' },
+  { type: 'person', icon: IMAGES.contactList, label: 'persons' },
 ];
 const CHOSEN = '#000';
 const OTHER = '#bfbdbd';
@@ -78,7 +77,12 @@ export class FeedsView extends PureComponent<FeedsProps, FeedsState> {
                 onPress={() => this.setState({ type: tab.type })}
                 style={[styles.tab, { borderBottomColor: chosen ? CHOSEN : OTHER }]}
               >
-                <AppIcon name={tab.icon} size={30} color={chosen ? CHOSEN : OTHER} />
+                <Image
+                  source={tab.icon}
+                  resizeMode="contain"
+                  tintColor={chosen ? CHOSEN : OTHER}
+                  style={styles.tabIcon}
+                />
               </TouchableOpacity>
             );
           })}
@@ -113,6 +117,7 @@ export const Feeds = connect(mapState)(FeedsView);
 export default Feeds;
 
 const styles = StyleSheet.create({
+  tabIcon: { width: 30, height: 30 },
   page: { flex: 1, backgroundColor: colors.white },
   tabs: { flexDirection: 'row', width: SCREEN.WIDTH, height: SCREEN.HEIGHT / 12 },
   tab: { width: SCREEN.WIDTH / 2, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 4 },

@@ -1,9 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image as Glyph, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '../../components/icons/AppIcon';
 import { Image } from '../../components/kit/Image';
 import { colors } from '../../components/theme';
+import { IMAGES } from '../../config/theme';
 import { FeedVideo } from './FeedVideo';
 import type { FeedItem } from './mediaSamples';
 import { tileStyles } from './tileStyles';
@@ -44,7 +44,12 @@ function MediaViewTile({ returnRequest: post }: MediaViewProps) {
             onPress={close}
             style={styles.close}
           >
-            <AppIcon name="close" size={30} color={colors.white} />
+            <Glyph
+              source={IMAGES.close}
+              resizeMode="contain"
+              tintColor={colors.white as string}
+              style={styles.closePicture}
+            />
           </TouchableOpacity>
         </View>
       </Modal>
@@ -57,6 +62,7 @@ export const MediaView = memo(MediaViewTile);
 export default MediaView;
 
 const styles = StyleSheet.create({
+  closePicture: { width: 30, height: 30 },
   backdrop: { flex: 1, backgroundColor: '#000' },
   close: { position: 'absolute', top: 60, start: 25, zIndex: 10 },
 });

@@ -1,17 +1,27 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { AppIcon } from '../../components/icons/AppIcon';
 import { colors } from '../../components/theme';
+import { IMAGES } from '../../config/theme';
 
-// The glyphs standing for the feed's packaged badge pictures, drawn white.
-const BADGES: Record<string, string> = { multiple: 'file-multiple', video: 'play-circle' };
+const BADGES: Record<string, ImageSourcePropType> = {
+  multiple: IMAGES.multipleFile,
+  video: IMAGES.playButton,
+};
 
 /** The post's kind at the tile's top corner; a single picture has none. */
 export function renderType(type: string) {
-  const name = BADGES[type];
-  if (!name) return null;
-  return <AppIcon testID={`badge-${type}`} name={name} size={20} color={colors.white} style={styles.badge} />;
+  const picture = BADGES[type];
+  if (!picture) return null;
+  return (
+    <Image
+      testID={`badge-${type}`}
+      source={picture}
+      resizeMode="contain"
+      tintColor={colors.white as string}
+      style={styles.badge}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
