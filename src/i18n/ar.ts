@@ -15,6 +15,8 @@ const interfaceTexts: TranslationTable = {
   orderFailed: 'الرجاء اختيار طريقة دفع أخرى',
   orderLoadFailed: 'تعذر تحميل هذا الطلب.',
   returnLoadFailed: 'تعذر تحميل طلب الإرجاع هذا.',
+  totalChangedTitle: 'تغير إجمالي طلبك',
+  totalChanged: 'أصبح إجمالي سلتك {{amount}}. هل تريد تأكيد الطلب بهذا الإجمالي؟',
   enterCardDetails: 'من فضلك أدخل بيانات البطاقة',
   welcome: 'مرحباً بك!',
   verifyYourMail: 'يرجى التحقق من بريدك الإلكتروني لتسجيل الدخول',

@@ -16,6 +16,8 @@ const interfaceTexts: TranslationTable = {
   orderFailed: 'Please choose another payment method.',
   orderLoadFailed: 'We could not load this order.',
   returnLoadFailed: 'We could not load this return request.',
+  totalChangedTitle: 'Your total has changed',
+  totalChanged: 'Your cart now comes to {{amount}}. Place the order at this total?',
   enterCardDetails: 'Please enter your card details',
   welcome: 'welcome',
   verifyYourMail: 'please verify your email to login',

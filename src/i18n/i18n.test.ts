@@ -82,7 +82,7 @@ describe('tables', () => {
     const arKeys = Object.keys(ar);
     expect(enKeys.filter((k) => !(k in ar)).sort()).toEqual([...englishOnly].sort());
     expect(arKeys.filter((k) => !(k in en)).sort()).toEqual([...arabicOnly].sort());
-    expect(new Set([...enKeys, ...arKeys]).size).toBe(490);
+    expect(new Set([...enKeys, ...arKeys]).size).toBe(492);
   });
 
   test('only the two known placeholders appear, and only where they are filled', () => {
@@ -90,7 +90,12 @@ describe('tables', () => {
       for (const [key, text] of Object.entries(table)) {
         expect(key).toMatch(/^[A-Za-z0-9_]+$/);
         const holes = text.match(/\{\{?[^}]*\}?\}/g) ?? [];
-        const expected = { savedAmout: ['{{amount}}'], reviewsRatingSubtitle: ['{{count}}'] }[key] ?? [];
+        const expected =
+          {
+            savedAmout: ['{{amount}}'],
+            totalChanged: ['{{amount}}'],
+            reviewsRatingSubtitle: ['{{count}}'],
+          }[key] ?? [];
         expect({ key, holes }).toEqual({ key, holes: expected });
       }
     }

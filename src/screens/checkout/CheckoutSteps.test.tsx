@@ -8,6 +8,7 @@ import { withTestStore } from '../../../demo-store/testing';
 import { renderSettled } from '../../components/kit/renderSettled';
 import type { NavigationHandle, RouteParams } from '../../navigation/NavigationService';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
+import { alertLog, clearAlertLog, pendingAlerts } from '../../platform/alert';
 import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
 import type { WebViewProps } from '../../platform/WebView.types';
 import { clearToastLog, toastLog } from '../../services/toast';
@@ -182,6 +183,46 @@ describe('the focus refresh', () => {
 });
 
 describe('Place Order', () => {
+  it('a total changed in the meantime (another tab) is shown and asked again before anything is placed', async () => {
+    clearAlertLog();
+    await choose(entry('cashondelivery'));
+    const nav = await openWizard();
+    const shown = Number(store.getState().cart.cartObject.totals?.grand_total);
+    // Another tab of the same customer adds a dryer.
+    addLine(demo.db, KARIM, 101, 21, 1);
+    fireEvent.press(screen.getByText('Place Order'));
+    await waitFor(() => expect(pendingAlerts()).toHaveLength(1));
+    const now = Number(store.getState().cart.cartObject.totals?.grand_total);
+    expect(now).toBeGreaterThan(shown);
+    const [asked] = pendingAlerts();
+    expect(asked).toMatchObject({ title: 'Your total has changed' });
+    expect(asked!.message).toContain(String(now));
+    expect(asked!.buttons.map((b) => b.text)).toEqual(['Cancel', 'Place Order']);
+    expect(targets()).not.toContain('mobileCheckout/Create');
+    expect(store.getState().loading.overlay_loading).toBe(false);
+
+    // Cancel places nothing; agreeing places the order at the new total.
+    act(() => asked!.press(0));
+    expect(ordersOf()).toEqual([]);
+    fireEvent.press(screen.getByText('Place Order'));
+    await waitFor(() => expect(targets()).toContain('mobileCheckout/Create'));
+    await waitFor(() => expect(nav.moves.some(([name]) => name === 'OrderSuccess')).toBe(true));
+    expect(ordersOf()).toHaveLength(1);
+  });
+
+  it('an unchanged total is placed at once, with no question', async () => {
+    clearAlertLog();
+    await choose(entry('cashondelivery'));
+    const nav = await openWizard();
+    fireEvent.press(screen.getByText('Place Order'));
+    await waitFor(() => expect(nav.moves.some(([name]) => name === 'OrderSuccess')).toBe(true));
+    expect(alertLog).toEqual([]);
+    // The cart was listed again just before the order.
+    const lastListing = targets().lastIndexOf('cart/list');
+    expect(lastListing).toBeGreaterThan(-1);
+    expect(lastListing).toBeLessThan(targets().indexOf('mobileCheckout/Create'));
+  });
+
   it('cash on delivery: the order is created, the cart emptied and the success page opened once', async () => {
     await choose(entry('cashondelivery'));
     const nav = await openWizard();
@@ -260,7 +301,7 @@ describe('Place Order', () => {
     await choose(entry('orvanta_premiumcard', 3));
     await openWizard();
     fireEvent.press(screen.getByText('Place Order'));
-    expect(toastLog.map((t) => t.message)).toEqual(['Please enter your card details']);
+    await waitFor(() => expect(toastLog.map((t) => t.message)).toEqual(['Please enter your card details']));
     expect(targets()).not.toContain('Checkout/result');
 
     const card: PremiumCardData = {

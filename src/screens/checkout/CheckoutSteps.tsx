@@ -9,6 +9,7 @@ import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';
+import { showAlert } from '../../platform/alert';
 import { toast } from '../../services/toast';
 import {
   place_order_ai,
@@ -23,7 +24,7 @@ import {
   prepareOrder,
   order_finish,
 } from '../../state/operations/checkout';
-import { list_cart } from '../../state/operations/cart';
+import { list_cart, list_cart_before_order } from '../../state/operations/cart';
 import { order_details } from '../../state/operations/orders';
 import type { AnyCartLine } from '../../state/reducers/cart';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -47,6 +48,7 @@ import {
   heldCard,
   placeOrderProblem,
   removeOrderKeys,
+  sameAmount,
   storedRecord,
   type OrderSnapshot,
 } from './placement';
@@ -163,6 +165,32 @@ export class CheckoutStepsView extends Component<Props, State> {
     }
     const customerId = this.props.user?.id;
     if (customerId === undefined || customerId === null) return;
+    void this.confirmTotal(customerId, selectedPayment);
+  };
+
+  /**
+   * The cart is listed again first: when its total is no longer the one shown (another tab or device
+   * changed the cart), the shopper sees the new total and is asked again before anything is placed.
+   */
+  confirmTotal = async (customerId: Id, selectedPayment: PaymentMethodEntry) => {
+    const shown = this.props.cartObject?.totals?.grand_total;
+    const cart = await this.props.dispatch(
+      list_cart_before_order({ customer_id: customerId, payment_code: selectedPayment.code }),
+    );
+    if (!cart) return;
+    const now = cart.totals?.grand_total;
+    if (sameAmount(now, shown)) {
+      this.place(customerId, selectedPayment);
+      return;
+    }
+    const amount = `${now ?? 0} ${this.props.currency ?? ''}`.trim();
+    showAlert(t('totalChangedTitle'), t('totalChanged', { amount }), [
+      { text: t('cancel'), style: 'cancel' },
+      { text: t('placeOrder'), onPress: () => this.place(customerId, selectedPayment) },
+    ]);
+  };
+
+  place = (customerId: Id, selectedPayment: PaymentMethodEntry) => {
     const { dispatch, cart_items, cartObject } = this.props;
     this.placing = { lines: [...cart_items], totals: cartObject.totals };
     const placed = this.onOrderPlaced;

@@ -90,3 +90,10 @@ export const removeOrderKeys = {
   cartToken: () => AsyncStorage.removeItem(DEVICE_KEYS.CART_TOKEN).catch(() => undefined),
   coupon: () => AsyncStorage.removeItem(DEVICE_KEYS.notification_coupon).catch(() => undefined),
 };
+
+/** Whether two totals are the same amount to the piastre, whether they came as numbers or texts. */
+export function sameAmount(a: unknown, b: unknown): boolean {
+  const cents = (value: unknown) => Math.round(Number(value) * 100);
+  const [x, y] = [cents(a), cents(b)];
+  return Number.isFinite(x) && Number.isFinite(y) && x === y;
+}
