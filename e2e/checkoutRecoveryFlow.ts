@@ -12,7 +12,7 @@ import {
   type CheckoutTexts,
 } from './checkoutSteps';
 import { onRoute } from './app';
-import { tap } from './eyes';
+import { see, tap } from './eyes';
 import { storeCall } from './shopSteps';
 
 async function orderCount(context: JourneyContext, texts: CheckoutTexts): Promise<number> {
@@ -47,4 +47,47 @@ export async function lostOrderReply(context: JourneyContext, texts: CheckoutTex
   await screenshot('success');
   await continueShopping(page, texts);
   await screenshot('home');
+}
+
+/**
+ * A second tab of the same shopper adds a dryer while the first stands at Place Order: the first
+ * lists the cart, shows the new total and asks again; the order is placed at that total, once.
+ */
+export async function totalChangedElsewhere(context: JourneyContext, texts: CheckoutTexts): Promise<void> {
+  const { page, screenshot, baseUrl } = context;
+  await startSignedIn(context, texts);
+  await storeAddressChoice(page, texts);
+  await cartToCheckout(page, texts);
+  await chooseWithSave(page, texts, texts.cash);
+  const before = await orderCount(context, texts);
+
+  const other = await page.context().newPage();
+  try {
+    await other.goto(baseUrl);
+    const added = await storeCall(
+      other,
+      'cart/add',
+      { customer_id: SHOPPER, product_id: 104, super_attribute: '{}' },
+      texts.storeCode,
+    );
+    if (!added.status) throw new Error(`the other tab could not add: ${JSON.stringify(added.result)}`);
+  } finally {
+    await other.close();
+  }
+
+  await tap(text(page, texts.placeOrder));
+  const dialog = page.getByRole('alertdialog');
+  await see(dialog.getByText(texts.totalChangedTitle, { exact: true }));
+  const asked = await dialog.innerText();
+  const amount = /(\d+(?:\.\d+)?)/.exec(asked.replace(texts.totalChangedTitle, ''))?.[1];
+  if (!amount) throw new Error(`the question names no total: "${asked}"`);
+  await screenshot('total-changed');
+  if ((await orderCount(context, texts)) !== before) throw new Error('an order was placed before the answer');
+
+  await tap(dialog.getByRole('button', { name: texts.placeOrder }));
+  await onRoute(page, 'OrderSuccess');
+  if ((await orderCount(context, texts)) !== before + 1) throw new Error('expected exactly one new order');
+  const total = await page.getByTestId('order-total').innerText();
+  if (!total.includes(amount)) throw new Error(`the order totals "${total}", the question said ${amount}`);
+  await screenshot('success');
 }

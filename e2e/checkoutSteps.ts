@@ -26,6 +26,7 @@ export type CheckoutTexts = {
   free: string;
   currency: string;
   placeOrder: string;
+  totalChangedTitle: string;
   paymentMethod: string;
   save: string;
   cash: string;
@@ -68,6 +69,7 @@ export const english: CheckoutTexts = {
   free: 'Free',
   currency: 'EGP',
   placeOrder: 'Place Order',
+  totalChangedTitle: 'Your total has changed',
   paymentMethod: 'Payment Method',
   save: 'Save',
   cash: 'Cash on Delivery',
@@ -110,6 +112,7 @@ export const arabic: CheckoutTexts = {
   free: 'مجاناً',
   currency: 'ج.م',
   placeOrder: 'تأكيد الطلب',
+  totalChangedTitle: 'تغير إجمالي طلبك',
   paymentMethod: 'طريقه الدفع: ',
   save: 'حفظ',
   cash: 'الدفع عند الاستلام',
