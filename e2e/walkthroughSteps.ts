@@ -370,3 +370,21 @@ export async function switchLanguage(page: Page, lang: Lang, shot: (name: string
   await expectPageLanguage(page, lang === 'ar' ? 'en' : 'ar');
   await shot('switched');
 }
+
+/**
+ * A shopper's walk on a phone in one language: the home header and showcase, search and a
+ * long-named model, its long-named colour in the cart, the checkout, a sort from deep down a
+ * category, the account pages, and the switch to the other language.
+ */
+export async function walkthrough(context: JourneyContext, lang: Lang): Promise<void> {
+  const { page, screenshot } = context;
+  const shop = await start(context, lang);
+  await homeHeader(page, shop, screenshot);
+  await showcase(page, screenshot);
+  await searchTheLongModel(page, lang, screenshot);
+  await cartLineColour(page, lang, screenshot);
+  await checkoutArrows(page, lang, screenshot);
+  await sortFromDeepDown(page, lang, screenshot);
+  await accountPages(page, lang, screenshot);
+  await switchLanguage(page, lang, screenshot);
+}

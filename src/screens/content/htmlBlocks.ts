@@ -1,5 +1,5 @@
 import { decodeEntities } from '../../components/product/htmlEntities';
-import { closes } from '../../components/html/closingTag';
+import { closes, HIDDEN_CONTENT } from '../../components/html/closingTag';
 
 // The store's blog texts are small HTML: paragraphs, line breaks, emphasis and links. They are read
 // into blocks of text runs, never run as a page: a tag the reader does not know keeps its text only.
@@ -20,22 +20,6 @@ const BLOCKS: Record<string, HtmlBlock['tag']> = {
 };
 const BOLD = new Set(['b', 'strong']);
 const ITALIC = new Set(['i', 'em']);
-// Their content is not text to show (nor anything the reader could run).
-const SKIPPED = new Set([
-  'script',
-  'style',
-  'head',
-  'title',
-  'iframe',
-  'object',
-  'embed',
-  'template',
-  'noscript',
-  'svg',
-  'math',
-  'textarea',
-  'select',
-]);
 
 // Attributes may follow the name after a slash too (`<svg/onload=…>`), as browsers read them.
 const TOKEN = /<!--[\s\S]*?-->|<\/?([a-zA-Z][a-zA-Z0-9]*)((?:[\s/]+[^>]*?)?)\s*\/?>|[^<]+|</g;
@@ -78,7 +62,7 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
     }
     const name = rawName.toLowerCase();
     const closing = token.startsWith('</');
-    if (SKIPPED.has(name)) {
+    if (HIDDEN_CONTENT.has(name)) {
       // Skipped up to its closing tag; one closed in itself or never closed hides nothing after it.
       const end = (match.index ?? 0) + token.length;
       if (closing) skip = Math.max(0, skip - 1);

@@ -1,4 +1,4 @@
-import { closes } from '../../components/html/closingTag';
+import { closes, HIDDEN_CONTENT } from '../../components/html/closingTag';
 
 // Review comments are other shoppers' HTML. Only a few tags are drawn; scripts, styles and their
 // text are dropped, every attribute but a link's address is ignored, and links go to http(s) only.
@@ -20,23 +20,6 @@ const KEPT: Record<string, HtmlTag> = {
   i: 'i',
   em: 'i',
 };
-
-// Whose content is never text for the shopper.
-const DROPPED = new Set([
-  'script',
-  'style',
-  'iframe',
-  'object',
-  'embed',
-  'template',
-  'noscript',
-  'svg',
-  'math',
-  'head',
-  'title',
-  'textarea',
-  'select',
-]);
 
 const NAMED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
 
@@ -92,7 +75,7 @@ export function parseReviewHtml(html: unknown): HtmlNode[] {
       if (closing && name === dropping) dropping = null;
       continue;
     }
-    if (DROPPED.has(name)) {
+    if (HIDDEN_CONTENT.has(name)) {
       // Its content runs to its closing tag; a tag never closed (or closed in itself) drops only itself,
       // so the words after `<svg/onload=…>` still show.
       const end = match.index + whole.length;
