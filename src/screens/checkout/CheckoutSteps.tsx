@@ -24,7 +24,8 @@ import {
   prepareOrder,
   order_finish,
 } from '../../state/operations/checkout';
-import { list_cart, list_cart_before_order } from '../../state/operations/cart';
+import { list_cart } from '../../state/operations/cart';
+import { list_cart_before_order } from '../../state/operations/orderTotal';
 import { order_details } from '../../state/operations/orders';
 import type { AnyCartLine } from '../../state/reducers/cart';
 import type { AppDispatch, RootState } from '../../state/store';
