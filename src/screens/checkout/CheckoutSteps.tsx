@@ -180,7 +180,8 @@ export class CheckoutStepsView extends Component<Props, State> {
     );
     if (!cart) return;
     const now = cart.totals?.grand_total;
-    if (sameAmount(now, shown)) {
+    // Without a total on screen there is nothing the shopper agreed to that could have changed.
+    if (shown === undefined || shown === null || sameAmount(now, shown)) {
       this.place(customerId, selectedPayment);
       return;
     }
