@@ -41,6 +41,27 @@ const pagerRule = {
   ],
 };
 
+// Screens and the kit change data through store operations. Only the screens that call the store
+// themselves may reach the endpoint wrappers or the API client's calls; type imports are free.
+const storeCallMessage = 'Reach the store through a store operation (src/state/operations).';
+const storeCallPatterns = [
+  { regex: '(^|/)services/endpoints(/|$)', allowTypeImports: true, message: storeCallMessage },
+  {
+    regex: '(^|/)services/api$',
+    importNames: ['request', 'requestText', 'get', 'confirmationApi', 'spinWheel'],
+    message: storeCallMessage,
+  },
+  { regex: '(^|/)services(/index)?$', importNames: ['service'], message: storeCallMessage },
+];
+const storeCallers = [
+  'src/screens/cart/MyCart.tsx',
+  'src/screens/cart/InputCoupon.tsx',
+  'src/screens/returns/NewRMAScreen.tsx',
+  'src/screens/content/BlogsScreen.tsx',
+  'src/screens/account/More.tsx',
+  'src/screens/home/SpinWheelButton.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'demo-store/data/*', 'e2e/screenshots/*', 'coverage/*'] },
@@ -58,5 +79,11 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/navigation/pagerNavigator*'],
     rules: { 'no-restricted-imports': ['error', pagerRule] },
+  },
+  {
+    // The pager paths again: a later block's options for the same rule replace the earlier ones.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
+    ignores: [...storeCallers, '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { ...pagerRule, patterns: storeCallPatterns }] },
   },
 ]);

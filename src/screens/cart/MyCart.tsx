@@ -22,7 +22,7 @@ import { addBackListener, type BackSubscription } from '../../platform/hardwareB
 import { apply_coupon } from '../../services/endpoints/cart';
 import { isRecord, succeeded } from '../../services/replies';
 import { fetchAddresses } from '../../state/operations/address';
-import { fetch_points, list_cart } from '../../state/operations/cart';
+import { fetch_points, list_cart, redeem_points } from '../../state/operations/cart';
 import type { AnyCartLine } from '../../state/reducers/cart';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { CartObject, ColorRecord, Id, UserRecord } from '../../types/records';
@@ -31,7 +31,6 @@ import { CartItem } from './CartItem';
 import { CartPointsLoader } from './CartPointsLoader';
 import { CartSummary } from './CartSummary';
 import { sendCheckoutEvents } from './checkoutEvents';
-import { exchange_points } from './exchangePoints';
 import { InputCoupon } from './InputCoupon';
 import { PointsCard } from './PointsCard';
 
@@ -52,7 +51,7 @@ export type MyCartProps = {
   list_cart: (listing: { customer_id: Id }) => void;
   fetchAddresses: (customer_id: Id) => void;
   fetch_points: (customer_id: Id) => void;
-  exchange_points: (customer_id: Id, points: number) => Promise<void>;
+  redeem_points: (customer_id: Id, points: number) => Promise<void>;
 };
 
 type MyCartState = { exchanges: number };
@@ -135,7 +134,7 @@ export class MyCartView extends Component<MyCartProps, MyCartState> {
   onRedeem = async (points: number): Promise<void> => {
     const id = this.props.user?.id;
     if (id === undefined || id === null) return;
-    await this.props.exchange_points(id, points);
+    await this.props.redeem_points(id, points);
     // Whatever the store answered, the slider goes back to what it holds.
     if (this.mounted) this.setState(({ exchanges }) => ({ exchanges: exchanges + 1 }));
   };
@@ -258,7 +257,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   list_cart: (listing: { customer_id: Id }) => void dispatch(list_cart(listing)),
   fetchAddresses: (customer_id: Id) => void dispatch(fetchAddresses(customer_id)),
   fetch_points: (customer_id: Id) => void dispatch(fetch_points(customer_id)),
-  exchange_points: (customer_id: Id, points: number) => dispatch(exchange_points(customer_id, points)),
+  redeem_points: (customer_id: Id, points: number) => dispatch(redeem_points(customer_id, points)),
 });
 
 export const MyCart = connect(mapStateToProps, mapDispatchToProps)(MyCartView);

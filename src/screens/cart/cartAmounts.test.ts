@@ -2,7 +2,6 @@ import { i18n } from '../../i18n';
 import type { CartTotals } from '../../types/records';
 import { isSet, lineColor, pointsBalance, pointsUsed } from './cartAmounts';
 import { summaryRows } from './CartSummary';
-import { exchangeRefusal } from './exchangePoints';
 import { storedCouponCode } from './MyCart';
 import { sliderValueAt } from './PointsSlider';
 
@@ -134,41 +133,4 @@ test.each<[string | null, string | undefined]>([
   [null, undefined],
 ])('the stored push coupon %p is the code %p', (text, code) => {
   expect(storedCouponCode(text)).toBe(code);
-});
-
-test.each<[string, unknown, string, string | undefined]>([
-  [
-    'a made exchange',
-    { status: true, result: { exchange_status: 'success', message_en: 'ok' } },
-    'en',
-    undefined,
-  ],
-  [
-    'a refused exchange, English',
-    { status: true, result: { exchange_status: 'failed', message_en: 'Not enough.', message_ar: 'لا' } },
-    'en',
-    'Not enough.',
-  ],
-  [
-    'a refused exchange, Arabic',
-    { status: true, result: { exchange_status: 'failed', message_en: 'Not enough.', message_ar: 'لا' } },
-    'ar',
-    'لا',
-  ],
-  [
-    'a refused exchange without words',
-    { status: true, result: { exchange_status: 'failed' } },
-    'en',
-    'Please choose another payment method.',
-  ],
-  [
-    'a refusal of the call',
-    { status: false, result: 'Please sign in to continue' },
-    'en',
-    'Please sign in to continue',
-  ],
-  ['a lost connection, already told', { status: false, result: 'ERROR IN CONNECTION' }, 'en', undefined],
-  ['a reply of the wrong shape', 'junk', 'en', 'Please choose another payment method.'],
-])('%s', (_, reply, lang, words) => {
-  expect(exchangeRefusal(reply, lang)).toBe(words);
 });

@@ -19,6 +19,7 @@ import { getAppVersion } from '../../platform/appVersion';
 import type { BackSubscription } from '../../platform/hardwareBack.types';
 import { NotificationDirection } from '../../services/NotificationDirection';
 import { list_cart, fetch_points, setColorBundle } from '../../state/operations/cart';
+import { add_offer_to_cart, type BundleError } from '../../state/operations/bundleCart';
 import {
   checkDiscountsAvailabilityApi,
   confirmation_process,
@@ -46,7 +47,6 @@ import { devLog } from '../../utils/devLog';
 import { confirmationShown, pendingConfirmationOrder } from '../splash/confirmationLink';
 import { BannerView } from './BannerView';
 import { BundleSheet } from './BundleSheet';
-import { addalltocart, type BundleError } from './bundleCart';
 import { GuestStrip } from './GuestStrip';
 import { listenToHomeBack } from './homeBackButton';
 import { LaunchOffer } from './LaunchOffer';
@@ -304,13 +304,14 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
 
   addalltocart = () => {
     const { dispatch, navigation, colors_Products, user } = this.props;
-    const outcome = addalltocart({
-      offer: this.state.offer_bundle,
-      choices: colors_Products,
-      customerId: user?.id,
-      navigation,
-      dispatch,
-    });
+    const outcome = dispatch(
+      add_offer_to_cart({
+        offer: this.state.offer_bundle,
+        choices: colors_Products,
+        customerId: user?.id,
+        navigation,
+      }),
+    );
     if (outcome.kind === 'missing') {
       this.setState((state) => ({ bundleErrors: [...state.bundleErrors, { id: outcome.productId }] }));
       const timeout = setTimeout(() => {

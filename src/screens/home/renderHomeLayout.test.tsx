@@ -62,7 +62,7 @@ test('a card shows the quantities, the totals by their integer parts, the saving
 
 test('add all with a product still without a colour marks it for 2000 ms and adds nothing', async () => {
   const store = await restoredStore();
-  const dispatch = jest.fn();
+  const dispatch = jest.fn((action: Parameters<typeof store.dispatch>[0]) => store.dispatch(action));
   const props = {
     ...mapStateToProps(store.getState()),
     colors_Products: [{ product_id: 6, color_id: 1 }],
@@ -79,7 +79,7 @@ test('add all with a product still without a colour marks it for 2000 ms and add
   try {
     act(() => screenRef!.openBundle(OFFER));
     expect(screen.getByTestId('bundle-sheet')).toBeTruthy();
-    dispatch.mockClear();
+    const cart = store.getState().cart;
     fireEvent.press(screen.getByTestId('bundle-add-all'));
     act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(screen.getByTestId('bundle-add-all'));
@@ -87,7 +87,8 @@ test('add all with a product still without a colour marks it for 2000 ms and add
     expect(screen.getAllByText('Please Choose Color')).toHaveLength(2);
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryAllByTestId('bundle-color-error')).toHaveLength(0);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(store.getState().cart).toBe(cart);
+    expect(store.getState().loading.overlay_loading).toBe(false);
     expect(screen.getByTestId('bundle-sheet')).toBeTruthy();
   } finally {
     jest.useRealTimers();

@@ -18,7 +18,8 @@ import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import type { BundleOffer, ColorRecord, Id } from '../../types/records';
 import { looseEquals } from '../../utils/productChecks';
-import { bundleSaving, type AddAllOutcome } from '../home/bundleCart';
+import type { AddAllOutcome } from '../../state/operations/bundleCart';
+import { bundleSaving } from '../../utils/bundleSaving';
 import { offerProducts, offersWith } from './bundleOffers';
 
 export const BUNDLE_ERROR_MS = 2000;

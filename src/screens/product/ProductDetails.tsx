@@ -29,7 +29,7 @@ import type {
   ProductRecord,
 } from '../../types/records';
 import { filterColors, looseEquals, type ProductColor } from '../../utils/productChecks';
-import { addalltocart, type AddAllOutcome } from '../home/bundleCart';
+import { add_offer_to_cart, type AddAllOutcome } from '../../state/operations/bundleCart';
 import { BundleOffers } from './BundleOffers';
 import { colourChoice, colourStock, flagOn, isWhiteColour } from './productColors';
 import { ProductImages } from './ProductImages';
@@ -190,13 +190,9 @@ export class ProductDetailsView extends Component<ProductDetailsProps, State> {
   private addalltocartapi = (offer: BundleOffer): AddAllOutcome => {
     const { dispatch, navigation, colors_Products, user } = this.props;
     // A guest's offer goes quietly into the device cart; the shopper stays on the product.
-    return addalltocart({
-      offer,
-      choices: colors_Products ?? [],
-      customerId: user?.id,
-      navigation,
-      dispatch,
-    });
+    return dispatch(
+      add_offer_to_cart({ offer, choices: colors_Products ?? [], customerId: user?.id, navigation }),
+    );
   };
 
   private renderFailure() {

@@ -1,8 +1,8 @@
 import type { BundleOffer, Id, ProductRecord } from '../../types/records';
 import { looseEquals } from '../../utils/productChecks';
 
-// The bundle offers of the product screen; adding them to the cart is the home tab's own
-// `addalltocart`, so both places add an offer the same way.
+// The bundle offers of the product screen; adding them to the cart is the cart operation
+// `add_offer_to_cart`, the home tab's too, so both places add an offer the same way.
 
 /** The products of an offer, leaving out selections of the wrong shape. */
 export function offerProducts(offer: BundleOffer | null | undefined): ProductRecord[] {

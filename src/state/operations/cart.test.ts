@@ -20,6 +20,7 @@ import {
   setCart,
   setColorBundle,
 } from './cart';
+import { exchangeRefusal } from './exchangeRefusal';
 import { apply_coupon } from '../../services/endpoints/cart';
 
 const demo = withTestStore();
@@ -357,21 +358,65 @@ describe('points', () => {
 
   it('redeems points, then lists the cart again whatever the exchange said', async () => {
     await changed(add_to_cart(dryer(21, 1)));
+    clearToastLog();
     const r = recorder();
     await r.run(redeem_points(1, 1000));
     expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CART_FETCHING_SUCCESS', 'STOP_OVERLAY_LOADING']);
     // 1000 points at 20 a pound.
     expect(cart().cartObject.totals).toMatchObject({ reward_points_before: -50, grand_total: 4949 });
+    expect(toastLog).toEqual([]);
 
     r.actions.length = 0;
     await r.run(redeem_points(1, 5000)); // more than Mona has: the exchange fails, the listing still comes
     expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CART_FETCHING_SUCCESS', 'STOP_OVERLAY_LOADING']);
     expect(cart().cartObject.totals).toMatchObject({ reward_points_before: -50 });
+    expect(toastLog.map((t) => [t.message, t.type])).toEqual([['You do not have enough points.', 'error']]);
 
     r.actions.length = 0;
+    clearToastLog();
     await r.run(redeem_points(1, 'lots'));
-    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
-    expect(toastLog.filter((t) => t.type === 'error')).toEqual([]);
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CART_FETCHING_SUCCESS', 'STOP_OVERLAY_LOADING']);
+    expect(toastLog).toHaveLength(1);
+    expect(overlay()).toBe(false);
+  });
+
+  describe('the words of a refused exchange', () => {
+    test.each<[string, unknown, string, string | undefined]>([
+      [
+        'a made exchange',
+        { status: true, result: { exchange_status: 'success', message_en: 'ok' } },
+        'en',
+        undefined,
+      ],
+      [
+        'a refused exchange, English',
+        { status: true, result: { exchange_status: 'failed', message_en: 'Not enough.', message_ar: 'لا' } },
+        'en',
+        'Not enough.',
+      ],
+      [
+        'a refused exchange, Arabic',
+        { status: true, result: { exchange_status: 'failed', message_en: 'Not enough.', message_ar: 'لا' } },
+        'ar',
+        'لا',
+      ],
+      [
+        'a refused exchange without words',
+        { status: true, result: { exchange_status: 'failed' } },
+        'en',
+        'Please choose another payment method.',
+      ],
+      [
+        'a refusal of the call',
+        { status: false, result: 'Please sign in to continue' },
+        'en',
+        'Please sign in to continue',
+      ],
+      ['a lost connection, already told', { status: false, result: 'ERROR IN CONNECTION' }, 'en', undefined],
+      ['a reply of the wrong shape', 'junk', 'en', 'Please choose another payment method.'],
+    ])('%s', (_, reply, lang, words) => {
+      expect(exchangeRefusal(reply, lang)).toBe(words);
+    });
   });
 });
 

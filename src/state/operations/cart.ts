@@ -3,19 +3,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { t } from '../../i18n';
 import { navigateToCart, navigateToProduct } from '../../navigation/NavigationFunctions';
 import type { NavigationHandle } from '../../navigation/NavigationService';
-import {
-  addToCart,
-  deleteFromCart,
-  emptyCart,
-  listCart,
-  removeFromCart,
-} from '../../services/endpoints/cart';
+import { deleteFromCart, emptyCart, listCart, removeFromCart } from '../../services/endpoints/cart';
 import { CART_TOKEN_KEY, fetchPoints, redeemPoints } from '../../services/endpoints/payment';
-import { asReply, cartResult, isNumeric, okResult, refusalText, succeeded } from '../../services/replies';
+import { asReply, cartResult, isNumeric, okResult, refusalText } from '../../services/replies';
 import { toast } from '../../services/toast';
 import { sayLoadFailed } from '../../services/loadFailure';
 import type { AddToCartRequest, CartObject, Id, Numeric } from '../../types/records';
 import type { AppThunk } from '../store';
+import { cartTokenOf, deviceTokens, readCartToken, sendAddition } from './cartAddition';
+import { exchangeRefusal } from './exchangeRefusal';
 import {
   CART_FETCHING,
   CART_FETCHING_FAIL,
@@ -28,9 +24,6 @@ import {
   START_OVERLAY_LOADING,
   STOP_OVERLAY_LOADING,
 } from '../types';
-import { DEVICE_KEYS } from '../../config/localStorageKeys';
-
-const FCM_TOKEN_KEY = DEVICE_KEYS.fcmToken;
 
 export type CartListing = { customer_id: Id; payment_code?: string; refreshing?: boolean };
 /** A product cell knows no line id: it names the product only. */
@@ -38,9 +31,8 @@ export type CartLineChange = { customer_id: Id; item_id?: Id; product_id: Id };
 
 // Saved without waiting: an operation started right after may still read the previous token.
 function saveCartToken(cart: CartObject): void {
-  if (typeof cart.cart_token === 'string' && cart.cart_token) {
-    AsyncStorage.setItem(CART_TOKEN_KEY, cart.cart_token).catch(() => undefined);
-  }
+  const token = cartTokenOf(cart);
+  if (token) AsyncStorage.setItem(CART_TOKEN_KEY, token).catch(() => undefined);
 }
 
 export const list_cart =
@@ -61,12 +53,9 @@ export const list_cart =
 export const add_to_cart =
   (data: AddToCartRequest): AppThunk =>
   async (dispatch) => {
-    const deviceToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
-    const cartToken = await AsyncStorage.getItem(CART_TOKEN_KEY);
-    data.deviceToken = deviceToken ?? undefined;
-    data.cart_token = cartToken ?? undefined;
+    const tokens = await deviceTokens();
     dispatch({ type: START_OVERLAY_LOADING });
-    const reply = await addToCart(data);
+    const reply = await sendAddition(data, tokens);
     dispatch({ type: STOP_OVERLAY_LOADING });
     const cart = cartResult(reply);
     if (cart) {
@@ -83,12 +72,9 @@ export const add_to_cart =
 export const buy_now =
   (data: AddToCartRequest, navigation: NavigationHandle): AppThunk =>
   async (dispatch) => {
-    const cartToken = await AsyncStorage.getItem(CART_TOKEN_KEY);
-    const deviceToken = await AsyncStorage.getItem(FCM_TOKEN_KEY);
+    const tokens = await deviceTokens();
     dispatch({ type: START_OVERLAY_LOADING });
-    data.deviceToken = deviceToken ?? undefined;
-    data.cart_token = cartToken ?? undefined;
-    const reply = await addToCart(data);
+    const reply = await sendAddition(data, tokens);
     const cart = cartResult(reply);
     if (cart) {
       dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
@@ -103,17 +89,15 @@ export const buy_now =
     }
   };
 
-export const remove_from_cart =
+// Taking one unit off a line and deleting the line differ only in the store call.
+const changeLine =
+  (send: typeof removeFromCart | typeof deleteFromCart) =>
   ({ customer_id, item_id, product_id }: CartLineChange): AppThunk =>
   async (dispatch) => {
+    // Read before the overlay goes up, so a failed read cannot leave it up.
+    const cart_token = await readCartToken();
     dispatch({ type: START_OVERLAY_LOADING });
-    const cart_token = await AsyncStorage.getItem(CART_TOKEN_KEY);
-    const reply = await removeFromCart({
-      customer_id,
-      item_id,
-      product_id,
-      cart_token: cart_token ?? undefined,
-    });
+    const reply = await send({ customer_id, item_id, product_id, cart_token });
     dispatch({ type: STOP_OVERLAY_LOADING });
     const cart = cartResult(reply);
     if (cart) {
@@ -124,26 +108,9 @@ export const remove_from_cart =
     }
   };
 
-export const delete_from_cart =
-  ({ customer_id, item_id, product_id }: CartLineChange): AppThunk =>
-  async (dispatch) => {
-    const cart_token = await AsyncStorage.getItem(CART_TOKEN_KEY);
-    dispatch({ type: START_OVERLAY_LOADING });
-    const reply = await deleteFromCart({
-      customer_id,
-      item_id,
-      product_id,
-      cart_token: cart_token ?? undefined,
-    });
-    dispatch({ type: STOP_OVERLAY_LOADING });
-    const cart = cartResult(reply);
-    if (cart) {
-      void dispatch(list_cart({ customer_id }));
-      dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
-    } else {
-      toast(refusalText(reply), { type: 'error' });
-    }
-  };
+export const remove_from_cart = changeLine(removeFromCart);
+
+export const delete_from_cart = changeLine(deleteFromCart);
 
 export const empty_cart =
   ({ customer_id }: { customer_id: Id }): AppThunk =>
@@ -170,17 +137,20 @@ export const fetch_points =
     else dispatch({ type: POINTS_FETCHING_FAIL, payload: asReply(reply).result });
   };
 
+/**
+ * Spends `points` on the customer's cart under the loading overlay. A refused exchange is told in
+ * the shopper's language, and the cart is listed again either way, so the summary shows what the
+ * store holds.
+ */
 export const redeem_points =
   (customer_id: Id, points: Numeric): AppThunk =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     dispatch({ type: START_OVERLAY_LOADING });
     try {
-      const reply = await redeemPoints(customer_id, points);
-      // The cart is listed again whatever the exchange says.
-      if (succeeded(reply)) {
-        const cart = cartResult(await listCart({ customer_id }));
-        if (cart) dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
-      }
+      const refusal = exchangeRefusal(await redeemPoints(customer_id, points), getState().lang.lang);
+      if (refusal) toast(refusal, { type: 'error' });
+      const cart = cartResult(await listCart({ customer_id }));
+      if (cart) dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
     } finally {
       dispatch({ type: STOP_OVERLAY_LOADING });
     }

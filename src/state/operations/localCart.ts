@@ -49,18 +49,22 @@ export const handle_local_cart =
     const current = index === -1 ? 0 : lines[index].qty;
     const replaced = (qty: number) => lines.map((line, i) => (i === index ? newLine(product, qty) : line));
 
+    // Only the line of this colour goes; other colours of the product stay.
+    const deleteLine = () => {
+      const line = lines[index];
+      dispatch({
+        type: DELETE_FROM_LOCAL_CART,
+        payload: {
+          product_id: line.product.id,
+          qty: current,
+          selected_super_attribute: line.selected_super_attribute,
+        },
+      });
+    };
+
     if (action === 'delete') {
       if (index !== -1) {
-        // Only the line of this colour goes; other colours of the product stay.
-        const line = lines[index];
-        dispatch({
-          type: DELETE_FROM_LOCAL_CART,
-          payload: {
-            product_id: line.product.id,
-            qty: current,
-            selected_super_attribute: line.selected_super_attribute,
-          },
-        });
+        deleteLine();
         return;
       }
       // A product cell knows no colour: it takes the product out in every colour.
@@ -74,19 +78,8 @@ export const handle_local_cart =
     if (action === 'decrease') {
       if (index === -1) return;
       // A last unit cannot go to zero and stay a line.
-      if (current <= 1) {
-        const line = lines[index];
-        dispatch({
-          type: DELETE_FROM_LOCAL_CART,
-          payload: {
-            product_id: line.product.id,
-            qty: current,
-            selected_super_attribute: line.selected_super_attribute,
-          },
-        });
-        return;
-      }
-      dispatch({ type: DEC_LOCAL_CART, payload: replaced(current - 1) });
+      if (current <= 1) deleteLine();
+      else dispatch({ type: DEC_LOCAL_CART, payload: replaced(current - 1) });
       return;
     }
 

@@ -12,7 +12,7 @@ import { t } from '../../../i18n';
 import { navigateToOrderDetails } from '../../../navigation/NavigationFunctions';
 import type { NavigationHandle } from '../../../navigation/NavigationService';
 import { isRTL } from '../../../platform/direction';
-import { load_order_details } from './openOrder';
+import { order_details } from '../../../state/operations/orders';
 import type { AppDispatch } from '../../../state/store';
 import type { Id, OrderRecord } from '../../../types/records';
 
@@ -56,7 +56,7 @@ export function OrderCardView({ order, navigation, order_details: loadOrder }: O
 }
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  order_details: (order_id: Id) => void dispatch(load_order_details(order_id)),
+  order_details: (order_id: Id) => void dispatch(order_details(order_id)),
 });
 
 export const OrderCard = connect(null, mapDispatchToProps)(OrderCardView);

@@ -5,13 +5,8 @@ import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { t } from '../../i18n';
 import { navigateToCart } from '../../navigation/NavigationFunctions';
 import type { NavigationHandle } from '../../navigation/NavigationService';
-import { addToCart } from '../../services/endpoints/cart';
 import { cartResult, refusalText } from '../../services/replies';
 import { toast } from '../../services/toast';
-import { setColorBundle } from '../../state/operations/cart';
-import { handle_local_cart, type LocalCartAction } from '../../state/operations/localCart';
-import type { AppDispatch, AppThunk } from '../../state/store';
-import { CART_FETCHING_SUCCESS, START_OVERLAY_LOADING, STOP_OVERLAY_LOADING } from '../../state/types';
 import type {
   BundleColorChoice,
   BundleOffer,
@@ -21,26 +16,19 @@ import type {
   ProductRecord,
 } from '../../types/records';
 import { includesId, looseEquals } from '../../utils/productChecks';
+import type { AppThunk } from '../store';
+import { CART_FETCHING_SUCCESS, START_OVERLAY_LOADING, STOP_OVERLAY_LOADING } from '../types';
+import { setColorBundle } from './cart';
+import { cartTokenOf, deviceTokens, sendAddition } from './cartAddition';
+import { handle_local_cart, type LocalCartAction } from './localCart';
+
+// A bundle offer goes to the cart whole: the home tab's and the product screen's "add all".
 
 /** A product of the open offer that still needs a colour. */
 export type BundleError = { id: Id | '' };
 
+/** One product of a bundle offer in the colour chosen for it. */
 export type BundleAddition = { product: ProductRecord; color: Id };
-
-/** The integer parts of the totals and the saving in whole per cent of the regular price. */
-export function bundleSaving(
-  total: unknown,
-  final: unknown,
-): { total: number; final: number; percent: number } {
-  const whole = (value: unknown) => {
-    const n = Math.trunc(Number(value));
-    return Number.isFinite(n) ? n : 0;
-  };
-  const T = whole(total);
-  const F = whole(final);
-  const percent = T > 0 ? Math.trunc(((T - F) / T) * 100) : 0;
-  return { total: T, final: F, percent };
-}
 
 /**
  * The additions of an offer, one per product with its chosen colour, or the first product that
@@ -66,34 +54,28 @@ export function bundleAdditions(
  * A customer's offer goes to the server cart one product after another on the one cart token:
  * the overlay stays up for the whole offer and the cart opens once, after the last reply.
  */
-export function add_bundle_to_cart(
-  additions: readonly BundleAddition[],
-  customerId: Id,
-  navigation: NavigationHandle,
-): AppThunk {
-  return async (dispatch) => {
+export const add_bundle_to_cart =
+  (additions: readonly BundleAddition[], customerId: Id, navigation: NavigationHandle): AppThunk =>
+  async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
     let added: CartObject | undefined;
     const refused: string[] = [];
     try {
-      let cartToken = await AsyncStorage.getItem(DEVICE_KEYS.CART_TOKEN).catch(() => null);
-      const deviceToken = await AsyncStorage.getItem(DEVICE_KEYS.fcmToken).catch(() => null);
+      const tokens = await deviceTokens();
       for (const { product, color } of additions) {
-        const request = addToCartRequest(product, { customerId, color });
-        request.cart_token = cartToken ?? undefined;
-        request.deviceToken = deviceToken ?? undefined;
-        const reply = await addToCart(request);
+        const reply = await sendAddition(addToCartRequest(product, { customerId, color }), tokens);
         const cart = cartResult(reply);
         if (cart) {
           added = cart;
-          if (typeof cart.cart_token === 'string' && cart.cart_token) cartToken = cart.cart_token;
+          tokens.cartToken = cartTokenOf(cart) ?? tokens.cartToken;
         } else {
           refused.push(`${product.name ?? product.id}: ${refusalText(reply)}`);
         }
       }
       if (added) {
         dispatch({ type: CART_FETCHING_SUCCESS, payload: added });
-        if (cartToken) await AsyncStorage.setItem(DEVICE_KEYS.CART_TOKEN, cartToken).catch(() => undefined);
+        if (tokens.cartToken)
+          await AsyncStorage.setItem(DEVICE_KEYS.CART_TOKEN, tokens.cartToken).catch(() => undefined);
       }
     } finally {
       dispatch({ type: STOP_OVERLAY_LOADING });
@@ -104,11 +86,11 @@ export function add_bundle_to_cart(
       navigateToCart(navigation);
     }
   };
-}
 
 /** A guest's offer goes to the device cart; a product held in another colour gets a line of its own. */
-export function add_bundle_to_local_cart(additions: readonly BundleAddition[]): AppThunk<void> {
-  return (dispatch, getState) => {
+export const add_bundle_to_local_cart =
+  (additions: readonly BundleAddition[]): AppThunk<void> =>
+  (dispatch, getState) => {
     for (const { product, color } of additions) {
       const { cart_items, cart_ids } = getState().cart;
       const action: LocalCartAction = includesId(cart_ids, product.id) ? 'increase' : 'add';
@@ -116,32 +98,29 @@ export function add_bundle_to_local_cart(additions: readonly BundleAddition[]): 
       dispatch(handle_local_cart({ product: request, cart_items: cart_items as LocalCartLine[], action }));
     }
   };
-}
 
 export type AddAllOutcome = { kind: 'none' } | { kind: 'missing'; productId: Id | '' } | { kind: 'adding' };
 
-type AddAllArgs = {
+type OfferAddition = {
   offer: BundleOffer | undefined;
   choices: readonly BundleColorChoice[];
   customerId: Id | undefined;
   navigation: NavigationHandle;
-  dispatch: AppDispatch;
 };
 
-/** The sheet's "add all": every product of the offer in its chosen colour, or the first one still without. */
-export function addalltocart({
-  offer,
-  choices,
-  customerId,
-  navigation,
-  dispatch,
-}: AddAllArgs): AddAllOutcome {
-  if (!offer) return { kind: 'none' };
-  const plan = bundleAdditions(offer, choices);
-  if ('missing' in plan) return { kind: 'missing', productId: plan.missing };
-  if (plan.additions.length === 0) return { kind: 'none' };
-  if (customerId !== undefined) void dispatch(add_bundle_to_cart(plan.additions, customerId, navigation));
-  else dispatch(add_bundle_to_local_cart(plan.additions));
-  void dispatch(setColorBundle());
-  return { kind: 'adding' };
-}
+/**
+ * The sheet's "add all": every product of the offer in its chosen colour, to the server cart for a
+ * customer and to the device cart for a guest; or, adding nothing, the first product still without.
+ */
+export const add_offer_to_cart =
+  ({ offer, choices, customerId, navigation }: OfferAddition): AppThunk<AddAllOutcome> =>
+  (dispatch) => {
+    if (!offer) return { kind: 'none' };
+    const plan = bundleAdditions(offer, choices);
+    if ('missing' in plan) return { kind: 'missing', productId: plan.missing };
+    if (plan.additions.length === 0) return { kind: 'none' };
+    if (customerId !== undefined) void dispatch(add_bundle_to_cart(plan.additions, customerId, navigation));
+    else dispatch(add_bundle_to_local_cart(plan.additions));
+    void dispatch(setColorBundle());
+    return { kind: 'adding' };
+  };

@@ -3,19 +3,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { withTestStore } from '../../../demo-store/testing';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { clearToastLog, toastLog } from '../../services/toast';
-import { getBundlesDiscountApi } from '../../state/operations/home';
-import { store } from '../../state/store';
-import { EMPTY_LOCAL_CART, LOGOUT_SUCCESS } from '../../state/types';
 import { recorder } from '../../testing/recorder';
 import type { BundleOffer, LocalCartLine, ProductRecord } from '../../types/records';
+import { store } from '../store';
+import { EMPTY_LOCAL_CART, LOGOUT_SUCCESS } from '../types';
 import {
   add_bundle_to_cart,
   add_bundle_to_local_cart,
-  addalltocart,
+  add_offer_to_cart,
   bundleAdditions,
-  bundleSaving,
   type BundleAddition,
 } from './bundleCart';
+import { getBundlesDiscountApi } from './home';
 
 withTestStore();
 
@@ -23,18 +22,6 @@ const product = (id: number | string): ProductRecord => ({ id, name: `P${id}` })
 const offerOf = (...ids: (number | string)[]): BundleOffer => ({
   selections: ids.map((id) => ({ selection_product_object: product(id), selection_product_qty: 1 })),
   totals: { total_amount: 1000, final_amount: 750 },
-});
-
-describe('bundle totals', () => {
-  test.each([
-    [1000, 750, 25],
-    [999.99, 750.5, 24],
-    ['1000', '750', 25],
-    [0, 0, 0],
-    ['abc', 10, 0],
-  ])('%j and %j save %i%%', (total, final, percent) => {
-    expect(bundleSaving(total, final).percent).toBe(percent);
-  });
 });
 
 describe('which products an offer adds', () => {
@@ -98,11 +85,13 @@ describe('which products an offer adds', () => {
   });
 
   test('without an offer, or with an offer of no products, the button does nothing', () => {
-    const dispatch = jest.fn();
-    const args = { choices: [], customerId: undefined, navigation: { navigate: jest.fn() }, dispatch };
-    expect(addalltocart({ ...args, offer: undefined })).toEqual({ kind: 'none' });
-    expect(addalltocart({ ...args, offer: { selections: [] } })).toEqual({ kind: 'none' });
-    expect(dispatch).not.toHaveBeenCalled();
+    const r = recorder();
+    const args = { choices: [], customerId: undefined, navigation: { navigate: jest.fn() } };
+    const press = (offer: BundleOffer | undefined) =>
+      r.dispatch(add_offer_to_cart({ ...args, offer }) as never);
+    expect(press(undefined)).toEqual({ kind: 'none' });
+    expect(press({ selections: [] })).toEqual({ kind: 'none' });
+    expect(r.types()).toEqual([]);
   });
 });
 
