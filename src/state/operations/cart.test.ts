@@ -246,6 +246,33 @@ describe('a customer cart on the store', () => {
     },
   );
 
+  it.each([
+    [
+      'taking one unit off',
+      (item_id?: number) => remove_from_cart({ customer_id: 2, item_id, product_id: 101 }),
+    ],
+    ['deleting a line', (item_id?: number) => delete_from_cart({ customer_id: 2, item_id, product_id: 101 })],
+    ['adding one more', () => add_to_cart(dryer(21))],
+  ])(
+    'a device store that cannot be read counts as no token: %s still reaches the cart',
+    async (_, change) => {
+      await changed(add_to_cart(dryer(21)));
+      await changed(add_to_cart(dryer(21)));
+      const before = lines()[0];
+      const count = cart().count;
+      const read = AsyncStorage.getItem as jest.Mock;
+      const working = read.getMockImplementation();
+      read.mockRejectedValue(new Error('storage gone'));
+      try {
+        await changed(change(Number(before.item_id)));
+      } finally {
+        read.mockImplementation(working);
+      }
+      expect(cart().count).not.toBe(count);
+      expect(overlay()).toBe(false);
+    },
+  );
+
   it('lists the cart, lowering the overlay unless refreshing; a failed listing keeps the last cart', async () => {
     await changed(add_to_cart(travel));
     for (const [refreshing, expected] of [
