@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { PAYMENT_METHODS, type PaymentMethod } from '../config/paymentMethods';
 import type { PaymentDetailsKey, PaymentMethodEntry } from '../types/records';
 
 // Payment entries name their detail form by key, so the state (persisted, written as JSON) never
@@ -14,15 +15,18 @@ export type PaymentDetailsProps = {
 
 export type PaymentDetailsForm = ComponentType<PaymentDetailsProps>;
 
+const methods: [string, PaymentMethod][] = Object.entries(PAYMENT_METHODS);
+
 /** Methods that come with a detail form, and the fixed entry id each one gets. */
-export const PAYMENT_FORMS_BY_CODE: Readonly<Record<string, { id: number; form: PaymentDetailsKey }>> = {
-  migsvpc_server: { id: 2, form: 'AlAhlyInstallment' },
-  orvanta_premiumcard: { id: 3, form: 'PremiumCard' },
-  valu: { id: 4, form: 'Valu' },
-};
+export const PAYMENT_FORMS_BY_CODE: Readonly<Record<string, { id: number; form: PaymentDetailsKey }>> =
+  Object.fromEntries(
+    methods.flatMap(([code, { form }]) => (form ? [[code, { id: form.id, form: form.key }]] : [])),
+  );
 
 /** Card methods whose forms the payment chooser does not offer. */
-export const DROPPED_PAYMENT_CODES: readonly string[] = ['payfortcc', 'payfortinstallments'];
+export const DROPPED_PAYMENT_CODES: readonly string[] = methods
+  .filter(([, method]) => method.dropped)
+  .map(([code]) => code);
 
 const forms = new Map<PaymentDetailsKey, PaymentDetailsForm>();
 

@@ -11,34 +11,15 @@ import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { toast } from '../../services/toast';
-import {
-  place_order_ai,
-  place_order_cc,
-  place_order_COD,
-  place_order_pc,
-  place_order_pi,
-  place_Order_Fawry,
-  place_Order_Sympl,
-  place_Order_Valu,
-  placeOrderCardApi,
-  prepareOrder,
-  order_finish,
-} from '../../state/operations/checkout';
+import { paymentMethodOf } from '../../config/paymentMethods';
+import { prepareOrder, order_finish } from '../../state/operations/checkout';
+import { place_payment_order } from '../../state/operations/paymentOrder';
 import { list_cart } from '../../state/operations/cart';
 import { list_cart_before_order } from '../../state/operations/orderTotal';
 import { order_details } from '../../state/operations/orders';
 import type { AnyCartLine } from '../../state/reducers/cart';
 import type { AppDispatch, RootState } from '../../state/store';
-import type {
-  AddressRecord,
-  BankCardData,
-  CartObject,
-  Id,
-  PayfortInstallmentData,
-  PaymentMethodEntry,
-  PremiumCardData,
-  UserRecord,
-} from '../../types/records';
+import type { AddressRecord, CartObject, Id, PaymentMethodEntry, UserRecord } from '../../types/records';
 import { CardHandover, type CardHandoverKey } from '../../state/CardHandover';
 import { StepCard, type CheckoutStepRow } from './cards/StepCard';
 import { FooterOrderInfo } from './FooterOrderInfo';
@@ -198,45 +179,18 @@ export class CheckoutStepsView extends Component<Props, State> {
     const placed = this.onOrderPlaced;
     // A gateway call whose reply was lost may still have made the order: it is finished as placed.
     const found = this.onPaymentDone;
-
-    switch (selectedPayment.code) {
-      case 'cashondelivery':
-        void dispatch(place_order_COD(customerId, this.onPaymentDone));
-        return;
-      case 'valu':
-        void dispatch(place_Order_Valu(customerId, placed, found));
-        return;
-      case 'sympl':
-        void dispatch(place_Order_Sympl(customerId, placed, found));
-        return;
-      case 'fawry':
-        void dispatch(place_Order_Fawry(customerId, placed, found));
-        return;
-      case 'orvanta_premiumcard':
-        this.withHeldCard<PremiumCardData>('CardData', (card) =>
-          dispatch(place_order_pc(card, placed, found)),
-        );
-        return;
-      case 'payfortcc':
-        this.withHeldCard<BankCardData>('CardData', (card) => dispatch(place_order_cc(card, placed, found)));
-        return;
-      case 'migsvpc_server':
-      case 'nbe':
-        void dispatch(place_order_ai(customerId, placed, found));
-        return;
-      case 'payfortinstallments':
-        this.withHeldCard<PayfortInstallmentData>('PayfortInstallment', (card) =>
-          dispatch(place_order_pi(customerId, card, placed, found)),
-        );
-        return;
-      default:
-        void dispatch(placeOrderCardApi({ userId: customerId, code: selectedPayment.code }, placed, found));
+    const order = { code: selectedPayment.code, customerId, placed, found };
+    const card = paymentMethodOf(order.code)?.card;
+    if (!card) {
+      void dispatch(place_payment_order(order));
+      return;
     }
+    this.withHeldCard(card, (held) => dispatch(place_payment_order({ ...order, card: held })));
   };
 
   /** Sends the card a payment form left for this order, once; says so when none is held. */
-  withHeldCard<T extends object>(key: CardHandoverKey, place: (card: T) => unknown) {
-    const card = heldCard<T>(key);
+  withHeldCard(key: CardHandoverKey, place: (card: object) => unknown) {
+    const card = heldCard<object>(key);
     if (!card) {
       toast(t('enterCardDetails'), { type: 'error' });
       return;

@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 
 import { ScreenWidth } from '../../components/helpers';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
+import type { PaymentCode } from '../../config/paymentMethods';
 import { t } from '../../i18n';
 import { toast } from '../../services/toast';
 import { setSelectedPlan } from '../../state/operations/checkout';
@@ -16,7 +17,7 @@ import { InstallmentPlan } from './InstallmentPlan';
 import { NextButton, PanelTitle } from './PanelParts';
 import { continueToCheckout, sendPaymentInfo } from './paymentNext';
 
-const METHOD = 'migsvpc_server';
+const METHOD: PaymentCode = 'migsvpc_server';
 
 /** The choice as kept under the device key; the wizard reads it, the order request carries none of it. */
 export type AlAhlyInstallmentData = { userId: Id; selectedPlan: InstallmentPlanRecord };

@@ -7,6 +7,7 @@ import { Image } from '../../components/kit/Image';
 import Text from '../../components/kit/Text';
 import { colors, margin, withTheme, type Theme } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
+import type { PaymentCode } from '../../config/paymentMethods';
 import { t } from '../../i18n';
 import { isRTL } from '../../platform/direction';
 import { toast } from '../../services/toast';
@@ -24,7 +25,7 @@ import { InstallmentPlan } from './InstallmentPlan';
 import { KeyboardScroll, NextButton, PanelTitle } from './PanelParts';
 import { continueToCheckout, sendPaymentInfo } from './paymentNext';
 
-const METHOD = 'payfortinstallments';
+const METHOD: PaymentCode = 'payfortinstallments';
 
 export type PayfortInstallmentProps = PaymentDetailsProps &
   FormStoreProps & {

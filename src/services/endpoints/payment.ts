@@ -13,6 +13,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { get, request, requestText } from '../api';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
+import { PAYMENT_METHODS } from '../../config/paymentMethods';
 
 // Shipping, payment lists, installment plans, order placement and the points pair. The order
 // calls put their fields in the query, where the store reads them; the client logs addresses
@@ -80,7 +81,7 @@ export const placeOrderCOD = async (customer_id: Id): Reply<CreatedOrder> =>
   once(json<CreatedOrder>('mobileCheckout/Create'), {
     customer_id,
     cart_token: await cartToken(),
-    payment_method: 'cashondelivery',
+    payment_method: PAYMENT_METHODS.cashondelivery.sends,
     shipping_method: FREE_SHIPPING,
   });
 
@@ -92,15 +93,19 @@ const gatewayByCode = (payment_method: string) => async (customer_id: Id) =>
     shipping_method: FREE_SHIPPING,
   });
 
-export const placeOrderValu: (customer_id: Id) => Reply<GatewayAddress> = gatewayByCode('valu');
-export const placeOrderSympl: (customer_id: Id) => Reply<GatewayAddress> = gatewayByCode('sympl');
+export const placeOrderValu: (customer_id: Id) => Reply<GatewayAddress> = gatewayByCode(
+  PAYMENT_METHODS.valu.sends,
+);
+export const placeOrderSympl: (customer_id: Id) => Reply<GatewayAddress> = gatewayByCode(
+  PAYMENT_METHODS.sympl.sends,
+);
 
 /** The bank-installment order: the bank's own page takes the plan, so the request names none. */
 export const placeOrderAI = async (customer_id: Id): Reply<GatewayAddress> =>
   once(json<GatewayAddress>('Checkout/result'), {
     customer_id,
     cart_token: await cartToken(),
-    payment_method: 'nbe',
+    payment_method: PAYMENT_METHODS.nbe.sends,
     shipping_method: FREE_SHIPPING,
   });
 
@@ -117,7 +122,7 @@ export const placeOrderPI = async (customer_id: Id, card: PayfortInstallmentData
     plan_name: card.plan_name,
     plan_code: card.plan_code,
     cart_token: await cartToken(),
-    payment_method: 'payfortinstallments',
+    payment_method: PAYMENT_METHODS.payfortinstallments.sends,
     shipping_method: FREE_SHIPPING,
   });
 
@@ -132,7 +137,7 @@ export const placeOrderCard = async ({ userId, code }: { userId: Id; code: strin
 export const placeOrderFawry = async (customer_id: Id): Promise<string | FailedReply> =>
   once(text, {
     customer_id,
-    payment_method: 'fawry',
+    payment_method: PAYMENT_METHODS.fawry.sends,
     cart_token: await cartToken(),
     shipping_method: FREE_SHIPPING,
   });
@@ -145,7 +150,7 @@ export const placeOrderPC = async (card: PremiumCardData): Promise<string | Fail
     premium_expiry_year: card.premium_expiry_year,
     customer_id: card.customer_id,
     cart_token: await cartToken(),
-    payment_method: 'orvanta_premiumcard',
+    payment_method: PAYMENT_METHODS.orvanta_premiumcard.sends,
     shipping_method: FREE_SHIPPING,
   });
 
@@ -157,7 +162,7 @@ export const placeOrderCC = async (card: BankCardData): Promise<string | FailedR
     expiry_month: card.expiry_month,
     expiry_year: card.expiry_year,
     customer_id: card.customer_id,
-    payment_method: 'payfortcc',
+    payment_method: PAYMENT_METHODS.payfortcc.sends,
     cart_token: await cartToken(),
     shipping_method: FREE_SHIPPING,
   });

@@ -1,4 +1,5 @@
 import { base_url } from '../../config/Configuration';
+import { PAYMENT_METHODS, type PaymentCode } from '../../config/paymentMethods';
 import {
   navigateToCart,
   navigateToCheckoutSteps,
@@ -63,6 +64,10 @@ import {
   STOP_OVERLAY_LOADING,
 } from '../types';
 
+// The installment plans are kept under the code of their method.
+const CARD_INSTALLMENTS: PaymentCode = 'payfortinstallments';
+const BANK_INSTALLMENTS: PaymentCode = 'migsvpc_server';
+
 /** Receives the cash order's number and entity id. */
 export type OrderCreatedCallback = (orderId: Id, entityId: Id) => void;
 /** Receives the provider's payment page: its address, or the page text itself. */
@@ -97,8 +102,8 @@ export const fetchInstallmentPlans =
     dispatch({ type: START_OVERLAY_LOADING });
     try {
       const [cards, banks] = await Promise.all([
-        getInstallmentPlans(customer_id, 'payfortinstallments'),
-        getInstallmentPlans(customer_id, 'migsvpc_server'),
+        getInstallmentPlans(customer_id, CARD_INSTALLMENTS),
+        getInstallmentPlans(customer_id, BANK_INSTALLMENTS),
       ]);
       // Plans come as a map or a list; anything else is no answer.
       const planTable = (reply: unknown) => {
@@ -111,14 +116,14 @@ export const fetchInstallmentPlans =
         dispatch({
           type: SET_INSTALLMENT_PLANS,
           payload: {
-            key: 'payfortinstallments',
+            key: CARD_INSTALLMENTS,
             value: installmentBanks(cardPlans as InstallmentPlansReply),
           },
         });
       }
       if (bankPlans) {
         const plans = valuesOf<InstallmentPlanRecord>(bankPlans).filter(isRecord);
-        dispatch({ type: SET_INSTALLMENT_PLANS, payload: { key: 'migsvpc_server', value: plans } });
+        dispatch({ type: SET_INSTALLMENT_PLANS, payload: { key: BANK_INSTALLMENTS, value: plans } });
       }
     } catch {
       // A transport failure stores nothing and shows nothing; the overlay still comes down.
@@ -229,7 +234,7 @@ export const place_order_COD =
       dispatch({ type: CREATE_ORDER_SUCCESS });
       handOver(dispatch, () => callback(created.order_id, created.entity_id));
     } else {
-      const call = { customer_id, code: 'cashondelivery', found: callback };
+      const call = { customer_id, code: PAYMENT_METHODS.cashondelivery.sends, found: callback };
       await afterFailedOrder(dispatch, call, before, refusalText(reply));
     }
   };
@@ -239,28 +244,44 @@ export const place_Order_Valu = (
   callback: PaymentPageCallback,
   found?: OrderCreatedCallback,
 ): AppThunk =>
-  jsonGatewayOrder({ customer_id, code: 'valu', found }, () => placeOrderValu(customer_id), callback);
+  jsonGatewayOrder(
+    { customer_id, code: PAYMENT_METHODS.valu.sends, found },
+    () => placeOrderValu(customer_id),
+    callback,
+  );
 
 export const place_Order_Sympl = (
   customer_id: Id,
   callback: PaymentPageCallback,
   found?: OrderCreatedCallback,
 ): AppThunk =>
-  jsonGatewayOrder({ customer_id, code: 'sympl', found }, () => placeOrderSympl(customer_id), callback);
+  jsonGatewayOrder(
+    { customer_id, code: PAYMENT_METHODS.sympl.sends, found },
+    () => placeOrderSympl(customer_id),
+    callback,
+  );
 
 export const place_Order_Fawry = (
   customer_id: Id,
   callback: PaymentPageCallback,
   found?: OrderCreatedCallback,
 ): AppThunk =>
-  textGatewayOrder({ customer_id, code: 'fawry', found }, () => placeOrderFawry(customer_id), callback);
+  textGatewayOrder(
+    { customer_id, code: PAYMENT_METHODS.fawry.sends, found },
+    () => placeOrderFawry(customer_id),
+    callback,
+  );
 
 export const place_order_ai = (
   customer_id: Id,
   callback: PaymentPageCallback,
   found?: OrderCreatedCallback,
 ): AppThunk =>
-  jsonGatewayOrder({ customer_id, code: 'nbe', found }, () => placeOrderAI(customer_id), callback);
+  jsonGatewayOrder(
+    { customer_id, code: PAYMENT_METHODS.nbe.sends, found },
+    () => placeOrderAI(customer_id),
+    callback,
+  );
 
 // Card records are let go of as soon as the one request has been sent.
 export const place_order_pc = (
@@ -270,7 +291,7 @@ export const place_order_pc = (
 ): AppThunk => {
   let card: PremiumCardData | null = data;
   return textGatewayOrder(
-    { customer_id: data.customer_id, code: 'orvanta_premiumcard', found },
+    { customer_id: data.customer_id, code: PAYMENT_METHODS.orvanta_premiumcard.sends, found },
     () => {
       const sending = placeOrderPC(card as PremiumCardData);
       card = null;
@@ -287,7 +308,7 @@ export const place_order_cc = (
 ): AppThunk => {
   let card: BankCardData | null = data;
   return textGatewayOrder(
-    { customer_id: data.customer_id, code: 'payfortcc', found },
+    { customer_id: data.customer_id, code: PAYMENT_METHODS.payfortcc.sends, found },
     () => {
       const sending = placeOrderCC(card as BankCardData);
       card = null;
@@ -305,7 +326,7 @@ export const place_order_pi = (
 ): AppThunk => {
   let card: PayfortInstallmentData | null = data;
   return jsonGatewayOrder(
-    { customer_id, code: 'payfortinstallments', found },
+    { customer_id, code: PAYMENT_METHODS.payfortinstallments.sends, found },
     () => {
       const sending = placeOrderPI(customer_id, card as PayfortInstallmentData);
       card = null;
