@@ -53,6 +53,7 @@ const offered = [
   'PasswordInput',
   'LoadingModal',
   'ProductImageSlider',
+  'ZoomViewer',
   'ProductDetailSection',
   'BuyNowButton',
   'SubDescription',

@@ -3,11 +3,11 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { BackButton } from '../components/header/BackButton';
 import { CartIcon } from '../components/header/CartIcon';
 import { cartLineCount } from '../components/header/cartLineCount';
 import { HeaderCartIcon } from '../components/header/HeaderCartIcon';
 import { HomeHeader } from '../components/header/HomeHeader';
-import { IconHeader } from '../components/header/IconHeader';
 import { TextHeader } from '../components/header/TextHeader';
 import { t } from '../i18n';
 import type { RootState } from '../state/store';
@@ -45,13 +45,10 @@ function StepHeader({ step, navigation }: { step: string; navigation: Navigation
   return (
     <HomeHeader
       leftComponent={
-        <IconHeader
-          name="chevron-left"
-          raised
-          reverse
+        <BackButton
           color="#000"
           // A black glyph in the black circle would not show: the glyph is white.
-          reverseColor="#fff"
+          glyphColor="#fff"
           onPress={() => known.back(navigation)}
           containerStyle={!ios && styles.lowered}
         />

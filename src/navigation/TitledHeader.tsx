@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { BackButton } from '../components/header/BackButton';
 import { HomeHeader } from '../components/header/HomeHeader';
-import { IconHeader } from '../components/header/IconHeader';
 import { TextHeader } from '../components/header/TextHeader';
 import { t } from '../i18n';
 
@@ -26,17 +26,7 @@ export function TitledHeader({
 }: TitledHeaderProps) {
   return (
     <HomeHeader
-      leftComponent={
-        <IconHeader
-          name="chevron-left"
-          size={22}
-          color="#fff"
-          reverse
-          raised
-          onPress={onBack}
-          containerStyle={lowerBack ? styles.lowered : undefined}
-        />
-      }
+      leftComponent={<BackButton onPress={onBack} containerStyle={lowerBack ? styles.lowered : undefined} />}
       centerComponent={
         <TextHeader title={t(titleKey)} containerStyle={lowerTitle ? styles.lowered : undefined} />
       }

@@ -7,7 +7,7 @@ import {
   setPushPermission,
   setPushToken,
 } from '../platform/pushRecorder';
-import { recordDevLog } from '../testing/devLog';
+import { recordDevLog } from '../testing/recordDevLog';
 import { PushNotificationsService } from './PushNotificationService';
 
 const devLog = recordDevLog();

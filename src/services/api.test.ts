@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 import { devDefaults } from '../../demo-store/devDefaults';
 import { testPort } from '../../jest/testPort';
-import { recordDevLog } from '../testing/devLog';
+import { recordDevLog } from '../testing/recordDevLog';
 import { clearToastLog, toastLog } from './toast';
 import { confirmationApi, get, request, requestText, spinWheel } from './api';
 

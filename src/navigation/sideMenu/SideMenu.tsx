@@ -204,7 +204,7 @@ export const SideMenu = connect(mapStateToProps, mapDispatchToProps)(SideMenuVie
 
 export default SideMenu;
 
-// The Part's measures differ only between iOS and the rest; the web follows Android.
+// The menu's measures differ only between iOS and the rest; the web draws them as Android does.
 const ios = Platform.OS === 'ios';
 
 const styles = StyleSheet.create({

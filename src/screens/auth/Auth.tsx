@@ -26,12 +26,12 @@ import type { AuthNavigation } from '../../state/operations/auth';
 import { fetchOfferApi, setVersionModal } from '../../state/operations/home';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id } from '../../types/records';
+import { isOlderVersion } from '../../utils/isOlderVersion';
 import { authFonts } from './authFonts';
 import { Login } from './Login';
 import { Register } from './Register';
 import { listenForResetLinks } from './resetLinks';
 import { SocialButtons } from './SocialButtons';
-import { isOlderVersion } from './versionCheck';
 
 export const VERSION_CHECK_DELAY_MS = 3000;
 

@@ -1,6 +1,5 @@
 import { westernDigits } from './codeDigits';
 import { followResetLink } from './resetLinks';
-import { isOlderVersion } from './versionCheck';
 
 test.each([
   ['Arabic-Indic', '١٢٣٤', '1234'],
@@ -10,21 +9,6 @@ test.each([
   ['other characters stay', 'a١ -', 'a1 -'],
 ])('code digits: %s', (_case, typed, shown) => {
   expect(westernDigits(typed)).toBe(shown);
-});
-
-test.each([
-  ['1.9', '1.10', true],
-  ['1.10', '1.9', false],
-  ['1.0.0', '1.0.0', false],
-  ['1.0', '1.0.1', true],
-  ['2.0.0', '1.99', false],
-  ['1.0.0', '', false],
-  ['1.0.0', 'latest', false],
-  ['1.0.0', 2, true],
-  ['1.0.0', undefined, false],
-  ['', '1.0', false],
-])('installed %p before required %p: %p', (installed, required, older) => {
-  expect(isOlderVersion(installed, required)).toBe(older);
 });
 
 describe('reset links', () => {

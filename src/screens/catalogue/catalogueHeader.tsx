@@ -1,8 +1,8 @@
 import React from 'react';
 
+import { BackButton } from '../../components/header/BackButton';
 import { HeaderCartIcon } from '../../components/header/HeaderCartIcon';
 import { HomeHeader } from '../../components/header/HomeHeader';
-import { IconHeader } from '../../components/header/IconHeader';
 import { TextHeader } from '../../components/header/TextHeader';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 
@@ -18,18 +18,7 @@ export function CatalogueHeader({ title, navigation, onBack, testID }: Catalogue
   return (
     <HomeHeader
       testID={testID}
-      leftComponent={
-        <IconHeader
-          name="chevron-left"
-          size={22}
-          color="#fff"
-          reverse
-          raised
-          onPress={onBack}
-          accessibilityLabel="back"
-          testID="catalogue-back"
-        />
-      }
+      leftComponent={<BackButton onPress={onBack} accessibilityLabel="back" testID="catalogue-back" />}
       centerComponent={<TextHeader title={title} />}
       rightComponent={<HeaderCartIcon navigation={navigation} product />}
     />

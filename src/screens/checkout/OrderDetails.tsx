@@ -2,9 +2,9 @@ import React, { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { BackButton } from '../../components/header/BackButton';
 import { HeaderCartIcon } from '../../components/header/HeaderCartIcon';
 import { HomeHeader } from '../../components/header/HomeHeader';
-import { IconHeader } from '../../components/header/IconHeader';
 import { TextHeader } from '../../components/header/TextHeader';
 import Text from '../../components/kit/Text';
 import ThemedView from '../../components/kit/ThemedView';
@@ -60,16 +60,7 @@ class OrderDetailsView extends Component<Props, State> {
     const { navigation } = this.props;
     return (
       <HomeHeader
-        leftComponent={
-          <IconHeader
-            name="chevron-left"
-            raised
-            reverse
-            color="#fff"
-            reverseColor="#000"
-            onPress={() => navigation?.goBack?.()}
-          />
-        }
+        leftComponent={<BackButton glyphColor="#000" onPress={() => navigation?.goBack?.()} />}
         centerComponent={<TextHeader title={t('orderDetails')} />}
         rightComponent={
           navigation ? <HeaderCartIcon navigation={navigation} iconProps={styles.black} /> : null

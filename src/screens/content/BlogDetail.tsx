@@ -1,8 +1,8 @@
 import React, { Component } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../components/header/BackButton';
 import { HomeHeader } from '../../components/header/HomeHeader';
-import { IconHeader } from '../../components/header/IconHeader';
 import { changeColor, changeLineHeight, mergeHtmlStyles } from '../../components/html/textHtml';
 import { Container } from '../../components/kit/Container';
 import { Image } from '../../components/kit/Image';
@@ -44,12 +44,8 @@ export class BlogDetailView extends Component<BlogDetailProps, BlogDetailState> 
       <ThemedView isFullView testID="blog-detail">
         <HomeHeader
           leftComponent={
-            <IconHeader
+            <BackButton
               testID="page-back"
-              name="chevron-left"
-              color="#fff"
-              reverse
-              raised
               onPress={() => this.props.navigation.goBack()}
               containerStyle={LOWERED_OFF_IOS ? styles.lowered : undefined}
             />

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { BackButton } from '../../components/header/BackButton';
 import { HeaderCartIcon } from '../../components/header/HeaderCartIcon';
 import { HomeHeader } from '../../components/header/HomeHeader';
-import { IconHeader } from '../../components/header/IconHeader';
 import { TextHeader } from '../../components/header/TextHeader';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 
@@ -29,18 +29,7 @@ export function PageHeader({ title, onBack, cartNavigation, blackCart, lowered, 
   return (
     <HomeHeader
       testID="page-header"
-      leftComponent={
-        <IconHeader
-          testID="page-back"
-          name="chevron-left"
-          size={24}
-          color="#fff"
-          reverse
-          raised
-          onPress={onBack}
-          containerStyle={shift}
-        />
-      }
+      leftComponent={<BackButton testID="page-back" size={24} onPress={onBack} containerStyle={shift} />}
       centerComponent={noTitle ? undefined : <TextHeader title={title ?? ''} containerStyle={shift} />}
       rightComponent={
         cartNavigation ? (

@@ -2,8 +2,8 @@ import React, { PureComponent } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
+import { BackButton } from '../../components/header/BackButton';
 import { HomeHeader } from '../../components/header/HomeHeader';
-import { IconHeader } from '../../components/header/IconHeader';
 import { TextHeader } from '../../components/header/TextHeader';
 import { EmptyScreen } from '../../components/kit/EmptyScreen';
 import { colors } from '../../components/theme';
@@ -50,12 +50,8 @@ export class FeedsView extends PureComponent<FeedsProps, FeedsState> {
       <View testID="feeds" style={styles.page}>
         <HomeHeader
           leftComponent={
-            <IconHeader
-              name="chevron-left"
+            <BackButton
               size={24}
-              color="#fff"
-              reverse
-              raised
               onPress={() => this.props.navigation.goBack()}
               accessibilityLabel="back"
               testID="feeds-back"

@@ -2,13 +2,14 @@ import React, { memo, useCallback, useState } from 'react';
 import { Image as Glyph, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Image } from '../../components/kit/Image';
+import { NineCubes } from '../../components/kit/NineCubes';
+import { ZoomViewer } from '../../components/media/ZoomViewer';
 import { colors } from '../../components/theme';
 import { IMAGES } from '../../config/theme';
 import { FeedVideo } from './FeedVideo';
 import type { FeedItem } from './mediaSamples';
 import { tileStyles } from './tileStyles';
 import { renderType } from './TypeBadge';
-import { ZoomViewer } from './ZoomViewer';
 
 export type MediaViewProps = { navigation?: unknown; returnRequest: FeedItem };
 
@@ -35,7 +36,11 @@ function MediaViewTile({ returnRequest: post }: MediaViewProps) {
           {post.type === 'video' && post.video !== undefined ? (
             <FeedVideo source={post.video} />
           ) : (
-            <ZoomViewer urls={post.imagesArray.map((entry) => entry.url)} onClose={close} />
+            <ZoomViewer
+              urls={post.imagesArray.map((entry) => entry.url)}
+              onClose={close}
+              loading={<NineCubes />}
+            />
           )}
           <TouchableOpacity
             testID="media-viewer-close"

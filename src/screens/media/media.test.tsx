@@ -110,6 +110,10 @@ describe('feed', () => {
     await renderSettled(<MediaView returnRequest={post('multiple', urls)} />);
     fireEvent.press(screen.getByTestId('media-tile'));
     await act(async () => undefined);
+    // The viewer lays its pages out once it knows its width.
+    fireEvent(screen.getByTestId('zoom-pages'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
     const pictures = screen
       .getAllByTestId('zoom-picture')
       .map((picture) => JSON.stringify(picture.props.source));

@@ -4,7 +4,7 @@ import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
 import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
 import { clearToastLog, toastLog } from '../../services/toast';
-import { recordDevLog } from '../../testing/devLog';
+import { recordDevLog } from '../../testing/recordDevLog';
 import type { InstallmentBank } from '../../types/records';
 import { CardHandover } from '../../state/CardHandover';
 import { CreditCard } from './CreditCard';

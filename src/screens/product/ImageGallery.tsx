@@ -1,11 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Image } from '../../components/kit/Image';
-import { leftToRight } from '../../components/product/leftToRight';
+import { PagedStrip } from '../../components/media/PagedStrip';
 import { COLORS } from '../../config/theme';
 import type { ProductImage } from '../../types/records';
-import { usePagedStart } from './usePagedStart';
 
 export type ImageGalleryProps = {
   route?: { params?: { images?: unknown; pressedIndex?: unknown; data?: unknown } };
@@ -22,29 +21,20 @@ function startPage(index: unknown, count: number): number {
 type PagesProps = { images: ProductImage[]; start: number };
 
 function Pages({ images, start }: PagesProps) {
-  const { pages, width, onLayout } = usePagedStart(start);
   return (
-    <View {...leftToRight} style={[leftToRight.style, styles.fill]} onLayout={onLayout}>
-      <ScrollView
-        ref={pages}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        testID="gallery-pages"
-      >
-        {width > 0
-          ? images.map((entry, index) => (
-              <View key={index} style={[styles.page, { width }]} testID={`gallery-page-${index}`}>
-                <Image
-                  source={typeof entry.url === 'string' ? entry.url : null}
-                  style={styles.fill}
-                  resizeMode="contain"
-                />
-              </View>
-            ))
-          : null}
-      </ScrollView>
-    </View>
+    <PagedStrip start={start} testID="gallery-pages">
+      {(width) =>
+        images.map((entry, index) => (
+          <View key={index} style={[styles.page, { width }]} testID={`gallery-page-${index}`}>
+            <Image
+              source={typeof entry.url === 'string' ? entry.url : null}
+              style={styles.fill}
+              resizeMode="contain"
+            />
+          </View>
+        ))
+      }
+    </PagedStrip>
   );
 }
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OrdersLoader } from '../../components/loaders/OrdersLoader';
 import { t } from '../../i18n';
 import WebView from '../../platform/WebView';
-import { OrdersLoader } from './OrdersLoader';
 import { ProductPageHeader, type PageNavigation } from './ProductPageHeader';
 import { storePageScript, storePageUrl } from './storePage';
 

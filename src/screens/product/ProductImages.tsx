@@ -16,13 +16,13 @@ import {
 import { ShareIcon } from '../../components/header/ShareIcon';
 import { Image } from '../../components/kit/Image';
 import { Pagination } from '../../components/kit/Pagination';
+import { ZoomViewer } from '../../components/media/ZoomViewer';
 import { leftToRight } from '../../components/product/leftToRight';
 import { WishListIcon } from '../../components/product/WishListIcon';
 import { SCREEN } from '../../config/Styles';
 import { IMAGES } from '../../config/theme';
 import type { ProductImage, ProductRecord } from '../../types/records';
 import { samePictures } from './productColors';
-import { ZoomViewer } from './ZoomViewer';
 
 export type ProductImagesProps = {
   images?: ProductImage[] | null;
@@ -147,6 +147,9 @@ export class ProductImages extends Component<ProductImagesProps, State> {
                 urls={images.map((entry) => entry.url)}
                 index={Math.min(indexCurrency, Math.max(images.length - 1, 0))}
                 onClose={this.close}
+                loading={
+                  <PackagedImage source={IMAGES.loading} style={styles.loading} resizeMode="contain" />
+                }
               />
               <TouchableOpacity
                 testID="zoom-close"
@@ -188,4 +191,5 @@ const styles = StyleSheet.create({
   viewer: { flex: 1, backgroundColor: '#000' },
   close: { position: 'absolute', top: 45, start: 25, paddingTop: 30 },
   closePicture: { width: 30, height: 30, tintColor: '#fff' },
+  loading: { width: 100, height: 100 },
 });

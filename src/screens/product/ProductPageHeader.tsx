@@ -1,8 +1,8 @@
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
+import { BackButton } from '../../components/header/BackButton';
 import { HomeHeader } from '../../components/header/HomeHeader';
-import { IconHeader } from '../../components/header/IconHeader';
 import { TextHeader } from '../../components/header/TextHeader';
 
 // Android and the web draw the back button and the title a little lower.
@@ -33,13 +33,10 @@ export function ProductPageHeader({
   return (
     <HomeHeader
       leftComponent={
-        <IconHeader
-          name="chevron-left"
+        <BackButton
           size={24}
           color={backColor}
-          reverseColor={glyphColor}
-          reverse
-          raised
+          glyphColor={glyphColor}
           onPress={back}
           containerStyle={styles.shift}
           testID="page-back"

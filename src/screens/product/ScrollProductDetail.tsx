@@ -1,9 +1,9 @@
 import React, { Component, createRef, type ReactNode } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { BackButton } from '../../components/header/BackButton';
 import { HeaderCartIcon } from '../../components/header/HeaderCartIcon';
 import { HomeHeader } from '../../components/header/HomeHeader';
-import { IconHeader } from '../../components/header/IconHeader';
 import { getStatusBarHeight } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { SCREEN } from '../../config/Styles';
@@ -114,8 +114,8 @@ export class ScrollProductDetail extends Component<ScrollProductDetailProps> {
           <HomeHeader
             containerStyle={styles.header}
             leftComponent={
-              <IconHeader
-                name="chevron-left"
+              <BackButton
+                bare
                 // The product page's own bar keeps its back glyph pointing left in both directions.
                 keepDirection
                 onPress={this.back}

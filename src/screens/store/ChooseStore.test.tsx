@@ -13,7 +13,7 @@ import { launchScreenLog } from '../../platform/launchScreen';
 import { loginWithPhoneNumber } from '../../state/operations/auth';
 import { store } from '../../state/store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE, SET_STORES } from '../../state/types';
-import { recordDevLog } from '../../testing/devLog';
+import { recordDevLog } from '../../testing/recordDevLog';
 import type { StoreRecord, WebsiteRecord } from '../../types/records';
 import { CONFIRMATION_KEY } from '../splash/confirmationLink';
 import { englishStore } from '../splash/builtInStores';

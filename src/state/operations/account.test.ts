@@ -5,7 +5,7 @@ import { withTestStore } from '../../../demo-store/testing';
 import { base_url, token } from '../../config/Configuration';
 import { alertLog, clearAlertLog } from '../../platform/alert';
 import { clearToastLog, toastLog } from '../../services/toast';
-import { recordDevLog } from '../../testing/devLog';
+import { recordDevLog } from '../../testing/recordDevLog';
 import { recorder } from '../../testing/recorder';
 import { parseLaunchLink } from '../../screens/splash/parseLaunchLink';
 import type { StoreRecord } from '../../types/records';

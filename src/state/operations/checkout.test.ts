@@ -4,7 +4,7 @@ import { addLine } from '../../../demo-store/carts';
 import { startTestStore } from '../../../demo-store/testing';
 import type { NavigationHandle, RouteParams } from '../../navigation/NavigationService';
 import { clearToastLog, toastLog } from '../../services/toast';
-import { recordDevLog } from '../../testing/devLog';
+import { recordDevLog } from '../../testing/recordDevLog';
 import { recorder } from '../../testing/recorder';
 import type {
   BankCardData,
