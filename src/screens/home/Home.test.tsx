@@ -216,8 +216,8 @@ describe('the version check and the launch offer', () => {
     [true, '2.0.1', '2.0.2', true, 'x.png', 'true', true, false, 'true'],
     [true, '2.0.1', '2.0.1', true, 'x.png', 'true', false, true, 'false'],
     [false, '2.0.1', '2.0.2', true, 'x.png', 'true', false, false, 'true'],
-    // As texts 2.0.10 comes before 2.0.9.
-    [true, '2.0.10', '2.0.9', true, 'x.png', 'true', true, false, 'true'],
+    // Number by number: 2.0.10 is newer than 2.0.9.
+    [true, '2.0.10', '2.0.9', true, 'x.png', 'true', false, true, 'false'],
     [true, '2.0.1', '', true, 'x.png', 'true', false, true, 'false'],
     [false, '1.0.0', '1.0.0', true, 'x.png', null, false, false, null],
     [false, '1.0.0', '1.0.0', true, 'x.png', 'false', false, false, 'false'],

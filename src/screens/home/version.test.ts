@@ -13,9 +13,9 @@ describe('the version check', () => {
     ['android', '2.0.1', { android_version_enable: true, android_version_no: '2.0.2' }, 'update'],
     ['android', '2.0.1', { android_version_enable: true, android_version_no: '2.0.1' }, 'offer'],
     ['android', '2.0.1', { android_version_enable: false, android_version_no: '2.0.2' }, 'nothing'],
-    // Versions order as texts: 2.0.10 comes before 2.0.9.
-    ['android', '2.0.10', { android_version_enable: true, android_version_no: '2.0.9' }, 'update'],
-    ['android', '2.0.9', { android_version_enable: true, android_version_no: '2.0.10' }, 'offer'],
+    // Number by number: 2.0.10 is newer than 2.0.9.
+    ['android', '2.0.10', { android_version_enable: true, android_version_no: '2.0.9' }, 'offer'],
+    ['android', '2.0.9', { android_version_enable: true, android_version_no: '2.0.10' }, 'update'],
     ['android', '2.0.1', { android_version_enable: 'true', android_version_no: '2.0.2' }, 'update'],
     ['android', '2.0.1', { android_version_enable: 'false', android_version_no: '2.0.2' }, 'nothing'],
     // The other platform's gate plays no part.
