@@ -1,0 +1,71 @@
+import { act } from 'react';
+
+import { requests } from './requests';
+
+export type Wait = {
+  /** How long the condition may take, in ms, before the wait fails. */
+  timeout?: number;
+  /** How often it is looked at, in ms. */
+  interval?: number;
+};
+
+// Captured before any test swaps in fake timers: a wait runs on real time.
+const realSetTimeout = globalThis.setTimeout;
+
+// Inside act while a React tree may be updating, so its updates land before the next look.
+async function tick(ms: number): Promise<void> {
+  const pause = () => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
+  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) await act(pause);
+  else await pause();
+}
+
+/** A condition holds when it gives a truthy value (or a promise of one); falsy or throwing means "not (yet)". */
+async function holds(condition: () => unknown): Promise<{ ok: true } | { ok: false; error?: unknown }> {
+  try {
+    return (await condition()) ? { ok: true } : { ok: false };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+function failure(message: string, error: unknown): Error {
+  const detail = error instanceof Error ? `: ${error.message}` : '';
+  return new Error(`${message}${detail}`);
+}
+
+/** Waits until `condition` holds, looking again every `interval` ms; fails after `timeout` ms. */
+export async function waitUntil(condition: () => unknown, { timeout = 3000, interval = 10 }: Wait = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const now = await holds(condition);
+    if (now.ok) return;
+    if (Date.now() >= deadline) throw failure(`the condition did not hold within ${timeout} ms`, now.error);
+    await tick(interval);
+  }
+}
+
+/** Checks that `condition` holds all through the next `window` ms: for "nothing happens" checks. */
+export async function holdsFor(condition: () => unknown, window: number, { interval = 10 }: Wait = {}) {
+  const end = Date.now() + window;
+  for (;;) {
+    const now = await holds(condition);
+    if (!now.ok) throw failure(`the condition stopped holding within ${window} ms`, now.error);
+    if (Date.now() >= end) return;
+    await tick(interval);
+  }
+}
+
+/**
+ * Waits until every request to the store has been answered and none began or ended for `quiet` ms
+ * (counted from now too), so the replies have reached the screen: for steps that wait out the
+ * store's replies rather than one result.
+ */
+export async function storeSettled({
+  quiet = 40,
+  timeout = 5000,
+}: { quiet?: number; timeout?: number } = {}) {
+  const since = Date.now();
+  await waitUntil(() => requests.open === 0 && Date.now() - Math.max(requests.lastChange, since) >= quiet, {
+    timeout,
+  });
+}
