@@ -7,6 +7,8 @@ export type Wait = {
   timeout?: number;
   /** How often it is looked at, in ms. */
   interval?: number;
+  /** What is waited for, named in the failure. */
+  what?: string;
 };
 
 // Captured before any test swaps in fake timers: a wait runs on real time.
@@ -34,12 +36,15 @@ function failure(message: string, error: unknown): Error {
 }
 
 /** Waits until `condition` holds, looking again every `interval` ms; fails after `timeout` ms. */
-export async function waitUntil(condition: () => unknown, { timeout = 3000, interval = 10 }: Wait = {}) {
+export async function waitUntil(
+  condition: () => unknown,
+  { timeout = 3000, interval = 10, what = 'the condition' }: Wait = {},
+) {
   const deadline = Date.now() + timeout;
   for (;;) {
     const now = await holds(condition);
     if (now.ok) return;
-    if (Date.now() >= deadline) throw failure(`the condition did not hold within ${timeout} ms`, now.error);
+    if (Date.now() >= deadline) throw failure(`${what} did not come within ${timeout} ms`, now.error);
     await tick(interval);
   }
 }
