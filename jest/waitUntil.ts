@@ -74,3 +74,12 @@ export async function storeSettled({
     timeout,
   });
 }
+
+/** Waits until `condition` holds and then checks that it stays so for `hold` ms: an outcome at rest. */
+export async function settlesOn(
+  condition: () => unknown,
+  { hold = 30, ...wait }: Wait & { hold?: number } = {},
+) {
+  await waitUntil(condition, wait);
+  await holdsFor(condition, hold, wait);
+}

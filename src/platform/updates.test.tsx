@@ -3,7 +3,7 @@ import * as Updates from 'expo-updates';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { holdsFor, waitUntil } from '../../jest/waitUntil';
+import { settlesOn, waitUntil } from '../../jest/waitUntil';
 import { withUpdates } from './updates';
 
 // The update service is asked each time the app comes back to the foreground; a mandatory update
@@ -41,9 +41,9 @@ async function resume() {
 // What the resume led to, once it has come to rest: the counts reach these and stay there.
 async function endsWith(fetched: number, reloaded: number) {
   const reached = () =>
-    updates.fetchUpdateAsync.mock.calls.length === fetched && updates.reloadAsync.mock.calls.length === reloaded;
-  await waitUntil(reached);
-  await holdsFor(reached, 30);
+    updates.fetchUpdateAsync.mock.calls.length === fetched &&
+    updates.reloadAsync.mock.calls.length === reloaded;
+  await settlesOn(reached);
 }
 
 test.each([
