@@ -14,12 +14,27 @@ export type Wait = {
 // Captured before any test swaps in fake timers: a wait runs on real time.
 const realSetTimeout = globalThis.setTimeout;
 
-// Inside act while a React tree may be updating, so its updates land before the next look.
-async function tick(ms: number): Promise<void> {
-  const pause = () => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
-  if ((globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) await act(pause);
-  else await pause();
+type ActGlobal = { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/**
+ * Runs a wait with React's act environment off, as the testing libraries' own waitFor does: while
+ * time passes, timers, fades and replies update the tree as they would in the app, without act
+ * warnings; afterwards whatever is left is flushed inside act.
+ */
+async function outsideAct<T>(wait: () => Promise<T>): Promise<T> {
+  const scope = globalThis as ActGlobal;
+  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  if (!previous) return wait();
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    return await wait();
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = previous;
+    await act(async () => undefined);
+  }
 }
+
+const tick = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 
 /** A condition holds when it gives a truthy value (or a promise of one); falsy or throwing means "not (yet)". */
 async function holds(condition: () => unknown): Promise<{ ok: true } | { ok: false; error?: unknown }> {
@@ -36,28 +51,32 @@ function failure(message: string, error: unknown): Error {
 }
 
 /** Waits until `condition` holds, looking again every `interval` ms; fails after `timeout` ms. */
-export async function waitUntil(
+export function waitUntil(
   condition: () => unknown,
   { timeout = 3000, interval = 10, what = 'the condition' }: Wait = {},
 ) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const now = await holds(condition);
-    if (now.ok) return;
-    if (Date.now() >= deadline) throw failure(`${what} did not come within ${timeout} ms`, now.error);
-    await tick(interval);
-  }
+  return outsideAct(async () => {
+    const deadline = Date.now() + timeout;
+    for (;;) {
+      const now = await holds(condition);
+      if (now.ok) return;
+      if (Date.now() >= deadline) throw failure(`${what} did not come within ${timeout} ms`, now.error);
+      await tick(interval);
+    }
+  });
 }
 
 /** Checks that `condition` holds all through the next `window` ms: for "nothing happens" checks. */
-export async function holdsFor(condition: () => unknown, window: number, { interval = 10 }: Wait = {}) {
-  const end = Date.now() + window;
-  for (;;) {
-    const now = await holds(condition);
-    if (!now.ok) throw failure(`the condition stopped holding within ${window} ms`, now.error);
-    if (Date.now() >= end) return;
-    await tick(interval);
-  }
+export function holdsFor(condition: () => unknown, window: number, { interval = 10 }: Wait = {}) {
+  return outsideAct(async () => {
+    const end = Date.now() + window;
+    for (;;) {
+      const now = await holds(condition);
+      if (!now.ok) throw failure(`the condition stopped holding within ${window} ms`, now.error);
+      if (Date.now() >= end) return;
+      await tick(interval);
+    }
+  });
 }
 
 /**

@@ -4,6 +4,7 @@ import React from 'react';
 import { I18nManager } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
@@ -184,7 +185,7 @@ describe('the switch against the real state store', () => {
       </Provider>,
     );
     // The first-show requests went to the demo store.
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 300))));
+    await storeSettled();
     expect(store.getState().cart.points).toBe(1200);
     const cartBefore = store.getState().cart;
     jest.useFakeTimers();

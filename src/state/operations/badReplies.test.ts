@@ -277,7 +277,7 @@ describe('a status of 1 or "true" is a success like true', () => {
       const r = recorder();
       await r.run(operation());
       // The profile lands once its device copy is written.
-      await waitUntil(() => r.types().includes(success), { what: success });
+      await waitUntil(() => r.types().some((type) => type === success), { what: success });
       expect(raisedFlags().filter((flag) => !before.includes(flag))).toEqual([]);
     });
   });
