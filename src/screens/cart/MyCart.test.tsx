@@ -95,7 +95,13 @@ describe('a guest', () => {
   });
 
   test('an empty cart shows the empty state, whose button opens the home tab; nothing is asked of the store', async () => {
+    const asked = jest.spyOn(globalThis, 'fetch');
     const { store, navigation } = await mount();
+    // Focused again, as a tab is: still nothing for a guest.
+    navigation.emit('focus');
+    await storeSettled();
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
     expect(screen.getByText('Items added to your cart will show up here')).toBeTruthy();
     fireEvent.press(screen.getByText('Find your favorite products'));
     expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');
