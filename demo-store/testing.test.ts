@@ -1,5 +1,6 @@
 import { request } from 'undici';
 
+import { holdsFor } from '../jest/waitUntil';
 import { devDefaults } from './devDefaults';
 import { startTestStore } from './testing';
 
@@ -13,14 +14,13 @@ test('a stalled body keeps its reply open until the store closes; answerNormally
     store.stallBody();
     const stalled = await offerBanner(store.url);
     expect(stalled.statusCode).toBe(200);
+    let ended = false;
     const body = stalled.body.text();
-    body.catch(() => undefined);
-    const pending = Symbol('pending');
-    const early = await Promise.race([
-      body,
-      new Promise((resolve) => setTimeout(() => resolve(pending), 300)),
-    ]);
-    expect(early).toBe(pending);
+    body.then(
+      () => (ended = true),
+      () => (ended = true),
+    );
+    await holdsFor(() => !ended, 300);
 
     store.answerNormally();
     const normal = (await (await offerBanner(store.url)).body.json()) as { status: boolean };

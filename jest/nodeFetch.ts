@@ -2,6 +2,8 @@
 // fetch for the react-native test environment, over undici's plain client: undici's own fetch
 // stalls there on replies larger than one chunk. Enough of fetch for the app and the tests:
 // method, headers, a text body, an abort signal, redirects, and a real Response.
+import { requests } from './requests';
+
 const undici = require('undici');
 
 const REDIRECTS = [301, 302, 303, 307, 308];
@@ -10,6 +12,17 @@ export async function fetchOverUndici(
   input: string | URL | Request,
   init: RequestInit = {},
 ): Promise<Response> {
+  requests.open += 1;
+  requests.lastChange = Date.now();
+  try {
+    return await fetchOnce(input, init);
+  } finally {
+    requests.open -= 1;
+    requests.lastChange = Date.now();
+  }
+}
+
+async function fetchOnce(input: string | URL | Request, init: RequestInit): Promise<Response> {
   let url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
   let method = (init.method ?? 'GET').toUpperCase();
   let body = init.body ?? undefined;

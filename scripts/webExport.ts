@@ -111,7 +111,10 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
     force,
   );
   if (!plan.export) return;
-  console.log(plan.clearCache ? 'Exporting the web build for new settings...' : 'Exporting the web build...');
+  const started = Date.now();
+  console.log(
+    `${plan.clearCache ? 'Exporting the web build for new settings' : 'Exporting the web build'} (a minute or two)...`,
+  );
   // Should this export fail half way, the cache holds settings nobody knows: clear it next time.
   mkdirSync(dirname(CACHE_DIGEST_FILE), { recursive: true });
   writeFileSync(CACHE_DIGEST_FILE, 'unknown\n');
@@ -119,11 +122,7 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
   // of its own per settings keeps another checkout's build from lending this one its settings.
   const tmp = join(root, 'node_modules', '.cache', 'lumivo', `tmp-${digest.slice(0, 12)}`);
   mkdirSync(tmp, { recursive: true });
-  execFileSync('npx', exportArgs(plan.clearCache, outDir), {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, TMPDIR: tmp },
-  });
+  runQuietly('npx', exportArgs(plan.clearCache, outDir), { cwd: root, env: { ...process.env, TMPDIR: tmp } });
   writeFileSync(CACHE_DIGEST_FILE, digest + '\n');
   const bundle = scripts(join(outDir, '_expo'))
     .map((file) => readFileSync(file, 'utf8'))
@@ -131,6 +130,29 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
   const problem = checkBundleSettings(bundle, settings);
   if (problem) throw new Error(problem);
   writeFileSync(digestFile, digest + '\n');
+  const files = scripts(join(outDir, '_expo')).length;
+  console.log(
+    `Web build ready in ${outDir} (${files} scripts, ${Math.round((Date.now() - started) / 1000)} s)`,
+  );
+}
+
+/**
+ * Runs the exporter with its output held back: its long asset listing would bury the lines that
+ * follow (the server's address). When it fails, everything it printed is shown.
+ */
+function runQuietly(command: string, args: string[], options: { cwd: string; env: NodeJS.ProcessEnv }): void {
+  try {
+    execFileSync(command, args, {
+      ...options,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      maxBuffer: 256 * 1024 * 1024,
+    });
+  } catch (error) {
+    const failed = error as { stdout?: Buffer; stderr?: Buffer; status?: number | null };
+    if (failed.stdout?.length) process.stdout.write(failed.stdout);
+    if (failed.stderr?.length) process.stderr.write(failed.stderr);
+    throw new Error(`${command} ${args.join(' ')} failed (exit ${failed.status ?? 'unknown'})`);
+  }
 }
 
 // `npm run export:web`: always export, from a clean cache when the settings changed.

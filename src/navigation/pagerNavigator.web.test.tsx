@@ -7,6 +7,7 @@ import { act, render, screen } from '@testing-library/react';
 import React, { createRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { waitUntil } from '../../jest/waitUntil';
 import { createPagerNavigator } from './pagerNavigator';
 
 type Pages = { First: undefined; Second: undefined; Third: undefined };
@@ -48,8 +49,9 @@ async function mount({ layout, lazy = false }: { layout?: Layout; lazy?: boolean
       </Outer.Navigator>
     </NavigationContainer>,
   );
-  // The pages beside the first are drawn a moment later.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The pages beside the first are drawn a moment later (when they are not drawn on first view).
+  const drawn = lazy ? ['First'] : NAMES;
+  await waitUntil(() => drawn.every((name) => screen.queryByTestId(`${name}-row`)));
   const go = (name: keyof Pages) => act(() => navigation.current!.navigate(name));
   // As a header outside the pager moves it: through the params of the pager's own route.
   const goFromOutside = (name: keyof Pages) =>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { holdsFor } from '../../jest/waitUntil';
 import WebView from './WebView';
 import type { WebViewProps } from './WebView.types';
 
@@ -186,8 +187,7 @@ describe('the web view in the browser', () => {
     expect(onLoadStart).toHaveBeenCalledWith({
       nativeEvent: expect.objectContaining({ url: 'about:blank' }),
     });
-    await act(() => new Promise((done) => setTimeout(done, 10)));
-    expect(document.title).toBe('app');
+    await holdsFor(() => document.title === 'app', 30);
   });
 
   it('covers the page with the loading view until the first load ends', async () => {

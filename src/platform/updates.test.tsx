@@ -3,6 +3,7 @@ import * as Updates from 'expo-updates';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { settlesOn, waitUntil } from '../../jest/waitUntil';
 import { withUpdates } from './updates';
 
 // The update service is asked each time the app comes back to the foreground; a mandatory update
@@ -28,12 +29,21 @@ beforeEach(() => {
 
 const Root = withUpdates(() => null, { checkFrequency: 'ON_APP_RESUME', mandatoryInstallMode: 'IMMEDIATE' });
 
+/** Brings the app back and waits until the update service has been asked. */
 async function resume() {
-  await act(async () => {
+  act(() => {
     listener('background');
     listener('active');
-    await new Promise((r) => setTimeout(r, 0));
   });
+  await waitUntil(() => updates.checkForUpdateAsync.mock.calls.length > 0);
+}
+
+// What the resume led to, once it has come to rest: the counts reach these and stay there.
+async function endsWith(fetched: number, reloaded: number) {
+  const reached = () =>
+    updates.fetchUpdateAsync.mock.calls.length === fetched &&
+    updates.reloadAsync.mock.calls.length === reloaded;
+  await settlesOn(reached);
 }
 
 test.each([
@@ -63,6 +73,7 @@ test.each([
   render(<Root />);
   expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
   await resume();
+  await endsWith(fetched ? 1 : 0, reloaded ? 1 : 0);
   expect(updates.checkForUpdateAsync).toHaveBeenCalledTimes(1);
   expect(updates.fetchUpdateAsync).toHaveBeenCalledTimes(fetched ? 1 : 0);
   expect(updates.reloadAsync).toHaveBeenCalledTimes(reloaded ? 1 : 0);
@@ -72,5 +83,6 @@ test('a failed check changes nothing and the app goes on', async () => {
   updates.checkForUpdateAsync.mockRejectedValue(new Error('offline'));
   render(<Root />);
   await resume();
+  await endsWith(0, 0);
   expect(updates.reloadAsync).not.toHaveBeenCalled();
 });

@@ -7,6 +7,7 @@ import {
   setPushPermission,
   setPushToken,
 } from '../platform/pushRecorder';
+import { waitUntil } from '../../jest/waitUntil';
 import { recordDevLog } from '../testing/recordDevLog';
 import { PushNotificationsService } from './PushNotificationService';
 
@@ -60,8 +61,7 @@ describe('permission and token', () => {
     setPushPermission(1);
     setPushToken('secret-token-value');
     await PushNotificationsService.initialize();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(devLog.lines).not.toEqual([]);
+    await waitUntil(() => devLog.lines.length > 0);
     expect(devLog.text()).not.toContain('secret-token-value');
   });
 });

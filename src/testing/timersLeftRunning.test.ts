@@ -1,3 +1,5 @@
+import { waitUntil } from '../../jest/waitUntil';
+
 // Jest ends a worker by letting its event loop run dry: a real timer left running when a file ends
 // must not hold it, yet still fire while tests wait for it.
 test.each(['setTimeout', 'setInterval'] as const)(
@@ -8,7 +10,7 @@ test.each(['setTimeout', 'setInterval'] as const)(
       fired = true;
     }, 5) as unknown as NodeJS.Timeout;
     expect(handle.hasRef()).toBe(false);
-    await new Promise((resolve) => globalThis.setTimeout(resolve, 30));
+    await waitUntil(() => fired, { timeout: 1000 });
     clearInterval(handle);
     expect(fired).toBe(true);
   },

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Share } from 'react-native';
 
+import { holdsFor, waitUntil } from '../../../jest/waitUntil';
 import * as shareLayer from '../../platform/share';
 import { ShareIcon } from './ShareIcon';
 
@@ -14,7 +15,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const press = () => fireEvent.press(screen.getByRole('button', { name: 'Share' }));
 
 describe('ShareIcon', () => {
@@ -22,7 +22,7 @@ describe('ShareIcon', () => {
     const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     render(<ShareIcon message="Look at this" url="http://shop/ionic" title="Ionic dryer" />);
     press();
-    await settle();
+    await waitUntil(() => sheet.mock.calls.length > 0);
     expect(sheet).toHaveBeenCalledWith(
       { message: 'Look at this', url: 'http://shop/ionic', title: 'Ionic dryer' },
       { dialogTitle: 'Ionic dryer' },
@@ -43,11 +43,12 @@ describe('ShareIcon', () => {
       () => jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' }),
     ],
   ])('stays quiet when %s', async (_case, arrange) => {
-    arrange();
+    const asked = arrange();
     render(<ShareIcon message="Look at this" url="http://shop/ionic" title="Ionic dryer" />);
     expect(press).not.toThrow();
-    await settle();
-    expect(unhandled).toEqual([]);
+    await waitUntil(() => asked.mock.calls.length > 0);
+    // A rejection nobody handles is reported a moment after it happens.
+    await holdsFor(() => unhandled.length === 0, 50);
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
   });
 
@@ -55,7 +56,6 @@ describe('ShareIcon', () => {
     const layer = jest.spyOn(shareLayer, 'share');
     render(<ShareIcon title="Ionic dryer" />);
     press();
-    await settle();
-    expect(layer).not.toHaveBeenCalled();
+    await holdsFor(() => layer.mock.calls.length === 0, 50);
   });
 });

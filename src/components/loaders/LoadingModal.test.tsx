@@ -83,12 +83,30 @@ test('while the veil shows, the back request does nothing; once it goes, back wo
   expect(shell.goBack).toHaveBeenCalledTimes(1);
 });
 
+// A touch lands on the topmost layer at its point. A shown modal is a window of its own over the
+// whole app, so a press where a screen's control sits goes to the modal's content while one is up.
+function pressWhere(testID: string) {
+  const layer = screen
+    .UNSAFE_queryAllByType(Modal)
+    .filter((modal) => modal.props.visible)
+    .at(-1);
+  const content = layer?.findAll((node) => typeof node.type === 'string')[0];
+  fireEvent.press(content ?? screen.getByTestId(testID));
+}
+
 test('a press on the veil reaches nothing and leaves the veil up', async () => {
+  pressWhere('screen-button');
+  expect(shell.below).toHaveBeenCalledTimes(1);
+
   await shell.flag(true);
-  fireEvent.press(screen.getByTestId('loading-veil'));
+  pressWhere('screen-button');
   fireEvent.press(screen.getByTestId('loading-logo'));
-  expect(shell.below).not.toHaveBeenCalled();
+  expect(shell.below).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('loading-veil')).toBeTruthy();
+
+  await shell.flag(false);
+  pressWhere('screen-button');
+  expect(shell.below).toHaveBeenCalledTimes(2);
 });
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

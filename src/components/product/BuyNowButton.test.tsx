@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
 import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
@@ -58,7 +59,7 @@ async function mount({ product, stock = true, color }: Props, user?: UserRecord)
 }
 
 const press = () => fireEvent.press(screen.getByTestId('buy-now'));
-const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const settled = () => storeSettled();
 const routes = (navigate: jest.Mock) => navigate.mock.calls.map(([name]) => name);
 
 test.each([[undefined], [null], [0], ['']])(

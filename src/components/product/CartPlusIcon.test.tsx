@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { UPDATE_USER_DATA } from '../../state/types';
@@ -38,7 +39,7 @@ async function mount(product: ProductRecord, user?: UserRecord, title?: string) 
 }
 
 const press = () => fireEvent.press(screen.getByTestId('cart-plus'));
-const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const settled = () => storeSettled();
 const ADD_EVENTS = ['fb_mobile_add_to_cart', 'add_to_cart'];
 
 test.each([

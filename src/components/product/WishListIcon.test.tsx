@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
 import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
@@ -63,7 +64,7 @@ async function mount(product: ProductRecord, user?: UserRecord, props: object = 
 }
 
 const press = () => fireEvent.press(screen.getByTestId('wishlist-icon'));
-const settled = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settled = () => storeSettled();
 
 test('a guest: the heart fills and empties on the device only; a text id counts', async () => {
   const { store, timeline, wishlist } = await mount(airPro);

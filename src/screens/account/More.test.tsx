@@ -4,13 +4,14 @@ import React from 'react';
 import { I18nManager } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
 import { i18n } from '../../i18n';
 import { directionLog } from '../../platform/direction';
 import { restartLog } from '../../platform/restart';
-import { UPDATE_USER_DATA } from '../../state/types';
+import { LOGOUT_SUCCESS, POINTS_FETCHING_SUCCESS, UPDATE_USER_DATA } from '../../state/types';
 import type { StoreRecord, UserRecord } from '../../types/records';
 import { More, MoreView, NEED_RESET_KEY, type MoreProps } from './More';
 
@@ -61,7 +62,18 @@ afterEach(async () => {
 
 describe('the header block', () => {
   test('a guest: black frame with "welcome", no points; the name opens the sign-in screen', async () => {
-    await renderSettled(<MoreView {...props({ points: 300 })} />);
+    // The balance of the customer who signed out goes with them.
+    const store = await restoredStore();
+    store.dispatch({ type: UPDATE_USER_DATA, payload: mona });
+    store.dispatch({ type: POINTS_FETCHING_SUCCESS, payload: 300 });
+    store.dispatch({ type: LOGOUT_SUCCESS });
+    await renderSettled(
+      <Provider store={store}>
+        <More navigation={navigation} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('account-points')).toBeNull();
+    expect(screen.queryByText(/You have/)).toBeNull();
     expect(screen.getByTestId('account-avatar')).toHaveStyle({ backgroundColor: '#000', width: 100 });
     expect(screen.getByText('welcome')).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-name'));
@@ -184,7 +196,7 @@ describe('the switch against the real state store', () => {
       </Provider>,
     );
     // The first-show requests went to the demo store.
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 300))));
+    await storeSettled();
     expect(store.getState().cart.points).toBe(1200);
     const cartBefore = store.getState().cart;
     jest.useFakeTimers();

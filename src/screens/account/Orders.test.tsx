@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { routes } from '../../../demo-store/api';
 import { handlerCaller, withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
@@ -13,7 +14,7 @@ import { Orders } from './Orders';
 
 const demo = withTestStore();
 const call = handlerCaller(routes, () => demo.db);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => storeSettled();
 
 afterEach(() => jest.restoreAllMocks());
 

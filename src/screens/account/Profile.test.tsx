@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
@@ -22,7 +23,7 @@ const navigation = {
   goBack: () => events.push('back'),
 };
 
-const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 250))));
+const settle = () => storeSettled();
 
 async function mount(user: UserRecord = karim) {
   const store = await restoredStore();

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { routes } from '../../../demo-store/api';
 import { handlerCaller, withTestStore } from '../../../demo-store/testing';
 import type { Handler } from '../../../demo-store/types';
@@ -47,7 +48,7 @@ const storedFor = () =>
     .pluck()
     .all() as string[];
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => storeSettled();
 
 beforeEach(async () => {
   clearToastLog();

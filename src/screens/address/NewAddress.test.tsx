@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { routes } from '../../../demo-store/api';
 import { withTestStore } from '../../../demo-store/testing';
 import type { Handler } from '../../../demo-store/types';
@@ -46,7 +47,7 @@ beforeEach(() => {
   demo.db.exec('DELETE FROM addresses WHERE customer_id = 62');
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => storeSettled();
 
 async function openForm(user: UserRecord, params: Record<string, unknown>, { countriesFirst = true } = {}) {
   const store = await restoredStore();

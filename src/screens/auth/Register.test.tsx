@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderSettled } from '../../components/kit/renderSettled';
-import { runFadesOnJsThread } from '../../components/sheets/jsFades.testkit';
-import { FADE_MS } from '../../components/sheets/Modal';
+import { waitUntil } from '../../../jest/waitUntil';
+import { fadesRunning, runFadesOnJsThread } from '../../components/sheets/jsFades.testkit';
 import { clearToastLog, toastLog } from '../../services/toast';
 import type { RegistrationCustomField } from '../../types/records';
 import { RegisterView, type RegisterProps } from './Register';
@@ -99,7 +99,7 @@ test('sends the fixed fields, the newsletter choice and the touched extra fields
   await renderSettled(<RegisterView {...props} />);
   fillFixed();
   runFadesOnJsThread();
-  const faded = () => act(() => new Promise((done) => setTimeout(done, FADE_MS + 20)));
+  const faded = () => waitUntil(() => fadesRunning() === 0, { what: 'the end of the fade' });
   fireEvent.press(screen.getByTestId('register-custom-gender'));
   await faded();
   // The blank after the comma stays with the next choice.

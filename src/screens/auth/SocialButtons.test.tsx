@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { holdsFor } from '../../../jest/waitUntil';
 import { renderSettled } from '../../components/kit/renderSettled';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import type { SocialSignInLayer } from '../../platform/socialSignIn';
@@ -88,8 +89,7 @@ test.each([
   const props = setUp(providers(changes));
   await renderSettled(<SocialButtonsView {...props} />);
   fireEvent.press(screen.getByText(button));
-  await new Promise((done) => setTimeout(done, 20));
-  expect(props.socialLogin).not.toHaveBeenCalled();
+  await holdsFor(() => props.socialLogin.mock.calls.length === 0, 30);
 });
 
 test('Facebook without a picture or an e-mail still signs in, with the login token', async () => {
@@ -167,7 +167,6 @@ describe('Apple', () => {
     const props = setUp(layer);
     await renderSettled(<SocialButtonsView {...props} />);
     fireEvent.press(screen.getByText('Sign in with Apple'));
-    await new Promise((done) => setTimeout(done, 20));
-    expect(props.socialLogin).not.toHaveBeenCalled();
+    await holdsFor(() => props.socialLogin.mock.calls.length === 0, 30);
   });
 });

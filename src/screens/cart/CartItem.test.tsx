@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider, useSelector } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
@@ -18,7 +19,7 @@ import { CartItem } from './CartItem';
 const demo = withTestStore();
 
 const dryer: ProductRecord = { id: 101, name: 'Curl &amp; Dry', price: 4999, choosenColor: 21 };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const settle = () => storeSettled();
 
 async function mount(line: () => AnyCartLine, props: Record<string, unknown> = {}) {
   const store = await restoredStore();

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
@@ -12,7 +13,7 @@ import { UPDATE_USER_DATA } from '../../state/types';
 import { InputCoupon } from './InputCoupon';
 
 const demo = withTestStore();
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => storeSettled();
 
 beforeEach(() => {
   clearToastLog();

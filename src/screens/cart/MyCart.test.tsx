@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
@@ -40,7 +41,7 @@ const dryer: ProductRecord = {
   choosenColor: 21,
 };
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+const settle = () => storeSettled();
 
 /** Mona (1, 1200 points) with two AirPro dryers in black and a diffuser on the store. */
 function seedMonasCart() {
@@ -94,7 +95,13 @@ describe('a guest', () => {
   });
 
   test('an empty cart shows the empty state, whose button opens the home tab; nothing is asked of the store', async () => {
+    const asked = jest.spyOn(globalThis, 'fetch');
     const { store, navigation } = await mount();
+    // Focused again, as a tab is: still nothing for a guest.
+    navigation.emit('focus');
+    await storeSettled();
+    expect(asked).not.toHaveBeenCalled();
+    asked.mockRestore();
     expect(screen.getByText('Items added to your cart will show up here')).toBeTruthy();
     fireEvent.press(screen.getByText('Find your favorite products'));
     expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');

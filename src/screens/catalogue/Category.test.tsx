@@ -3,6 +3,7 @@ import React from 'react';
 import { Feather } from '@expo/vector-icons';
 import { BackHandler, Modal } from 'react-native';
 
+import { settlesOn, storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { theme } from '../../components/theme';
 import { COLORS } from '../../config/theme';
@@ -143,8 +144,7 @@ test('reaching the end asks for the next page once, in the sort in force, until 
     },
   });
   scrollToEnd();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-  expect(listed()).toHaveLength(2);
+  await settlesOn(() => listed().length === 2);
 });
 
 test('a route that names no category asks nothing and shows no endless skeleton', async () => {
@@ -161,7 +161,7 @@ test('a category that fits one page never asks for a second', async () => {
   const { listed, category } = await open({ id: BRUSHES, name: 'Brushes' });
   expect(category().products.length).toBe(category().total_count);
   scrollToEnd();
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  await storeSettled();
   expect(listed()).toHaveLength(1);
 });
 
@@ -251,7 +251,7 @@ describe('the sort sheet', () => {
     fireEvent.press(screen.getByTestId('sort-name_desc'));
     expect(screen.queryByTestId('sort-sheet')).toBeNull();
     await settle(() => expect(category().sortingModal).toBe(false));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await storeSettled();
     expect(category().sort).toBe('position');
     expect(category().products).toBe(before);
     fireEvent.press(screen.getByTestId('sort-button'));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { COLORS } from '../../config/theme';
 import { fetchCategory, on_sort } from '../../state/operations/category';
@@ -157,7 +158,7 @@ test('a refused Reset keeps the choice and the screen', async () => {
   demo.answerWith(JSON.stringify({ status: false, result: 'No' }));
   fireEvent.press(screen.getAllByRole('button', { name: 'Reset' }).at(-1)!);
   await settle(() => expect(category().refresh).toBe(false));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+  await storeSettled();
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(category().selected_options).toEqual([{ code: 'type', value: 'dryer' }]);
 });

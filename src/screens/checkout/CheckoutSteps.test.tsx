@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { addLine } from '../../../demo-store/carts';
 import { withTestStore } from '../../../demo-store/testing';
 import { renderSettled } from '../../components/kit/renderSettled';
@@ -134,7 +135,16 @@ it.each([
 });
 
 describe('the focus refresh', () => {
-  it('without an address: the first rows, no requests, and Place Order asks for the address', async () => {
+  it('with nothing chosen: the first rows and no request at all', async () => {
+    await choose(undefined, false);
+    await openWizard();
+    expect(screen.getByText('Please add your address')).toBeTruthy();
+    expect(screen.getByText('Select a payment method')).toBeTruthy();
+    await storeSettled();
+    expect(targets()).toEqual([]);
+  });
+
+  it('without an address: no shipping or method listing, only the stored method’s totals; Place Order asks for the address', async () => {
     await choose(entry('cashondelivery'), false);
     await openWizard();
     expect(screen.getByText('Please add your address')).toBeTruthy();

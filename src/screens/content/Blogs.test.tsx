@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
@@ -21,7 +22,7 @@ const navigation = {
   goBack: () => undefined,
 };
 
-const settle = () => act(async () => void (await new Promise((resolve) => setTimeout(resolve, 200))));
+const settle = () => storeSettled();
 
 async function mountList() {
   const store = await restoredStore();

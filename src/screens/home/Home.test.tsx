@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { settlesOn, waitUntil } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { renderSettled } from '../../components/kit/renderSettled';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
@@ -51,10 +52,7 @@ function fakeNavigation() {
   return { navigation, navigate, listeners, emit };
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 10)));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
+const until = (check: () => boolean, what: string) => waitUntil(check, { what });
 
 beforeEach(async () => {
   store.dispatch({ type: LOGOUT_SUCCESS });
@@ -242,7 +240,13 @@ describe('the version check and the launch offer', () => {
       const offerModal = jest.spyOn(homeOperations, 'setOfferModal');
       const view = await renderSettled(inStore(<HomeScreen {...props} loading />));
       await act(async () => view.rerender(inStore(<HomeScreen {...props} loading={false} />)));
-      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      const shown = (spy: typeof versionModal) => spy.mock.calls.some(([v]) => v === true);
+      await settlesOn(
+        async () =>
+          shown(versionModal) === prompt &&
+          shown(offerModal) === offer &&
+          (await AsyncStorage.getItem(DEVICE_KEYS.FirstLunch)) === after,
+      );
       expect(versionModal.mock.calls.some(([v]) => v === true)).toBe(prompt);
       expect(offerModal.mock.calls.some(([v]) => v === true)).toBe(offer);
       expect(await AsyncStorage.getItem(DEVICE_KEYS.FirstLunch)).toBe(after);

@@ -54,6 +54,8 @@ describe('the carousel', () => {
       .map((n) => n.props.testID as string)
       .filter((id, i, all) => all.indexOf(id) === i);
     expect(ids).toEqual([408, 459, 439, 537, 544].map((id) => `showcase-card-${id}`));
+    // The spare record (product 414) is never drawn.
+    expect(screen.queryByTestId('showcase-card-414')).toBeNull();
     fireEvent.press(screen.getByText('Show More'));
     expect(navigation.navigate).toHaveBeenCalledWith('CategoryScreen', { id: 7, name: 'On Sale!' });
   });
@@ -85,6 +87,13 @@ describe('the carousel', () => {
   test('in Arabic the labels and headlines are the Arabic ones, capitals changing nothing', async () => {
     jest.spyOn(direction, 'isRTL').mockReturnValue(true);
     await draw(['section_2']);
+    expect(Products(true).map((record) => [record.id, record.cat_id])).toEqual([
+      [408, 6],
+      [459, 9],
+      [439, 6],
+      [537, 6],
+      [544, 27],
+    ]);
     for (const record of Products(true)) {
       expect(record.category).toMatch(/[\u0600-\u06ff]/);
       expect(screen.getAllByText(record.category).length).toBeGreaterThan(0);

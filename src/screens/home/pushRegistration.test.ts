@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { holdsFor, waitUntil } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import type { UserRecord } from '../../types/records';
@@ -30,10 +31,8 @@ function watchFetch() {
   return sent;
 }
 
-async function settle(sent: Sent[], count: number) {
-  for (let i = 0; i < 100 && (sent.length < count || sent.some((s) => s.status === undefined)); i++)
-    await new Promise((r) => setTimeout(r, 10));
-}
+const settle = (sent: Sent[], count: number) =>
+  waitUntil(() => sent.length >= count && sent.every((s) => s.status !== undefined));
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -68,8 +67,7 @@ test.each([
   if (token) await AsyncStorage.setItem(DEVICE_KEYS.fcmToken, token);
   const sent = watchFetch();
   await sendToken(CUSTOMER, origin === 'origin' ? demo.url : '');
-  await new Promise((r) => setTimeout(r, 30));
-  expect(sent).toHaveLength(0);
+  await holdsFor(() => sent.length === 0, 30);
 });
 
 test('an unreachable server is dropped without a failure', async () => {

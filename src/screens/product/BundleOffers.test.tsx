@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { waitUntil } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
@@ -80,7 +82,16 @@ describe('the bundle offers of the product screen', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('bundle-sheet')).toBeNull();
     expect(screen.getByTestId('product-page')).toBeTruthy();
-    // The cart icon's pulse for the new lines runs out.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    // The cart icon's pulse for the new lines runs out: its badge grows and comes back to size.
+    const badges = () =>
+      screen.UNSAFE_root.findAll(
+        (n) => typeof n.type === 'string' && /cart-icon-badge$/.test(String(n.props.testID)),
+      );
+    const scale = () =>
+      badges().map(
+        (n) => (StyleSheet.flatten(n.props.style).transform as { scale?: number }[] | undefined)?.[0]?.scale,
+      );
+    await waitUntil(() => scale().some((size) => size !== 1), { what: 'the pulse' });
+    await waitUntil(() => scale().every((size) => size === 1), { what: 'the end of the pulse' });
   });
 });

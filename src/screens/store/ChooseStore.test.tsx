@@ -4,10 +4,10 @@ import React from 'react';
 import { Modal as PlatformModal } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { waitUntil } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { renderSettled } from '../../components/kit/renderSettled';
-import { runFadesOnJsThread } from '../../components/sheets/jsFades.testkit';
-import { FADE_MS } from '../../components/sheets/Modal';
+import { fadesRunning, runFadesOnJsThread } from '../../components/sheets/jsFades.testkit';
 import { getLaunchLink } from '../../platform/launchLink';
 import { launchScreenLog } from '../../platform/launchScreen';
 import { loginWithPhoneNumber } from '../../state/operations/auth';
@@ -56,12 +56,21 @@ async function open(shouldReset?: boolean) {
   return { ...nav, view };
 }
 
-// Lets the sheet's fades, its icon font and the list's batched drawing finish inside act.
-const settle = (ms = 50) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 // The list draws its new rows in a batch a moment after its data changes.
+const rowsDrawn = () =>
+  waitUntil(
+    () => (store.getState().auth.stores ?? []).every((w) => screen.queryByTestId(`website-${w.websiteId}`)),
+    {
+      what: 'the rows of the store list',
+    },
+  );
+// The language sheet at rest, its fade over.
+const sheetOpen = () => waitUntil(() => sheetShown() && fadesRunning() === 0, { what: 'the open sheet' });
+const sheetClosed = () =>
+  waitUntil(() => !sheetShown() && fadesRunning() === 0, { what: 'the closed sheet' });
 const demoWebsites = async (): Promise<WebsiteRecord[]> => {
   await waitFor(() => expect(store.getState().auth.isFetchingCountries).toBe(false));
-  await settle();
+  await rowsDrawn();
   return store.getState().auth.stores ?? [];
 };
 const chevrons = () => screen.UNSAFE_root.findAll((node) => node.props.name === 'chevron-right').length;
@@ -121,7 +130,7 @@ test('a website of two store views opens the language sheet; veil and close butt
   const pressEgypt = () => fireEvent.press(screen.getByTestId(`website-${egypt.websiteId}`));
 
   pressEgypt();
-  await settle();
+  await sheetOpen();
   await waitFor(async () =>
     expect(JSON.parse((await AsyncStorage.getItem(WEBSITE_STORES_KEY)) ?? 'null')).toEqual(egypt.stores),
   );
@@ -131,21 +140,21 @@ test('a website of two store views opens the language sheet; veil and close butt
   expect(screen.getByTestId('store-14').props.accessibilityLabel).toBe('العربية');
 
   fireEvent.press(screen.getByTestId('language-sheet-backdrop'));
-  await settle(FADE_MS + 50);
+  await sheetClosed();
   expect(sheetShown()).toBe(false);
   pressEgypt();
-  await settle();
+  await sheetOpen();
   expect(sheetShown()).toBe(true);
   fireEvent.press(screen.getByTestId('language-sheet-close'));
   expect(sheetShown()).toBe(false);
-  await settle(FADE_MS + 50);
+  await sheetClosed();
 });
 
 test('a store view press only writes its choice to the log, without the address that may carry the token', async () => {
   const { moves } = await open();
   const [egypt] = await demoWebsites();
   fireEvent.press(screen.getByTestId(`website-${egypt.websiteId}`));
-  await settle();
+  await sheetOpen();
   devLog.clear();
   fireEvent.press(screen.getByTestId('store-14'));
   expect(devLog.text()).toContain('"storeCode":"eg_ar"');
@@ -166,7 +175,7 @@ test.each<[string, (views: StoreRecord[]) => Partial<WebsiteRecord>, string | nu
   act(() => {
     store.dispatch({ type: SET_STORES, payload: [website as WebsiteRecord] });
   });
-  await settle();
+  await rowsDrawn();
   expect(screen.queryByTestId('flag-7') !== null).toBe(written);
   expect(chevrons()).toBe(0);
   devLog.clear();

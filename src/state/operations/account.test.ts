@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { devDefaults } from '../../../demo-store/devDefaults';
+import { waitUntil } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { base_url, token } from '../../config/Configuration';
 import { alertLog, clearAlertLog } from '../../platform/alert';
@@ -45,10 +46,7 @@ function fakeNavigation() {
   return { navigation, moves };
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
+const until = (check: () => boolean, what: string) => waitUntil(check, { what });
 
 const state = () => store.getState();
 const mailedLink = () =>
@@ -124,8 +122,8 @@ describe('password recovery', () => {
       { from: 'otp', customer_id: 2, reset_secret: expect.stringMatching(/^[0-9a-f]{64}$/) },
     ]);
     const reset_secret = (moves.at(-1) as [string, { reset_secret: string }])[1].reset_secret;
-    await new Promise((r) => setTimeout(r, 20)); // the key is written without waiting
-    expect(await AsyncStorage.getItem('FirstLunch')).toBe('false');
+    // The key is written without waiting.
+    await waitUntil(async () => (await AsyncStorage.getItem('FirstLunch')) === 'false');
 
     clearToastLog();
     await r.run(reset_new_password({ customer_id: 2, password: 'Fresh123', reset_secret, navigation }));

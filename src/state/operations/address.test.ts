@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { holdsFor, waitUntil } from '../../../jest/waitUntil';
 import { routes } from '../../../demo-store/api';
 import { withTestStore } from '../../../demo-store/testing';
 import type { Handler } from '../../../demo-store/types';
@@ -29,7 +30,8 @@ beforeEach(async () => {
 const addresses = () => store.getState().addresses;
 const navigation = () => ({ navigate: jest.fn() });
 const routeOf = (nav: { navigate: jest.Mock }) => nav.navigate.mock.calls.map((call) => call[0]);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The device keys are written without waiting: a check that they stay needs a moment to fail in.
+const keepsChoice = () => holdsFor(async () => !(await storedChoice()).includes(null), 30);
 
 /** Records the fields the store receives for one target, in the order they arrive. */
 function capture(target: string): { fields: () => [string, string][]; restore: () => void } {
@@ -99,9 +101,8 @@ describe('listing addresses', () => {
     await setDeliveryChoice();
     const r = recorder();
     await r.run(fetchAddresses(3, false));
-    await flush();
     expect(addresses().addresses).toEqual([]);
-    expect(await storedChoice()).toEqual([null, null]);
+    await waitUntil(async () => (await storedChoice()).every((value) => value === null));
   });
 
   it('fails for an unknown customer, keeping the list and the delivery choice', async () => {
@@ -109,10 +110,9 @@ describe('listing addresses', () => {
     await setDeliveryChoice();
     const r = recorder();
     await r.run(fetchAddresses(999, true));
-    await flush();
     expect(r.types()).toEqual(['ADDRESSES_FETCHING_FAIL']);
     expect(addresses().addresses.map((a) => a.id)).toEqual([3]);
-    expect(await storedChoice()).not.toContain(null);
+    await keepsChoice();
     expect(toastLog.map((t) => t.type)).toEqual(['error']);
   });
 });
@@ -301,14 +301,13 @@ describe('removing an address', () => {
     await recorder().run(fetchAddresses(2, false));
     const r = recorder();
     await r.run(removeAddress({ address_id: 3, customer_id: 2 }));
-    await flush();
+    await keepsChoice();
     expect(r.types()).toEqual([
       'START_OVERLAY_LOADING',
       'ADDRESSES_FETCHING_SUCCESS',
       'STOP_OVERLAY_LOADING',
     ]);
     expect(addresses().addresses).toEqual([]);
-    expect(await storedChoice()).not.toContain(null);
     expect(toastLog).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { listAddresses } from '../../../demo-store/addresses';
 import { cartObject } from '../../../demo-store/carts';
 import { devDefaults } from '../../../demo-store/devDefaults';
+import { waitUntil } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { alertLog, clearAlertLog } from '../../platform/alert';
 import { tokenFor } from '../../../demo-store/provider/token';
@@ -57,10 +58,7 @@ function fakeNavigation() {
   return { navigation, moves };
 }
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
+const until = (check: () => boolean, what: string) => waitUntil(check, { what });
 
 // The guest cart as the sign-in form builds it: the colour under "92", then product and quantity.
 const guestLines: SyncCartLine[] = [

@@ -1,3 +1,4 @@
+import { storeSettled, waitUntil } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import { clearToastLog } from '../../services/toast';
@@ -196,8 +197,9 @@ describe.each(Object.entries(replies))('answered with %s', (kind, body) => {
     demo.answerWith(body);
     const r = recorder();
     await expect(r.run(operation())).resolves.toBeUndefined();
-    // Message alerts go up a moment after the overlay comes down.
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Message alerts go up a moment after the overlay comes down; follow-up work is over once the
+    // store has nothing more to answer.
+    await storeSettled();
     expect(raisedFlags().filter((flag) => !before.includes(flag))).toEqual([]);
     expect(junkLists(store.getState())).toEqual([]);
     if (kind !== 'a success whose result is junk' && !statusOnly.includes(name)) {
@@ -275,8 +277,7 @@ describe('a status of 1 or "true" is a success like true', () => {
       const r = recorder();
       await r.run(operation());
       // The profile lands once its device copy is written.
-      await new Promise((resolve) => setTimeout(resolve, 20));
-      expect(r.types()).toContain(success);
+      await waitUntil(() => r.types().some((type) => type === success), { what: success });
       expect(raisedFlags().filter((flag) => !before.includes(flag))).toEqual([]);
     });
   });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { waitUntil } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import type { NavigationHandle, RouteParams } from '../../navigation/NavigationService';
 import { clearToastLog, toastLog } from '../../services/toast';
@@ -39,10 +40,7 @@ const overlay = () => store.getState().loading.overlay_loading;
 const lines = () => cart().cart_items as CartLine[];
 
 /** Waits for work an operation started and did not await (the follow-up cart listing). */
-async function settle(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  expect(check()).toBe(true);
-}
+const settle = (check: () => boolean) => waitUntil(check, { what: 'the follow-up listing' });
 
 /** Runs a successful cart change and waits for the listing it starts, so nothing arrives later. */
 async function changed(operation: Parameters<ReturnType<typeof recorder>['run']>[0]) {
@@ -314,8 +312,8 @@ describe('buy now', () => {
       expect.objectContaining({ message: 'Added to Cart Sccuessfully', type: 'success' }),
     ]);
     expect(nav.calls).toEqual([['CartScreen', undefined]]);
-    await new Promise((r) => setTimeout(r, 20)); // the token is saved without waiting
-    expect(await AsyncStorage.getItem('@CART_TOKEN')).toBe(cart().cartObject.cart_token);
+    // The token is saved without waiting.
+    await waitUntil(async () => (await AsyncStorage.getItem('@CART_TOKEN')) === cart().cartObject.cart_token);
   });
 
   it('on a refusal shows the store’s text as danger, opens the product with the request, then lowers the overlay', async () => {

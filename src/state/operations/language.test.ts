@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18nManager } from 'react-native';
 
+import { waitUntil } from '../../../jest/waitUntil';
 import { i18n } from '../../i18n';
 import { directionLog } from '../../platform/direction';
 import * as restart from '../../platform/restart';
@@ -105,10 +106,7 @@ test('resetRestarting dispatches its action and nothing else', async () => {
 
 test('the new language is on the device before the app restarts', async () => {
   jest.useRealTimers();
-  await new Promise<void>((resolve) => {
-    const check = () => (persistor.getState().bootstrapped ? resolve() : setTimeout(check, 5));
-    check();
-  });
+  await waitUntil(() => persistor.getState().bootstrapped, { what: 'the restored store' });
   jest.replaceProperty(I18nManager, 'isRTL', false);
   let atRestart: unknown;
   const restarted = new Promise<void>((resolve) => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { storeSettled } from '../../../../jest/waitUntil';
 import { withTestStore } from '../../../../demo-store/testing';
 import { restoredStore } from '../../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../../components/kit/renderSettled';
@@ -23,7 +24,7 @@ const home: AddressRecord = {
   string: '12 Nile Street, Zamalek, Cairo',
 };
 const navigation = () => ({ navigate: jest.fn() }) as unknown as NavigationHandle & { navigate: jest.Mock };
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const settle = () => storeSettled();
 
 beforeEach(clearToastLog);
 
