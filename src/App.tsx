@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { test_hooks } from './config/Configuration';
 import { FONT_MAP } from './config/theme/fonts';
 import './i18n';
 import { MainApp } from './MainApp';
@@ -17,8 +18,12 @@ import { permissionGranted } from './platform/pushPermission';
 import { sendFCM } from './services/endpoints/auth';
 import { NOTIFICATION_KEY, NotificationDirection } from './services/NotificationDirection';
 import { persistor, store } from './state/store';
+import { installTestBridge } from './testing/bridge';
 import { devLog } from './utils/devLog';
 import { DEVICE_KEYS } from './config/localStorageKeys';
+
+// Test builds alone give the browser journeys their bridge, before push set-up reads a launch.
+if (test_hooks) installTestBridge();
 
 const direction = isRTL() ? 'rtl' : 'ltr';
 

@@ -1,6 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
-import { errorReportingLog, startErrorReporting, wrapWithErrorReporting } from './errorReporting.web';
+import { errorReportingRecording, startErrorReporting, wrapWithErrorReporting } from './errorReporting.web';
+import { listenTo } from '../testing/listenTo';
+
+const errorReportingLog = listenTo(errorReportingRecording);
 
 // A page loads the client only when a DSN names a project; the shell is left as it is.
 

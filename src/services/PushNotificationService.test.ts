@@ -2,13 +2,16 @@ import {
   deliverForegroundMessage,
   openLocalNotification,
   postedNotifications,
-  pushLog,
+  pushRecording,
   resetPush,
   setPushPermission,
   setPushToken,
 } from '../platform/pushRecorder';
 import { recordDevLog } from '../testing/devLog';
 import { PushNotificationsService } from './PushNotificationService';
+import { listenTo } from '../testing/listenTo';
+
+const pushLog = listenTo(pushRecording);
 
 const devLog = recordDevLog();
 beforeEach(resetPush);

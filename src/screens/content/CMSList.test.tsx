@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
-import { clearAlertLog, pendingAlerts } from '../../platform/alert';
+import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import { recordStoreCalls } from '../../state/operations/storeCalls.testkit';
 import { UPDATE_USER_DATA } from '../../state/types';
 import { CMSList } from './CMSList';
@@ -39,7 +39,7 @@ async function mount(signedIn: boolean) {
 
 beforeEach(() => {
   events = [];
-  clearAlertLog();
+  clearAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { devDefaults } from '../../../demo-store/devDefaults';
 import { withTestStore } from '../../../demo-store/testing';
 import { base_url, token } from '../../config/Configuration';
-import { alertLog, clearAlertLog } from '../../platform/alert';
+import { alertRecording, clearAlerts } from '../../platform/alert';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recordDevLog } from '../../testing/devLog';
 import { recorder } from '../../testing/recorder';
@@ -23,6 +23,9 @@ import {
   validateForgetOtp,
 } from './account';
 import { fetchRegistrationCustomField, loginWithPhoneNumber, logout, type AuthNavigation } from './auth';
+import { listenTo } from '../../testing/listenTo';
+
+const alertLog = listenTo(alertRecording);
 
 const demo = withTestStore();
 const devLog = recordDevLog();
@@ -32,7 +35,7 @@ beforeEach(async () => {
   store.dispatch({ type: 'SET_CURRENT_STORE', payload: undefined });
   await AsyncStorage.clear();
   clearToastLog();
-  clearAlertLog();
+  clearAlerts();
 });
 
 type Move = [string, Record<string, unknown>?] | 'back';

@@ -4,9 +4,9 @@ import { listAddresses } from '../../../demo-store/addresses';
 import { cartObject } from '../../../demo-store/carts';
 import { devDefaults } from '../../../demo-store/devDefaults';
 import { withTestStore } from '../../../demo-store/testing';
-import { alertLog, clearAlertLog } from '../../platform/alert';
+import { alertRecording, clearAlerts } from '../../platform/alert';
 import { tokenFor } from '../../../demo-store/provider/token';
-import { analyticsLog } from '../../platform/analytics';
+import { analyticsRecording } from '../../platform/analytics';
 import { resetPush, setPushToken } from '../../platform/pushRecorder';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
@@ -27,6 +27,10 @@ import {
   type AuthNavigation,
   type CodeData,
 } from './auth';
+import { listenTo } from '../../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
+const alertLog = listenTo(alertRecording);
 
 const demo = withTestStore();
 
@@ -40,7 +44,7 @@ beforeEach(async () => {
   store.dispatch({ type: LOGOUT_SUCCESS });
   await AsyncStorage.clear();
   clearToastLog();
-  clearAlertLog();
+  clearAlerts();
   resetPush();
 });
 
