@@ -44,12 +44,8 @@ type Boot = {
 
 function boot({ persisted, holdRestore, setUp, testHooks }: Boot = {}) {
   jest.resetModules();
-  if (testHooks) {
-    jest.doMock('./config/Configuration', () => ({
-      ...jest.requireActual('./config/Configuration'),
-      test_hooks: true,
-    }));
-  }
+  if (testHooks) process.env.EXPO_PUBLIC_LUMIVO_TEST_HOOKS = '1';
+  else delete process.env.EXPO_PUBLIC_LUMIVO_TEST_HOOKS;
   const storageModule = require('@react-native-async-storage/async-storage');
   const storage: typeof AsyncStorageType = storageModule.default ?? storageModule;
   // Nothing left from an earlier case (the storage mock clears at once).
@@ -159,7 +155,7 @@ describe('the test bridge', () => {
     (globalThis as Record<string, unknown>)[BRIDGE_NAME] as LumivoTestBridge | undefined;
   afterEach(() => {
     delete (globalThis as Record<string, unknown>)[BRIDGE_NAME];
-    jest.dontMock('./config/Configuration');
+    delete process.env.EXPO_PUBLIC_LUMIVO_TEST_HOOKS;
   });
 
   test('a build without the setting has none, and no layer keeps what it records', async () => {

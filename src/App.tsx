@@ -8,7 +8,6 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { test_hooks } from './config/Configuration';
 import { FONT_MAP } from './config/theme/fonts';
 import './i18n';
 import { MainApp } from './MainApp';
@@ -18,12 +17,15 @@ import { permissionGranted } from './platform/pushPermission';
 import { sendFCM } from './services/endpoints/auth';
 import { NOTIFICATION_KEY, NotificationDirection } from './services/NotificationDirection';
 import { persistor, store } from './state/store';
-import { installTestBridge } from './testing/bridge';
 import { devLog } from './utils/devLog';
 import { DEVICE_KEYS } from './config/localStorageKeys';
 
 // Test builds alone give the browser journeys their bridge, before push set-up reads a launch.
-if (test_hooks) installTestBridge();
+// The export inlines the setting, so any other build folds this away and leaves the module out.
+if (process.env.EXPO_PUBLIC_LUMIVO_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by test builds alone
+  (require('./testing/bridge') as typeof import('./testing/bridge')).installTestBridge();
+}
 
 const direction = isRTL() ? 'rtl' : 'ltr';
 
