@@ -1,5 +1,11 @@
 import { buildSettings } from '../app.config';
-import { checkBundleSettings, exportArgs, exportPlan, settingsDigest } from '../scripts/webExport';
+import {
+  checkBundleBridge,
+  checkBundleSettings,
+  exportArgs,
+  exportPlan,
+  settingsDigest,
+} from '../scripts/webExport';
 import { devValues } from './devDefaults';
 
 // The app's build settings come from the same environment as the demo store's, and a web build
@@ -91,6 +97,18 @@ describe('a web export', () => {
     expect(checkBundleSettings(bundle(testBuild), buildSettings({}))).toMatch(/test_hooks$/);
     expect(checkBundleSettings(bundle(buildSettings({})), testBuild)).toMatch(/test_hooks$/);
     expect(checkBundleSettings(bundle(testBuild), testBuild)).toBeUndefined();
+  });
+
+  test.each([
+    ['a test build with the bridge', '1', true, undefined],
+    ['a test build without it', '1', false, /does not carry the test bridge/],
+    ['a build without test hooks that carries it', '', true, /carries the test bridge/],
+    ['a build without test hooks and without it', '', false, undefined],
+  ])('is checked for the test bridge: %s', (_name, hooks, carries, problem) => {
+    const bundle = carries ? 'globalThis["__lumivoTest"]=bridge;' : 'var app=1;';
+    const settings = buildSettings({ LUMIVO_TEST_HOOKS: hooks });
+    if (problem) expect(checkBundleBridge(bundle, settings)).toMatch(problem);
+    else expect(checkBundleBridge(bundle, settings)).toBeUndefined();
   });
 
   test('clears the bundler cache only when told to', () => {

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { appState, dispatch } from './app';
+import { appState, seed } from './app';
 import { see, tap } from './eyes';
+import type { UserRecord } from '../src/types/records';
 
 // Steps the account and content journeys share.
 
@@ -11,8 +12,8 @@ export const MONA = { id: 1, firstname: 'Mona', lastname: 'Adel', email: 'mona@e
  * Signs the seeded customer in the way a finished sign-in leaves the app (the sign-in screens are
  * not what these journeys are about): the customer record in the state, kept across reloads.
  */
-export async function signInAs(page: Page, user: object = MONA): Promise<void> {
-  await dispatch(page, { type: 'UPDATE_USER_DATA', payload: user });
+export async function signInAs(page: Page, user: UserRecord = MONA): Promise<void> {
+  await seed(page, { type: 'UPDATE_USER_DATA', payload: user });
   await page.waitForFunction(
     (id) => (localStorage.getItem('persist:root') ?? '').includes(`\\"id\\":${id}`),
     (user as { id: number }).id,

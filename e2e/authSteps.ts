@@ -8,7 +8,7 @@ import { providerTexts } from '../demo-store/provider/pages';
 import { SEED_PASSWORD } from '../demo-store/seed/core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { appState, dispatch, persistArabic, storeProduct } from './app';
+import { appState, seed, persistArabic, storeProduct } from './app';
 import { openApp } from './journey';
 import { see, tap, typeInto } from './eyes';
 
@@ -45,7 +45,7 @@ export async function addGuestLine(page: Page, productId = 104): Promise<void> {
   for (let index = 0; index < 12; index++) {
     const product = await storeProduct(page, index);
     if (Number(product.id) !== productId) continue;
-    await dispatch(page, {
+    await seed(page, {
       type: 'ADD_TO_LOCAL_CART',
       payload: { product, selected_super_attribute: {}, qty: 1 },
     });
@@ -162,7 +162,7 @@ export async function typeInPage(provider: Page, lang: Lang, email: string, pass
 
 /** Starts the app again as a guest: signed out first, so nothing signed in is written back. */
 export async function restartAsGuest(page: Page): Promise<void> {
-  await dispatch(page, { type: 'LOGOUT_SUCCESS' });
+  await seed(page, { type: 'LOGOUT_SUCCESS' });
   await page.waitForFunction(
     () => !(localStorage.getItem('persist:root') ?? '').includes('\\"displayname\\"'),
   );

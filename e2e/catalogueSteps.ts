@@ -1,8 +1,9 @@
 import type { Page, Request, Route } from 'playwright-core';
 
 import { devDefaults } from '../demo-store/devDefaults';
-import { appState, dispatch } from './app';
+import { appState, seed } from './app';
 import { holds, see, settled, tap } from './eyes';
+import type { UserRecord } from '../src/types/records';
 
 // Steps shared by the catalogue, search and wishlist journeys: the store calls the app makes,
 // read off the wire, and the few store replies handed to screens that are still to come.
@@ -93,7 +94,7 @@ export async function signInMona(page: Page, store: string) {
     phone: 'mona@example.com',
     password: 'Passw0rd!',
   });
-  await dispatch(page, { type: 'UPDATE_USER_DATA', payload: user });
+  await seed(page, { type: 'UPDATE_USER_DATA', payload: user as UserRecord });
 }
 
 /** Taps a category's row in the drawer, once the drawer has slid in. */

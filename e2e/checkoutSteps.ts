@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { dispatch, onRoute, toastsShown, watchToasts } from './app';
+import { appState, onRoute, seed, toastsShown, watchToasts } from './app';
 import { openApp, type JourneyContext } from './journey';
 import { serverCartHolds, storeCall } from './shopSteps';
 import { isShown, scrollToShow, see, tap } from './eyes';
+import type { CartObject, UserRecord } from '../src/types/records';
 
 // The checkout road as a signed-in shopper walks it: cart, the wizard's rows and totals, the
 // payment chooser, Place Order, the gateway page and the success screen, in either language.
@@ -179,7 +180,7 @@ export async function startSignedIn({ page, baseUrl }: JourneyContext, texts: Ch
   await openApp(page, baseUrl);
   await onRoute(page, 'HomeScreen');
   const user = await storeOk(page, 'account/get', { customer_id: SHOPPER }, texts.storeCode);
-  await dispatch(page, { type: 'UPDATE_USER_DATA', payload: user });
+  await seed(page, { type: 'UPDATE_USER_DATA', payload: user as UserRecord });
   await serverCartHolds(page, SHOPPER, [{ product_id: DRYER }]);
 }
 
@@ -338,7 +339,7 @@ export async function continueShopping(page: Page, texts: CheckoutTexts): Promis
   // The button ends the details, below the fold on a phone.
   await tap(await scrollToShow(text(page, texts.continueShopping)));
   await onRoute(page, 'HomeScreen');
-  const state = (await dispatch(page, { type: 'JOURNEY_READS_STATE' })) as unknown as {
+  const state = (await appState(page)) as unknown as {
     cart: { cart_items: unknown[]; count?: number };
   };
   if (state.cart.cart_items.length !== 0) throw new Error('the cart still holds lines after the order');
@@ -358,7 +359,7 @@ export async function gatewayShown(page: Page, texts: CheckoutTexts) {
 }
 
 export async function cartLinesInApp(page: Page): Promise<number> {
-  const state = (await dispatch(page, { type: 'JOURNEY_READS_STATE' })) as unknown as {
+  const state = (await appState(page)) as unknown as {
     cart: { cart_items: unknown[] };
   };
   return state.cart.cart_items.length;
@@ -368,5 +369,5 @@ export async function cartLinesInApp(page: Page): Promise<number> {
 export async function refillCart(page: Page, texts: CheckoutTexts): Promise<void> {
   await serverCartHolds(page, SHOPPER, [{ product_id: DRYER }]);
   const cart = await storeOk(page, 'cart/list', { customer_id: SHOPPER }, texts.storeCode);
-  await dispatch(page, { type: 'CART_FETCHING_SUCCESS', payload: cart });
+  await seed(page, { type: 'CART_FETCHING_SUCCESS', payload: cart as CartObject });
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { appState } from './app';
+import { appState, recorded } from './app';
 import { categoriesLoaded, openCategoryFromDrawer, productCells } from './catalogueSteps';
 import { see, tap } from './eyes';
 
@@ -27,12 +27,8 @@ export async function openProductFromCategory(page: Page, store: string, categor
 export const productPage = (page: Page) => page.getByTestId('product-page');
 
 /** The add-to-cart events and view events the app reported, by name. */
-export const appEventNames = (page: Page) =>
-  page.evaluate(() =>
-    ((globalThis as { __appEventsLog?: { name?: string }[] }).__appEventsLog ?? []).map(
-      (entry) => entry.name ?? '',
-    ),
-  );
+export const appEventNames = async (page: Page) =>
+  (await recorded(page, 'appEvents')).map((entry) => (entry.kind === 'event' ? entry.name : ''));
 
 /** The computed style value of the first element with the test id. */
 export const styleOf = (page: Page, testId: string, property: string) =>

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { devDefaults } from '../demo-store/devDefaults';
-import { dispatch } from './app';
+import { seed } from './app';
+import type { ProductRecord, UserRecord } from '../src/types/records';
 
 // Steps the cart, address and order journeys share: asking the demo store what a shopper holds,
 // the way the app asks, and signing a customer in with the record the store answers.
@@ -48,7 +49,7 @@ async function storeOk(page: Page, target: string, fields: Record<string, string
 /** Signs the customer in as the sign-in completion does: the store's record into the account slice. */
 export async function signInThroughStore(page: Page, email: string, password = 'Passw0rd!') {
   const user = await storeOk(page, 'customer/phonelogin', { phone: email, password });
-  await dispatch(page, { type: 'UPDATE_USER_DATA', payload: user });
+  await seed(page, { type: 'UPDATE_USER_DATA', payload: user as UserRecord });
   return user as { id: number; firstname: string; lastname: string; mobile: string };
 }
 
@@ -77,10 +78,10 @@ export async function storeProductRecord(page: Page, product_id: number): Promis
 
 /** Adds a guest line as the product screen's button does for a guest, in the given colour. */
 export async function addGuestLine(page: Page, product: Record<string, unknown>, color: number | null) {
-  await dispatch(page, {
+  await seed(page, {
     type: 'ADD_TO_LOCAL_CART',
     payload: {
-      product: { ...product, choosenColor: color },
+      product: { ...product, choosenColor: color } as ProductRecord,
       selected_super_attribute: { 92: color },
       qty: 1,
     },

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openAccountTab } from './accountSteps';
 import { englishAddress, arabicAddress, type AddressTexts } from './addressFlows';
-import { navigateFrom, onRoute, toastsShown, watchToasts } from './app';
+import { callBridge, navigateFrom, onRoute, toastsShown, watchToasts } from './app';
 import { CODE, PASSWORD, seen, serverCartProducts, signInWith, texts, type Lang } from './authSteps';
 import {
   english as cartEnglish,
@@ -391,31 +391,14 @@ export async function signOutFromDrawer(page: Page, shop: ShopperTexts, who: Sho
   await see(tab.getByText(shop.T.loginOrSignUp, { exact: false }));
 }
 
-/** The push test hook of the test build. */
-export async function pushHook(
-  page: Page,
-  method: 'pushForeground' | 'tapNotification' | 'pushLaunch',
-  message?: { data: Record<string, string>; notification?: { title: string; body: string } },
-) {
-  return page.evaluate(
-    ({ method, message }) => {
-      const hook = (window as unknown as { __lumivoTest?: Record<string, (m?: unknown) => unknown> })
-        .__lumivoTest;
-      if (!hook) throw new Error('this build has no push test hook');
-      return hook[method](message);
-    },
-    { method, message },
-  );
-}
-
 /** A foreground message of the kind, and its notification tapped: the route it opens. */
 export async function pushOpens(page: Page, kind: string, argument: string, route: string) {
-  const accepted = await pushHook(page, 'pushForeground', {
+  const accepted = await callBridge(page, 'pushForeground', {
     data: { [kind]: argument },
     notification: { title: `${kind} news`, body: `About ${argument}` },
   });
   if (!accepted) throw new Error(`the hook refused a ${kind} message`);
-  await pushHook(page, 'tapNotification');
+  await callBridge(page, 'tapNotification');
   await onRoute(page, route);
 }
 

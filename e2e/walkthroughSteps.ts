@@ -3,12 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { longNameCustomers } from '../demo-store/seed/customer';
 import { openAccountTab } from './accountSteps';
-import { appState, dispatch, onRoute, persistArabic } from './app';
+import { appState, seed, onRoute, persistArabic } from './app';
 import { openCategoryFromDrawer, storeCall } from './catalogueSteps';
 import { text } from './checkoutSteps';
 import { scrollToShow, see, tap, typeInto } from './eyes';
 import { openApp, type JourneyContext } from './journey';
 import { addInColour, openTab, shopperTexts, toCheckout, type ShopperTexts } from './shopperSteps';
+import type { UserRecord } from '../src/types/records';
 
 // A shopper's walk through the app on a phone, looking at what went wrong before: the home
 // header's pictures and tap areas, the way back and forward arrows point, the place of a listing
@@ -60,7 +61,7 @@ export async function start({ page, baseUrl }: JourneyContext, lang: Lang): Prom
   const { email } = WALK[lang].customer;
   const store = lang === 'ar' ? 'eg_ar' : 'eg_en';
   const user = await storeCall(page, store, 'customer/phonelogin', { phone: email, password: 'Passw0rd!' });
-  await dispatch(page, { type: 'UPDATE_USER_DATA', payload: user });
+  await seed(page, { type: 'UPDATE_USER_DATA', payload: user as UserRecord });
   return shopperTexts(lang);
 }
 

@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join } from 'node:path';
 
 import { buildSettings } from '../app.config';
+import { BRIDGE_NAME } from '../src/testing/bridge.types';
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
@@ -94,6 +95,14 @@ export function checkBundleSettings(bundleText: string, settings: Settings): str
   return missing.length ? `The web build does not carry this environment's ${missing.join(', ')}` : undefined;
 }
 
+/** The journeys' bridge is in a test build and in no other. */
+export function checkBundleBridge(bundleText: string, settings: Settings): string | undefined {
+  const carries = bundleText.includes(BRIDGE_NAME);
+  if (settings.test_hooks && !carries) return 'The test build does not carry the test bridge';
+  if (!settings.test_hooks && carries) return 'A build without test hooks carries the test bridge';
+  return undefined;
+}
+
 /** Exports the web build when it is missing, older than the sources, or made for other settings. */
 export function ensureWebExport({ force = false, outDir = distDir } = {}): void {
   const settings = buildSettings(process.env);
@@ -122,12 +131,16 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
   // of its own per settings keeps another checkout's build from lending this one its settings.
   const tmp = join(root, 'node_modules', '.cache', 'lumivo', `tmp-${digest.slice(0, 12)}`);
   mkdirSync(tmp, { recursive: true });
-  runQuietly('npx', exportArgs(plan.clearCache, outDir), { cwd: root, env: { ...process.env, TMPDIR: tmp } });
+  runQuietly('npx', exportArgs(plan.clearCache, outDir), {
+    cwd: root,
+    // Inlined by the bundler, so a build without the hooks leaves the bridge out altogether.
+    env: { ...process.env, TMPDIR: tmp, EXPO_PUBLIC_LUMIVO_TEST_HOOKS: settings.test_hooks },
+  });
   writeFileSync(CACHE_DIGEST_FILE, digest + '\n');
   const bundle = scripts(join(outDir, '_expo'))
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
-  const problem = checkBundleSettings(bundle, settings);
+  const problem = checkBundleSettings(bundle, settings) ?? checkBundleBridge(bundle, settings);
   if (problem) throw new Error(problem);
   writeFileSync(digestFile, digest + '\n');
   const files = scripts(join(outDir, '_expo')).length;

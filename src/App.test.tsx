@@ -8,6 +8,8 @@ import { dropNestingNotesByDesign } from './navigation/nestedByDesign.testkit';
 import { settleTimers } from './navigation/settleTimers.testkit';
 import type * as PushRecorder from './platform/pushRecorder';
 import type { RemoteMessage } from './platform/push.types';
+import type { Recording } from './platform/recording';
+import { BRIDGE_NAME, type LumivoTestBridge } from './testing/bridge.types';
 
 // The home tab's promo timer never ends, and these tests run every timer to its end: a stand-in
 // takes the home tab's place.
@@ -36,15 +38,21 @@ type Boot = {
   /** The restore waits until `release` is called. */
   holdRestore?: boolean;
   setUp?: (push: typeof PushRecorder) => void;
+  /** Built as the journeys' test build is (LUMIVO_TEST_HOOKS=1). */
+  testHooks?: boolean;
 };
 
-function boot({ persisted, holdRestore, setUp }: Boot = {}) {
+function boot({ persisted, holdRestore, setUp, testHooks }: Boot = {}) {
   jest.resetModules();
+  if (testHooks) process.env.EXPO_PUBLIC_LUMIVO_TEST_HOOKS = '1';
+  else delete process.env.EXPO_PUBLIC_LUMIVO_TEST_HOOKS;
   const storageModule = require('@react-native-async-storage/async-storage');
   const storage: typeof AsyncStorageType = storageModule.default ?? storageModule;
   // Nothing left from an earlier case (the storage mock clears at once).
   void storage.clear();
   const push: typeof PushRecorder = require('./platform/pushRecorder');
+  const pushLog: string[] = [];
+  push.pushRecording.listen((asked) => pushLog.push(asked));
   // The pure entry: the library's own hooks cannot be added inside a test.
   const testing: typeof RNTL = require('@testing-library/react-native/pure');
   cleanUp = testing.cleanup;
@@ -69,7 +77,7 @@ function boot({ persisted, holdRestore, setUp }: Boot = {}) {
   // React Native's fresh load installs its own fetch; the demo store is reached over Node's.
   globalThis.fetch = nodeFetch;
   const view = testing.render(React.createElement(App));
-  return { storage, push, screen: testing.screen, view, release, act: testing.act };
+  return { storage, push, pushLog, screen: testing.screen, view, release, act: testing.act };
 }
 
 /** Ten ms of the app's clock inside act, with a real moment for the store's replies. */
@@ -119,7 +127,7 @@ afterEach(async () => {
 });
 
 test('start-up: notifications configured while drawn, then push set-up, the channel, and the shell', async () => {
-  const { push, screen } = boot();
+  const { push, pushLog, screen } = boot();
   expect(await shown(() => screen.queryByTestId('app-root'), 'the root')).toBeTruthy();
   // The splash first; its timer goes on to the home tab.
   expect(await shown(() => screen.queryByTestId('splash'), 'the splash')).toBeTruthy();
@@ -131,7 +139,7 @@ test('start-up: notifications configured while drawn, then push set-up, the chan
   // The veil is mounted and hidden; the offline strip waits for the monitor's report.
   expect(screen.queryByTestId('loading-veil')).toBeNull();
 
-  expect(push.pushLog.slice(0, 4)).toEqual([
+  expect(pushLog.slice(0, 4)).toEqual([
     'configure',
     'registerDeviceForRemoteMessages',
     'requestPermission {"alert":true,"announcement":false,"badge":true,"carPlay":true,"provisional":false,"sound":true}',
@@ -142,6 +150,38 @@ test('start-up: notifications configured while drawn, then push set-up, the chan
   ]);
 }, 15000);
 
+describe('the test bridge', () => {
+  const bridgeOnPage = () =>
+    (globalThis as Record<string, unknown>)[BRIDGE_NAME] as LumivoTestBridge | undefined;
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[BRIDGE_NAME];
+    delete process.env.EXPO_PUBLIC_LUMIVO_TEST_HOOKS;
+  });
+
+  test('a build without the setting has none, and no layer keeps what it records', async () => {
+    const { screen } = boot();
+    await shown(() => screen.queryByTestId('home-screen'), 'home', 8000);
+    expect(bridgeOnPage()).toBeUndefined();
+    const layers = [
+      require('./platform/analytics').analyticsRecording,
+      require('./platform/appEvents').appEventsRecording,
+      require('./platform/alertLog').alertRecording,
+      require('./platform/launchScreen').launchScreenRecording,
+      require('./platform/errorReportingLog').errorReportingRecording,
+      require('./platform/direction').directionRecording,
+    ] as Recording<unknown>[];
+    for (const layer of layers) expect(layer.listen(null)).toBeNull();
+  }, 15000);
+
+  test('a test build has it from the start, with the route on view', async () => {
+    const { screen } = boot({ testHooks: true });
+    await shown(() => screen.queryByTestId('home-screen'), 'home', 8000);
+    const bridge = bridgeOnPage();
+    expect(bridge?.route()?.name).toBe('HomeScreen');
+    expect(bridge?.recorded('push')).toContain('configure');
+  }, 15000);
+});
+
 describe('the push token', () => {
   test.each([
     ['no customer: saved, sent to nobody', undefined, false, 'granted', null],
@@ -150,7 +190,7 @@ describe('the push token', () => {
     ['permission refused: neither saved nor sent', customer, false, 'refused', null],
     ['refused, may ask again (Android): neither saved nor sent', customer, false, 'refused-ask-again', null],
   ])('%s', async (_name, persisted, holdRestore, permission, sent) => {
-    const { storage, release, push } = boot({
+    const { storage, release, pushLog } = boot({
       persisted,
       holdRestore,
       setUp: (push) => {
@@ -162,9 +202,9 @@ describe('the push token', () => {
       },
     });
     if (permission !== 'granted') {
-      await until(() => push.pushLog.includes('getInitialNotification'), 'start-up');
+      await until(() => pushLog.includes('getInitialNotification'), 'start-up');
       await pass(100);
-      expect(push.pushLog).not.toContain('getToken');
+      expect(pushLog).not.toContain('getToken');
       expect(await storage.getItem('fcmToken')).toBeNull();
     } else {
       await until(async () => (await storage.getItem('fcmToken')) === 'device-token-1', 'the saved token');

@@ -20,6 +20,13 @@ import { persistor, store } from './state/store';
 import { devLog } from './utils/devLog';
 import { DEVICE_KEYS } from './config/localStorageKeys';
 
+// Test builds alone give the browser journeys their bridge, before push set-up reads a launch.
+// The export inlines the setting, so any other build folds this away and leaves the module out.
+if (process.env.EXPO_PUBLIC_LUMIVO_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by test builds alone
+  (require('./testing/bridge') as typeof import('./testing/bridge')).installTestBridge();
+}
+
 const direction = isRTL() ? 'rtl' : 'ltr';
 
 export const FCM_TOKEN_KEY = DEVICE_KEYS.fcmToken;

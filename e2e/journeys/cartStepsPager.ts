@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { dispatch, onRoute } from '../app';
+import { seed, onRoute } from '../app';
 import {
   arabic,
   cartToCheckout,
@@ -113,7 +113,7 @@ async function walk(page: Page, { texts }: Case, shoot: Shoot, context: JourneyC
 async function keepLanguage(page: Page, lang: 'en' | 'ar') {
   // A fresh page starts in English, or in Arabic from the Arabic start-up.
   if (!page.url().startsWith('http')) return;
-  await dispatch(page, { type: 'APPLY_LANGUAGE', lang, restart: false });
+  await seed(page, { type: 'APPLY_LANGUAGE', lang, restart: false });
   await page.waitForFunction(
     (lang) => {
       const kept = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as { lang?: string };

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { currentRoute, dispatch, onRoute } from '../app';
+import { callBridge, currentRoute, onRoute, seed } from '../app';
 import { openApp, type Journey } from '../journey';
 import { holds, see } from '../eyes';
 
@@ -9,37 +9,17 @@ import { holds, see } from '../eyes';
 // app opens its screen once the app has started.
 
 type Message = { data: Record<string, string>; notification?: { title: string; body: string } };
-type Hook = {
-  pushLaunch(message: Message): boolean;
-  pushForeground(message: Message): boolean;
-  tapNotification(): boolean;
-  notifications(): { title?: string; message?: string; channelId?: string }[];
-};
-
 const screen = (route: string) => route;
 const HOME = screen('HomeScreen');
 
 /** The route on view. */
 const onView = (page: Page, route: string, timeout = 15000) => onRoute(page, route, timeout);
 
-/** Calls the test build's hook in the page. */
-function hook<M extends keyof Hook>(page: Page, method: M, message?: Message): Promise<ReturnType<Hook[M]>> {
-  return page.evaluate(
-    ({ method, message }) => {
-      const found = (window as unknown as { __lumivoTest?: Record<string, (m?: unknown) => unknown> })
-        .__lumivoTest;
-      if (!found) throw new Error('this build has no push test hook');
-      return found[method](message);
-    },
-    { method, message },
-  ) as Promise<ReturnType<Hook[M]>>;
-}
-
 /** A foreground message: its notification is posted and nothing opens until it is tapped. */
 async function foreground(page: Page, message: Message, before: string, opens?: string): Promise<void> {
-  const posted = (await hook(page, 'notifications')).length;
-  if (!(await hook(page, 'pushForeground', message))) throw new Error('the hook refused a message');
-  const notifications = await hook(page, 'notifications');
+  const posted = (await callBridge(page, 'notifications')).length;
+  if (!(await callBridge(page, 'pushForeground', message))) throw new Error('the hook refused a message');
+  const notifications = await callBridge(page, 'notifications');
   const expected = message.notification ? 1 : 0;
   if (notifications.length !== posted + expected) throw new Error(`posted ${JSON.stringify(notifications)}`);
   if (message.notification) {
@@ -50,12 +30,12 @@ async function foreground(page: Page, message: Message, before: string, opens?: 
   }
   await onView(page, before);
   if (!opens) return;
-  await hook(page, 'tapNotification');
+  await callBridge(page, 'tapNotification');
   await onView(page, opens);
 }
 
 async function launchWith(page: Page, message: Message): Promise<void> {
-  await Promise.all([page.waitForEvent('load'), hook(page, 'pushLaunch', message)]);
+  await Promise.all([page.waitForEvent('load'), callBridge(page, 'pushLaunch', message)]);
   await see(page.getByTestId('app-root'), 20000);
 }
 
@@ -97,7 +77,7 @@ export const journey: Journey = {
     await page.waitForFunction(() => localStorage.getItem('notification') === '');
 
     // The prize wheel is for a signed-in customer.
-    await dispatch(page, {
+    await seed(page, {
       type: 'UPDATE_USER_DATA',
       payload: { id: 1, displayname: 'Mona Adel', firstname: 'Mona', lastname: 'Adel' },
     });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { currentRoute, dispatch, onRoute, persistArabic, storeProduct, watchToasts } from '../app';
+import { currentRoute, seed, onRoute, persistArabic, storeProduct, watchToasts } from '../app';
 import { openApp, type Journey } from '../journey';
 import { drawerCloses, drawerOnScreen, openDrawer } from '../homeSteps';
 import { holds, see, settled, staysAway, tap, tapAt } from '../eyes';
@@ -98,7 +98,7 @@ async function whileReplyHeld(page: Page, body: () => Promise<void>) {
     await gate;
     await route.continue();
   });
-  await dispatch(page, { type: 'START_OVERLAY_LOADING' });
+  await seed(page, { type: 'START_OVERLAY_LOADING' });
   // Settled at once, so a failed check below leaves no unhandled failure; awaited at the end.
   const reply = storeProduct(page).then(
     () => undefined,
@@ -119,7 +119,7 @@ async function whileReplyHeld(page: Page, body: () => Promise<void>) {
   }
   const failed = await reply;
   if (failed) throw failed;
-  await dispatch(page, { type: 'STOP_OVERLAY_LOADING' });
+  await seed(page, { type: 'STOP_OVERLAY_LOADING' });
   await veil.waitFor({ state: 'detached' });
   await page.unroute(held);
 }

@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { devDefaults } from '../../demo-store/devDefaults';
-import { currentParams, currentRoute, dispatch, onRoute, persistArabic } from '../app';
+import { currentParams, currentRoute, seed, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
 import { openDrawer, drawerCloses } from '../homeSteps';
 import { scrollToShow, see, staysShown, tap } from '../eyes';
+import type { Numeric, UserRecord } from '../../src/types/records';
 
 // The drawer's content as a guest and as a customer, in English and Arabic. The tree is the one
 // the home screen loads from the demo store; the customer is signed in the way the sign-in
@@ -47,10 +48,10 @@ async function signIn(page: Page, store: string) {
   const user = (await storeCall(page, store, 'customer/phonelogin', {
     phone: 'mona@example.com',
     password: 'Passw0rd!',
-  })) as { id: number };
-  await dispatch(page, { type: 'UPDATE_USER_DATA', payload: user });
+  })) as UserRecord;
+  await seed(page, { type: 'UPDATE_USER_DATA', payload: user });
   const points = await storeCall(page, store, 'customer/rewardpoints', { email_id: String(user.id) });
-  await dispatch(page, { type: 'POINTS_FETCHING_SUCCESS', payload: points });
+  await seed(page, { type: 'POINTS_FETCHING_SUCCESS', payload: points as Numeric });
 }
 
 const box = async (locator: Locator) => {

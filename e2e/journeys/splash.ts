@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type Journey } from '../journey';
-import { appState, currentRoute, onRoute, persistArabic, type AppState } from '../app';
+import { appState, currentRoute, onRoute, persistArabic } from '../app';
 import { stripAtRest } from '../homeSteps';
 import { holds, see, settled, tap } from '../eyes';
 
@@ -58,14 +58,14 @@ async function arabicFirstLaunch(page: Page, screenshot: (name: string) => Promi
   await page.reload();
   await onRoute(page, 'HomeScreen');
   // As the main screen first shows, the Arabic store is already the one its requests go to.
-  const state = (await appState(page)) as AppState & { auth: { currentStore?: { storeCode?: string } } };
+  const state = await appState(page);
   if (state.auth.currentStore?.storeCode !== 'eg_ar')
     throw new Error(`the main screen opened with the store ${JSON.stringify(state.auth.currentStore)}`);
   await see(page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }));
   await stripAtRest(page, 'ضمان 5 سنوات');
   await screenshot('home-ar');
   // Only the offer request leaves before the store step (as it always does); every store call
-  // after it goes to the Arabic store. The home tab still shows a placeholder that asks for nothing.
+  // after it goes to the Arabic store.
   const later = calls.filter((url) => !url.includes('/api/home/offerBanner'));
   const english = later.filter((url) => !url.includes('/eg_ar/api/') || !url.includes('store_code=eg_ar'));
   if (english.length) throw new Error(`calls left for another store: ${english.join(' ')}`);

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { dispatch, onRoute, storeProduct } from '../app';
+import { seed, onRoute, storeProduct } from '../app';
 import { openApp, type Journey } from '../journey';
 import { see, tap } from '../eyes';
+import type { ProductRecord } from '../../src/types/records';
 
 // The main screen: the home tab's black header with its pulsing logo, the floating pill of tabs
 // with the active one white, and the cart badge that counts lines and pulses only when it grows.
@@ -102,36 +103,34 @@ export const journey: Journey = {
     if ((await badgeText(page)) !== '0') throw new Error('an empty cart does not read 0');
     const first = { ...(await storeProduct(page, 0)), choosenColor: COLOR_ID };
     const second = { ...(await storeProduct(page, 1)), choosenColor: COLOR_ID };
-    const line = (product: object, qty: number) => ({
+    const line = (product: ProductRecord, qty: number) => ({
       product,
       selected_super_attribute: { 92: COLOR_ID },
       qty,
     });
 
     let peak = await badgePeak(page, () =>
-      dispatch(page, { type: 'ADD_TO_LOCAL_CART', payload: line(first, 1) }),
+      seed(page, { type: 'ADD_TO_LOCAL_CART', payload: line(first, 1) }),
     );
     await expectBadge(page, '1');
     if (peak < 1.4) throw new Error(`a new line did not pulse the badge (peak ${peak})`);
     await screenshot('badge-one-line');
 
     // A second unit of the same line: the count stays, nothing pulses.
-    peak = await badgePeak(page, () => dispatch(page, { type: 'INC_LOCAL_CART', payload: [line(first, 2)] }));
+    peak = await badgePeak(page, () => seed(page, { type: 'INC_LOCAL_CART', payload: [line(first, 2)] }));
     await expectBadge(page, '1');
     if (peak > 1.01) throw new Error(`a quantity change pulsed the badge (peak ${peak})`);
 
-    peak = await badgePeak(page, () =>
-      dispatch(page, { type: 'ADD_TO_LOCAL_CART', payload: line(second, 1) }),
-    );
+    peak = await badgePeak(page, () => seed(page, { type: 'ADD_TO_LOCAL_CART', payload: line(second, 1) }));
     await expectBadge(page, '2');
     if (peak < 1.4) throw new Error(`a second line did not pulse the badge (peak ${peak})`);
 
     // Removing a line lowers the count without a pulse.
     peak = await badgePeak(page, () =>
-      dispatch(page, {
+      seed(page, {
         type: 'DELETE_FROM_LOCAL_CART',
         payload: {
-          product_id: (second as { id?: unknown }).id,
+          product_id: second.id,
           qty: 1,
           selected_super_attribute: { 92: COLOR_ID },
         },

@@ -30,5 +30,3 @@ export const ios_store_url = setting('ios_store_url');
 /** What the drawer's e-mail and phone buttons open. */
 export const support_email = setting('support_email');
 export const support_hotline = setting('support_hotline');
-/** Test builds only (LUMIVO_TEST_HOOKS): lets the browser journeys hand the app push messages. */
-export const test_hooks = setting('test_hooks') === '1';

@@ -10,7 +10,11 @@ export type NavigationHandle = {
   dispatch?: (action: { type: string; payload?: object }) => void;
   /** A container's handle says whether its navigators are mounted; a screen's handle always is. */
   isReady?: () => boolean;
+  /** A container's handle: the deepest focused route. */
+  getCurrentRoute?: () => FocusedRoute | undefined;
 };
+
+export type FocusedRoute = { name: string; key: string; params?: object };
 
 let topLevel: NavigationHandle | null = null;
 
@@ -29,5 +33,12 @@ function navigate(name: string, params?: RouteParams): void {
   topLevel.navigate(name, params);
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate };
+/** The route on view, or null while no container is mounted and ready. */
+function currentRoute(): FocusedRoute | null {
+  if (!topLevel?.getCurrentRoute || (topLevel.isReady && !topLevel.isReady())) return null;
+  const route = topLevel.getCurrentRoute();
+  return route ? { name: route.name, key: route.key, params: route.params } : null;
+}
+
+export const NavigationService = { setTopLevelNavigator, navigate, currentRoute };
 export default NavigationService;

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { t } from '../i18n';
 import AlertHost from './AlertHost';
-import { clearAlertLog, pendingAlerts, showAlert } from './alert';
+import { clearAlerts, pendingAlerts, showAlert } from './alert';
 
-beforeEach(clearAlertLog);
+beforeEach(clearAlerts);
 
 const dialog = () => screen.queryByRole('alertdialog');
 const shown = () => dialog()?.textContent ?? '';

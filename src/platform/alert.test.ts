@@ -1,9 +1,12 @@
 import { Alert } from 'react-native';
 
 import { t } from '../i18n';
-import { alertLog, clearAlertLog, showAlert } from './alert';
+import { alertRecording, clearAlerts, showAlert } from './alert';
+import { listenTo } from '../testing/listenTo';
 
-beforeEach(clearAlertLog);
+const alertLog = listenTo(alertRecording);
+
+beforeEach(clearAlerts);
 
 it('raises the system alert and records it, so a test can answer it', () => {
   const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

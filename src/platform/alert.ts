@@ -4,7 +4,7 @@ import type { AlertButton, AlertOptions, AlertRequest } from './alert.types';
 import { recordAlert } from './alertLog';
 
 export type { AlertButton, AlertOptions, AlertRequest } from './alert.types';
-export { alertLog, clearAlertLog, pendingAlerts, subscribeAlerts } from './alertLog';
+export { alertRecording, clearAlerts, pendingAlerts, subscribeAlerts } from './alertLog';
 
 /** The system alert; what was asked is recorded too, so tests can read and answer it. */
 export function showAlert(

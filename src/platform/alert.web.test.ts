@@ -1,7 +1,10 @@
 import { t } from '../i18n';
-import { alertLog, clearAlertLog, pendingAlerts, showAlert, subscribeAlerts } from './alert.web';
+import { alertRecording, clearAlerts, pendingAlerts, showAlert, subscribeAlerts } from './alert.web';
+import { listenTo } from '../testing/listenTo';
 
-beforeEach(clearAlertLog);
+const alertLog = listenTo(alertRecording);
+
+beforeEach(clearAlerts);
 
 describe('the web alert layer', () => {
   it('holds alerts raised before the view subscribes and hands them over once', () => {

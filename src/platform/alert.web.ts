@@ -2,7 +2,7 @@ import type { AlertButton, AlertOptions, AlertRequest } from './alert.types';
 import { offerAlert, recordAlert } from './alertLog';
 
 export type { AlertButton, AlertOptions, AlertRequest } from './alert.types';
-export { alertLog, clearAlertLog, pendingAlerts, subscribeAlerts } from './alertLog';
+export { alertRecording, clearAlerts, pendingAlerts, subscribeAlerts } from './alertLog';
 
 // The browser build has no system alert (react-native-web's does nothing): the shell's in-app
 // alert view subscribes and draws each request with its buttons.

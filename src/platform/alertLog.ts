@@ -1,21 +1,30 @@
 import { t } from '../i18n';
 import type { AlertButton, AlertListener, AlertOptions, AlertRequest } from './alert.types';
+import { recording } from './recording';
 
-// Every alert the app raised, newest last, so tests (and the web modal) can see and answer them.
-export const alertLog: AlertRequest[] = [];
-const LOG_LIMIT = 50;
+/** Every alert the app raised, for a test or the test build to read and answer. */
+export const alertRecording = recording<AlertRequest>();
+// Raised and not yet answered, oldest first, for the web view that mounts after them.
+const unanswered: AlertRequest[] = [];
+const UNANSWERED_LIMIT = 50;
 const listeners = new Set<AlertListener>();
 let nextId = 1;
 // Offered alerts that no view has heard yet: the view may mount after the first alert.
 const waiting: AlertRequest[] = [];
 
-export function clearAlertLog(): void {
-  alertLog.length = 0;
+export function clearAlerts(): void {
+  unanswered.length = 0;
   waiting.length = 0;
 }
 
 /** Alerts raised and not yet answered, oldest first. */
-export const pendingAlerts = () => alertLog.filter((a) => !a.done);
+export const pendingAlerts = () => unanswered.filter((a) => !a.done);
+
+function answered(request: AlertRequest): void {
+  request.done = true;
+  const index = unanswered.indexOf(request);
+  if (index !== -1) unanswered.splice(index, 1);
+}
 
 export function recordAlert(
   title: string,
@@ -34,15 +43,16 @@ export function recordAlert(
     done: false,
     press: (index) => {
       if (request.done) return;
-      request.done = true;
+      answered(request);
       list[index]?.onPress?.();
     },
     dismiss: () => {
-      if (request.cancelable) request.done = true;
+      if (request.cancelable) answered(request);
     },
   };
-  alertLog.push(request);
-  if (alertLog.length > LOG_LIMIT) alertLog.shift();
+  unanswered.push(request);
+  if (unanswered.length > UNANSWERED_LIMIT) unanswered.shift();
+  alertRecording.record(request);
   return request;
 }
 

@@ -1,6 +1,7 @@
+import { recording } from './recording';
+
 // Our analytics client: the app's stand-in for an analytics SDK. It sends nothing over the network;
-// it records each event so tests (and, in the browser, `globalThis.__analyticsLog`) can see what
-// the app reported.
+// each event goes to the recording, for a test or the test build to read.
 
 export type AnalyticsParamsRecord = Readonly<Record<string, unknown>>;
 
@@ -9,7 +10,7 @@ export interface AnalyticsLogEntry {
   params: AnalyticsParamsRecord;
 }
 
-export const analyticsLog: AnalyticsLogEntry[] = [];
+export const analyticsRecording = recording<AnalyticsLogEntry>();
 
 let collectionEnabled = false;
 
@@ -24,12 +25,6 @@ export const analytics = {
 
   /** Like a real client, it drops events while collection is off. */
   async logEvent(name: string, params: AnalyticsParamsRecord = {}): Promise<void> {
-    if (collectionEnabled) analyticsLog.push({ name, params });
+    if (collectionEnabled) analyticsRecording.record({ name, params });
   },
 };
-
-export function clearAnalyticsLog(): void {
-  analyticsLog.length = 0;
-}
-
-(globalThis as { __analyticsLog?: AnalyticsLogEntry[] }).__analyticsLog = analyticsLog;

@@ -1,6 +1,7 @@
-import { AppEvents, AppEventsLogger, appEventsLog, clearAppEventsLog } from './appEvents';
+import { AppEvents, AppEventsLogger, appEventsRecording } from './appEvents';
+import { listenTo } from '../testing/listenTo';
 
-beforeEach(clearAppEventsLog);
+const appEventsLog = listenTo(appEventsRecording);
 
 test('events and purchases are recorded with their amounts in EGP', () => {
   AppEventsLogger.logEvent(AppEvents.AddedToCart, 2499, {

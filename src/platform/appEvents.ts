@@ -1,5 +1,7 @@
-// Our Facebook app-events client: events and purchases are recorded, never sent, so tests (and,
-// in the browser, `globalThis.__appEventsLog`) can see what the screens reported.
+import { recording } from './recording';
+
+// Our Facebook app-events client: events and purchases are recorded, never sent, for a test or
+// the test build to read what the screens reported.
 
 export type AppEventParams = Readonly<Record<string, string | number>>;
 
@@ -25,22 +27,17 @@ export const AppEventParamNames = {
   ValueToSum: '_valueToSum',
 } as const;
 
-export const appEventsLog: AppEventsLogEntry[] = [];
+export const appEventsRecording = recording<AppEventsLogEntry>();
 
 export const AppEventsLogger = {
   logEvent(name: string, valueToSum?: number | AppEventParams, params: AppEventParams = {}): void {
     // Like the SDK, the value to sum may be left out and the parameters given second.
-    if (typeof valueToSum === 'object') appEventsLog.push({ kind: 'event', name, params: valueToSum });
-    else appEventsLog.push({ kind: 'event', name, valueToSum, params });
+    if (typeof valueToSum === 'object')
+      appEventsRecording.record({ kind: 'event', name, params: valueToSum });
+    else appEventsRecording.record({ kind: 'event', name, valueToSum, params });
   },
 
   logPurchase(amount: number, currency: string, params: AppEventParams = {}): void {
-    appEventsLog.push({ kind: 'purchase', amount, currency, params });
+    appEventsRecording.record({ kind: 'purchase', amount, currency, params });
   },
 };
-
-export function clearAppEventsLog(): void {
-  appEventsLog.length = 0;
-}
-
-(globalThis as { __appEventsLog?: AppEventsLogEntry[] }).__appEventsLog = appEventsLog;

@@ -1,3 +1,5 @@
+import type { Recording } from './recording';
+
 /** One request to change the layout direction; it takes effect at the app's next start. */
 export type DirectionRequest = { rtl: boolean };
 
@@ -7,6 +9,5 @@ export interface DirectionLayer {
   isRTL(): boolean;
   /** Asks for right to left (or not) from the next start on. */
   forceRTL(rtl: boolean): void;
-  /** Every request made since the app started, oldest first. */
-  readonly directionLog: readonly DirectionRequest[];
+  readonly recording: Recording<DirectionRequest>;
 }

@@ -40,8 +40,10 @@ describe('direction on the web', () => {
 
   test('a switch is recorded and leaves the running page as it is', () => {
     const { layer } = loadWith(slice('en'));
+    const asked: unknown[] = [];
+    layer.directionRecording.listen((request) => asked.push(request));
     layer.forceRTL(true);
-    expect(layer.directionLog).toEqual([{ rtl: true }]);
+    expect(asked).toEqual([{ rtl: true }]);
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.documentElement.lang).toBe('en');
     expect(layer.isRTL()).toBe(false);

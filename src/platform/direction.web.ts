@@ -1,4 +1,5 @@
 import type { DirectionLayer, DirectionRequest } from './direction.types';
+import { recording } from './recording';
 
 export type { DirectionLayer, DirectionRequest } from './direction.types';
 
@@ -48,7 +49,7 @@ if (typeof document !== 'undefined') {
   document.documentElement.lang = startedRTL ? 'ar' : 'en';
 }
 
-export const directionLog: DirectionRequest[] = [];
+export const directionRecording = recording<DirectionRequest>();
 
 export function isRTL(): boolean {
   return startedRTL;
@@ -57,10 +58,10 @@ export function isRTL(): boolean {
 // The next page load reads the direction from the persisted language, which the switch has
 // already changed; the page keeps its own direction until then.
 export function forceRTL(rtl: boolean): void {
-  directionLog.push({ rtl });
+  directionRecording.record({ rtl });
 }
 
-export const direction: DirectionLayer = { isRTL, forceRTL, directionLog };
+export const direction: DirectionLayer = { isRTL, forceRTL, recording: directionRecording };
 
 /**
  * Props of the root view. react-native-web resolves start/end styles from the nearest `dir`, not from

@@ -1,12 +1,14 @@
 import * as Sentry from '@sentry/react-native';
 
-import { errorReportingLog, startErrorReporting, wrapWithErrorReporting } from './errorReporting';
+import { errorReportingRecording, startErrorReporting, wrapWithErrorReporting } from './errorReporting';
+import { listenTo } from '../testing/listenTo';
+
+const errorReportingLog = listenTo(errorReportingRecording);
 
 // The client is started with the project's DSN and every trace; without a DSN nothing starts.
 
 beforeEach(() => {
   jest.mocked(Sentry.init).mockClear();
-  errorReportingLog.length = 0;
 });
 
 test.each([

@@ -2,14 +2,14 @@ import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 import { TRACES_SAMPLE_RATE, type ErrorReportingLayer } from './errorReporting.types';
-import { errorReportingLog, recordWrap, startsReporting } from './errorReportingLog';
+import { errorReportingRecording, recordWrap, startsReporting } from './errorReportingLog';
 
 export {
   TRACES_SAMPLE_RATE,
   type ErrorReportingLayer,
   type ErrorReportingRequest,
 } from './errorReporting.types';
-export { errorReportingLog } from './errorReportingLog';
+export { errorReportingRecording } from './errorReportingLog';
 
 export function startErrorReporting(dsn: string): void {
   if (startsReporting(dsn)) Sentry.init({ dsn, tracesSampleRate: TRACES_SAMPLE_RATE });
@@ -23,5 +23,5 @@ export function wrapWithErrorReporting<P extends Record<string, unknown>>(compon
 export const errorReporting: ErrorReportingLayer = {
   startErrorReporting,
   wrapWithErrorReporting,
-  errorReportingLog,
+  recording: errorReportingRecording,
 };

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { Recording } from './recording';
+
 /** Every trace is sent. */
 export const TRACES_SAMPLE_RATE = 1.0;
 
@@ -10,5 +12,5 @@ export interface ErrorReportingLayer {
   startErrorReporting(dsn: string): void;
   /** The client's wrapper around the shell, so it watches everything drawn inside. */
   wrapWithErrorReporting<P extends Record<string, unknown>>(component: ComponentType<P>): ComponentType<P>;
-  errorReportingLog: ErrorReportingRequest[];
+  readonly recording: Recording<ErrorReportingRequest>;
 }

@@ -1,7 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 
 import { holdsFor, waitUntil } from '../../jest/waitUntil';
-import { errorReportingLog, startErrorReporting, wrapWithErrorReporting } from './errorReporting.web';
+import { errorReportingRecording, startErrorReporting, wrapWithErrorReporting } from './errorReporting.web';
+import { listenTo } from '../testing/listenTo';
+
+const errorReportingLog = listenTo(errorReportingRecording);
 
 // A page loads the client only when a DSN names a project; the shell is left as it is.
 

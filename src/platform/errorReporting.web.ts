@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { TRACES_SAMPLE_RATE, type ErrorReportingLayer } from './errorReporting.types';
-import { errorReportingLog, recordWrap, startsReporting } from './errorReportingLog';
+import { errorReportingRecording, recordWrap, startsReporting } from './errorReportingLog';
 
 export {
   TRACES_SAMPLE_RATE,
   type ErrorReportingLayer,
   type ErrorReportingRequest,
 } from './errorReporting.types';
-export { errorReportingLog } from './errorReportingLog';
+export { errorReportingRecording } from './errorReportingLog';
 
 // The client is large: a page loads it only when the build names a project to report to, and
 // apart from the app's own code, so the splash does not wait for it.
@@ -34,5 +34,5 @@ export function wrapWithErrorReporting<P extends Record<string, unknown>>(compon
 export const errorReporting: ErrorReportingLayer = {
   startErrorReporting,
   wrapWithErrorReporting,
-  errorReportingLog,
+  recording: errorReportingRecording,
 };

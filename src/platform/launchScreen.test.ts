@@ -1,6 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { hideLaunchScreen, keepLaunchScreen, launchScreenLog } from './launchScreen';
+import { hideLaunchScreen, keepLaunchScreen, launchScreenRecording } from './launchScreen';
+import { listenTo } from '../testing/listenTo';
+
+const launchScreenLog = listenTo(launchScreenRecording);
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(), preventAutoHideAsync: jest.fn() }));
 

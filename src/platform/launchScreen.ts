@@ -1,10 +1,11 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { LaunchScreenLayer, LaunchScreenRequest } from './launchScreen.types';
+import { recording } from './recording';
 
 export type { LaunchScreenLayer, LaunchScreenRequest } from './launchScreen.types';
 
-export const launchScreenLog: LaunchScreenRequest[] = [];
+export const launchScreenRecording = recording<LaunchScreenRequest>();
 
 // The module refuses when the screen is already gone or was never shown; that is no fault here.
 async function quietly(step: () => Promise<unknown>): Promise<void> {
@@ -16,13 +17,17 @@ async function quietly(step: () => Promise<unknown>): Promise<void> {
 }
 
 export function keepLaunchScreen(): Promise<void> {
-  launchScreenLog.push('keep');
+  launchScreenRecording.record('keep');
   return quietly(() => SplashScreen.preventAutoHideAsync());
 }
 
 export function hideLaunchScreen(): Promise<void> {
-  launchScreenLog.push('hide');
+  launchScreenRecording.record('hide');
   return quietly(() => SplashScreen.hideAsync());
 }
 
-export const launchScreen: LaunchScreenLayer = { keepLaunchScreen, hideLaunchScreen, launchScreenLog };
+export const launchScreen: LaunchScreenLayer = {
+  keepLaunchScreen,
+  hideLaunchScreen,
+  recording: launchScreenRecording,
+};

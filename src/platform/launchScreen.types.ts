@@ -1,3 +1,5 @@
+import type { Recording } from './recording';
+
 /** One thing asked of the platform's launch screen. */
 export type LaunchScreenRequest = 'keep' | 'hide';
 
@@ -7,6 +9,5 @@ export interface LaunchScreenLayer {
   keepLaunchScreen(): Promise<void>;
   /** Hides it; nothing happens when it is already hidden. */
   hideLaunchScreen(): Promise<void>;
-  /** Every request since the app started, oldest first. */
-  readonly launchScreenLog: readonly LaunchScreenRequest[];
+  readonly recording: Recording<LaunchScreenRequest>;
 }

@@ -1,4 +1,7 @@
-import { hideLaunchScreen, keepLaunchScreen, launchScreenLog } from './launchScreen';
+import { hideLaunchScreen, keepLaunchScreen, launchScreenRecording } from './launchScreen';
+import { listenTo } from '../testing/listenTo';
+
+const launchScreenLog = listenTo(launchScreenRecording);
 
 jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.reject(new Error('not on a page'))),

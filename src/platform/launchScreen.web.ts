@@ -1,18 +1,23 @@
 import type { LaunchScreenLayer, LaunchScreenRequest } from './launchScreen.types';
+import { recording } from './recording';
 
 export type { LaunchScreenLayer, LaunchScreenRequest } from './launchScreen.types';
 
 // A page has no native launch screen: the requests are only recorded.
-export const launchScreenLog: LaunchScreenRequest[] = [];
+export const launchScreenRecording = recording<LaunchScreenRequest>();
 
 export function keepLaunchScreen(): Promise<void> {
-  launchScreenLog.push('keep');
+  launchScreenRecording.record('keep');
   return Promise.resolve();
 }
 
 export function hideLaunchScreen(): Promise<void> {
-  launchScreenLog.push('hide');
+  launchScreenRecording.record('hide');
   return Promise.resolve();
 }
 
-export const launchScreen: LaunchScreenLayer = { keepLaunchScreen, hideLaunchScreen, launchScreenLog };
+export const launchScreen: LaunchScreenLayer = {
+  keepLaunchScreen,
+  hideLaunchScreen,
+  recording: launchScreenRecording,
+};

@@ -1,9 +1,5 @@
-import { test_hooks } from '../config/Configuration';
-import { installPushTestHook } from './pushTestHook';
-
 export type * from './push.types';
 export { messaging, localNotifications } from './pushRecorder';
 
 // A page has no push service: the recording client stands in. Test builds alone let the browser
-// journeys hand it messages.
-if (test_hooks) installPushTestHook();
+// journeys hand it messages, through the test bridge.

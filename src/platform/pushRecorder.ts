@@ -8,6 +8,7 @@ import type {
   PushMessaging,
   RemoteMessage,
 } from './push.types';
+import { recording } from './recording';
 
 // The recording push client and local-notification service of the web build and the tests. No
 // push service is reachable from these machines, so the client hands out a token of its own
@@ -17,7 +18,9 @@ import type {
 type Listener<T> = (value: T) => void;
 
 /** What the client was asked, in order, for tests to read; never the token itself. */
-export const pushLog: string[] = [];
+export const pushRecording = recording<string>();
+/** A tray holds a few notifications; the oldest goes first. */
+const TRAY_LIMIT = 20;
 
 const state = {
   token: newToken() as string | null,
@@ -45,24 +48,24 @@ function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): () => void 
 
 export const messaging: PushMessaging = {
   async registerDeviceForRemoteMessages(): Promise<void> {
-    pushLog.push('registerDeviceForRemoteMessages');
+    pushRecording.record('registerDeviceForRemoteMessages');
   },
   async registerForRemoteNotifications(): Promise<void> {
-    pushLog.push('registerForRemoteNotifications');
+    pushRecording.record('registerForRemoteNotifications');
   },
   async hasPermission(): Promise<PermissionStatus> {
-    pushLog.push('hasPermission');
+    pushRecording.record('hasPermission');
     return state.permission;
   },
   async requestPermission(kinds: PermissionKinds): Promise<PermissionStatus> {
-    pushLog.push(`requestPermission ${JSON.stringify(kinds)}`);
+    pushRecording.record(`requestPermission ${JSON.stringify(kinds)}`);
     if (state.requestFails) throw new Error('The permission request failed');
     state.permission = state.grantOnRequest ? 1 : state.refusal;
     return state.permission;
   },
   /** Fails when there is no token to give, as a client does before registration succeeds. */
   async getToken(): Promise<string> {
-    pushLog.push('getToken');
+    pushRecording.record('getToken');
     if (!state.token) throw new Error('No push token is available');
     return state.token;
   },
@@ -76,7 +79,7 @@ export const messaging: PushMessaging = {
     return subscribe(openedListeners, listener);
   },
   async getInitialNotification(): Promise<RemoteMessage | null> {
-    pushLog.push('getInitialNotification');
+    pushRecording.record('getInitialNotification');
     const message = state.launchMessage;
     state.launchMessage = null;
     return message;
@@ -90,10 +93,11 @@ let localOptions: LocalNotificationOptions | null = null;
 export const localNotifications: LocalNotifications = {
   configure(options: LocalNotificationOptions): void {
     localOptions = options;
-    pushLog.push('configure');
+    pushRecording.record('configure');
   },
   localNotification(details: LocalNotification): void {
     postedNotifications.push({ ...details });
+    if (postedNotifications.length > TRAY_LIMIT) postedNotifications.shift();
   },
   cancelLocalNotifications({ id }: { id: string }): void {
     for (let i = postedNotifications.length - 1; i >= 0; i--) {
@@ -157,7 +161,6 @@ export function openLocalNotification(
 }
 
 export function resetPush(): void {
-  pushLog.length = 0;
   postedNotifications.length = 0;
   createdChannels.length = 0;
   tokenListeners.clear();

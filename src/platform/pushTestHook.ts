@@ -6,9 +6,9 @@ import {
   setLaunchMessage,
 } from './pushRecorder';
 
-// Test builds only: the browser journeys hand the recording push client messages through
-// `window.__lumivoTest`. A launching message is kept in the tab's session over a reload, which
-// is how a message's notification starts the app.
+// Test builds only: the push part of the test bridge, with which the browser journeys hand the
+// recording push client messages. A launching message is kept in the tab's session over a
+// reload, which is how a message's notification starts the app.
 
 const LAUNCH_KEY = 'lumivo-test-launch';
 
@@ -35,9 +35,13 @@ export function asRemoteMessage(value: unknown): RemoteMessage | null {
   return value as RemoteMessage;
 }
 
+/** The tab's session; none outside a page. */
+const session = (): Storage | undefined =>
+  typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+
 function storedLaunch(): RemoteMessage | null {
-  const text = sessionStorage.getItem(LAUNCH_KEY);
-  sessionStorage.removeItem(LAUNCH_KEY);
+  const text = session()?.getItem(LAUNCH_KEY);
+  session()?.removeItem(LAUNCH_KEY);
   if (!text) return null;
   try {
     return asRemoteMessage(JSON.parse(text));
@@ -46,14 +50,15 @@ function storedLaunch(): RemoteMessage | null {
   }
 }
 
-export function installPushTestHook(): void {
-  if (typeof window === 'undefined') return;
+/** Takes up the message a reload was asked to launch with, and gives the hook. */
+export function pushTestHook(): PushTestHook {
   setLaunchMessage(storedLaunch());
-  const hook: PushTestHook = {
+  return {
     pushLaunch(message) {
       const checked = asRemoteMessage(message);
-      if (!checked) return false;
-      sessionStorage.setItem(LAUNCH_KEY, JSON.stringify(checked));
+      const kept = session();
+      if (!checked || !kept) return false;
+      kept.setItem(LAUNCH_KEY, JSON.stringify(checked));
       window.location.reload();
       return true;
     },
@@ -70,5 +75,4 @@ export function installPushTestHook(): void {
     notifications: () =>
       postedNotifications.map(({ title, message, channelId }) => ({ title, message, channelId })),
   };
-  (window as unknown as { __lumivoTest?: PushTestHook }).__lumivoTest = hook;
 }

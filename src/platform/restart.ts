@@ -1,15 +1,16 @@
 import { reloadAppAsync } from 'expo';
 
+import { recording } from './recording';
 import type { RestartLayer, RestartRequest } from './restart.types';
 
 export type { RestartLayer, RestartRequest } from './restart.types';
 
-export const restartLog: RestartRequest[] = [];
+export const restartRecording = recording<RestartRequest>();
 
 export function restartApp(reason: string): void {
-  restartLog.push({ reason });
+  restartRecording.record({ reason });
   // Nothing waits on the reload; a refusal leaves the app running as it was.
   reloadAppAsync(reason).catch(() => undefined);
 }
 
-export const restart: RestartLayer = { restartApp, restartLog };
+export const restart: RestartLayer = { restartApp, recording: restartRecording };

@@ -1,12 +1,13 @@
+import { recording } from './recording';
 import type { RestartLayer, RestartRequest } from './restart.types';
 
 export type { RestartLayer, RestartRequest } from './restart.types';
 
-export const restartLog: RestartRequest[] = [];
+export const restartRecording = recording<RestartRequest>();
 
 export function restartApp(reason: string): void {
-  restartLog.push({ reason });
+  restartRecording.record({ reason });
   window.location.reload();
 }
 
-export const restart: RestartLayer = { restartApp, restartLog };
+export const restart: RestartLayer = { restartApp, recording: restartRecording };

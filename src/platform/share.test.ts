@@ -1,12 +1,14 @@
 import { Share } from 'react-native';
 
-import { share, shareLog } from './share';
+import { share, shareRecording } from './share';
+import { listenTo } from '../testing/listenTo';
+
+const shareLog = listenTo(shareRecording);
 
 const sheet = jest.spyOn(Share, 'share');
 
 beforeEach(() => {
   sheet.mockReset();
-  shareLog.length = 0;
 });
 
 describe('the native share sheet', () => {

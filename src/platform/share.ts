@@ -1,10 +1,10 @@
 import { Share } from 'react-native';
 
 import type { ShareContent, ShareLayer, ShareOptions, ShareResult } from './share.types';
-import { DISMISSED, shareLog, takeShareRequest } from './shareContent';
+import { DISMISSED, shareRecording, takeShareRequest } from './shareContent';
 
 export type { ShareContent, ShareLayer, ShareOptions, ShareRequest, ShareResult } from './share.types';
-export { shareLog } from './shareContent';
+export { shareRecording } from './shareContent';
 
 export async function share(content: ShareContent, options?: ShareOptions): Promise<ShareResult> {
   const request = takeShareRequest(content, options);
@@ -22,4 +22,4 @@ export async function share(content: ShareContent, options?: ShareOptions): Prom
   }
 }
 
-export const shareLayer: ShareLayer = { share, shareLog };
+export const shareLayer: ShareLayer = { share, recording: shareRecording };

@@ -1,3 +1,5 @@
+import type { Recording } from './recording';
+
 /** What the share sheet is asked to offer; a field that is not a text is left out. */
 export type ShareContent = { message?: string; url?: string; title?: string };
 
@@ -13,6 +15,6 @@ export type ShareRequest = { content: ShareContent; options: ShareOptions };
 /** The system share sheet. `share` never rejects. */
 export interface ShareLayer {
   share(content: ShareContent, options?: ShareOptions): Promise<ShareResult>;
-  /** Every share asked for since the app started, oldest first. */
-  readonly shareLog: readonly ShareRequest[];
+  /** Every share asked for, as the caller gave it. */
+  readonly recording: Recording<ShareRequest>;
 }

@@ -1,10 +1,12 @@
-import { share, shareLog } from './share';
+import { share, shareRecording } from './share';
+import { listenTo } from '../testing/listenTo';
+
+const shareLog = listenTo(shareRecording);
 
 type Nav = { share?: unknown };
 
 afterEach(() => {
   delete (navigator as unknown as Nav).share;
-  shareLog.length = 0;
 });
 
 describe('sharing in the browser', () => {

@@ -1,8 +1,8 @@
 import type { ShareContent, ShareLayer, ShareOptions, ShareResult } from './share.types';
-import { DISMISSED, shareLog, takeShareRequest } from './shareContent';
+import { DISMISSED, shareRecording, takeShareRequest } from './shareContent';
 
 export type { ShareContent, ShareLayer, ShareOptions, ShareRequest, ShareResult } from './share.types';
-export { shareLog } from './shareContent';
+export { shareRecording } from './shareContent';
 
 type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 
@@ -23,4 +23,4 @@ export async function share(content: ShareContent, options?: ShareOptions): Prom
   }
 }
 
-export const shareLayer: ShareLayer = { share, shareLog };
+export const shareLayer: ShareLayer = { share, recording: shareRecording };

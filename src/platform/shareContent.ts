@@ -1,6 +1,7 @@
+import { recording } from './recording';
 import type { ShareContent, ShareOptions, ShareRequest, ShareResult } from './share.types';
 
-export const shareLog: ShareRequest[] = [];
+export const shareRecording = recording<ShareRequest>();
 
 export const DISMISSED: ShareResult = { action: 'dismissedAction' };
 
@@ -16,7 +17,7 @@ export function takeShareRequest(
   options: ShareOptions | null | undefined,
 ): { content: ShareContent; options: ShareOptions } | undefined {
   const given = content ?? {};
-  shareLog.push({ content: given, options: options ?? {} });
+  shareRecording.record({ content: given, options: options ?? {} });
   const message = text(given.message);
   const url = text(given.url);
   if (!message && !url) return undefined;

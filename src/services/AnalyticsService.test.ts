@@ -1,4 +1,4 @@
-import { analytics, analyticsLog, clearAnalyticsLog } from '../platform/analytics';
+import { analytics, analyticsRecording } from '../platform/analytics';
 import {
   AnalyticsService,
   analyticsEvents,
@@ -6,6 +6,9 @@ import {
   productEventParams,
   shortLineItems,
 } from './AnalyticsService';
+import { listenTo } from '../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
 
 const dryer = { sku: 'LV-AIRX-NVY', name: 'AIRX Hair Dryer', price: 2499 };
 const lines = [
@@ -15,8 +18,6 @@ const lines = [
 
 // Events are recorded on the client's next tick.
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-beforeEach(clearAnalyticsLog);
 
 test('the service switches collection on when it loads', () => {
   expect(analytics.isCollectionEnabled()).toBe(true);

@@ -2,7 +2,7 @@ import {
   deliverForegroundMessage,
   openLocalNotification,
   postedNotifications,
-  pushLog,
+  pushRecording,
   resetPush,
   setPushPermission,
   setPushToken,
@@ -10,6 +10,9 @@ import {
 import { waitUntil } from '../../jest/waitUntil';
 import { recordDevLog } from '../testing/recordDevLog';
 import { PushNotificationsService } from './PushNotificationService';
+import { listenTo } from '../testing/listenTo';
+
+const pushLog = listenTo(pushRecording);
 
 const devLog = recordDevLog();
 beforeEach(resetPush);

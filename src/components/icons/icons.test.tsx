@@ -2,17 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
-import { alertLog, clearAlertLog } from '../../platform/alert';
+import { alertRecording, clearAlerts } from '../../platform/alert';
 import { ScreenWidth } from '../helpers';
 import { AppIcon } from './AppIcon';
 import { PressedIcon } from './PressedIcon';
+import { listenTo } from '../../testing/listenTo';
+
+const alertLog = listenTo(alertRecording);
 
 let mockRtl = false;
 jest.mock('../../platform/direction', () => ({ isRTL: () => mockRtl }));
 
 beforeEach(() => {
   mockRtl = false;
-  clearAlertLog();
+  clearAlerts();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 

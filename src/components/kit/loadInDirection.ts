@@ -22,7 +22,6 @@ export function loadInDirection<T extends object>(rtl: boolean, load: () => T): 
     jest.doMock('../../platform/direction', () => ({
       isRTL: () => rtl,
       forceRTL: jest.fn(),
-      directionLog: [],
     }));
     const rntl = require('@testing-library/react-native/pure') as Rntl;
     const draw = async (element: ReactElement) => {

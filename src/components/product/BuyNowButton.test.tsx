@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
-import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
+import { analyticsRecording } from '../../platform/analytics';
+import { appEventsRecording } from '../../platform/appEvents';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { UPDATE_USER_DATA } from '../../state/types';
 import type { CartLine, Id, LocalCartLine, ProductRecord, UserRecord } from '../../types/records';
@@ -14,6 +14,10 @@ import { restoredStore } from '../header/restoredStore.testkit';
 import { renderSettled } from '../kit/renderSettled';
 import { BuyNowButton } from './BuyNowButton';
 import { airPro as seededDryer, mona, recordTimeline } from './events.testkit';
+import { listenTo } from '../../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
+const appEventsLog = listenTo(appEventsRecording);
 
 const demo = withTestStore();
 
@@ -35,8 +39,6 @@ const foldDryer: ProductRecord = {
 
 beforeEach(async () => {
   clearToastLog();
-  clearAppEventsLog();
-  clearAnalyticsLog();
   await AsyncStorage.clear();
   demo.db.exec('DELETE FROM cart_lines; DELETE FROM carts;');
 });

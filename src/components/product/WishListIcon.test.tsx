@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
-import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
+import { analyticsRecording } from '../../platform/analytics';
+import { appEventsRecording } from '../../platform/appEvents';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { list_wishlist } from '../../state/operations/wishlist';
 import { UPDATE_USER_DATA } from '../../state/types';
@@ -16,6 +16,10 @@ import { restoredStore } from '../header/restoredStore.testkit';
 import { renderSettled } from '../kit/renderSettled';
 import { recordTimeline } from './events.testkit';
 import { WishListIcon } from './WishListIcon';
+import { listenTo } from '../../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
+const appEventsLog = listenTo(appEventsRecording);
 
 const demo = withTestStore();
 
@@ -39,8 +43,6 @@ const heart = () => {
 
 beforeEach(() => {
   clearToastLog();
-  clearAppEventsLog();
-  clearAnalyticsLog();
   // Each test starts from the seeded lists.
   demo.db.exec(`DELETE FROM wishlist_items WHERE customer_id IN (1, 2);
     INSERT INTO wishlist_items (customer_id, product_id, position) VALUES (1, 102, 1), (1, 104, 2);`);

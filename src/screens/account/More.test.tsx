@@ -9,11 +9,15 @@ import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
 import { i18n } from '../../i18n';
-import { directionLog } from '../../platform/direction';
-import { restartLog } from '../../platform/restart';
+import { directionRecording } from '../../platform/direction';
+import { restartRecording } from '../../platform/restart';
 import { LOGOUT_SUCCESS, POINTS_FETCHING_SUCCESS, UPDATE_USER_DATA } from '../../state/types';
 import type { StoreRecord, UserRecord } from '../../types/records';
 import { More, MoreView, NEED_RESET_KEY, type MoreProps } from './More';
+import { listenTo } from '../../testing/listenTo';
+
+const restartLog = listenTo(restartRecording);
+const directionLog = listenTo(directionRecording);
 
 withTestStore();
 
@@ -48,8 +52,6 @@ function props(over: Partial<MoreProps> = {}): MoreProps {
 beforeEach(async () => {
   focusListeners = [];
   events = [];
-  restartLog.length = 0;
-  directionLog.length = 0;
   I18nManager.isRTL = false;
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');

@@ -10,12 +10,15 @@ import type { Handler } from '../../../demo-store/types';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
+import { analyticsRecording } from '../../platform/analytics';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { UPDATE_USER_DATA } from '../../state/types';
 import type { AddressRecord } from '../../types/records';
 import { screenNavigation } from '../cart/screens.testkit';
 import { Address } from './Address';
+import { listenTo } from '../../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
 
 const demo = withTestStore();
 
@@ -52,7 +55,6 @@ const settle = () => storeSettled();
 
 beforeEach(async () => {
   clearToastLog();
-  clearAnalyticsLog();
   await AsyncStorage.clear();
   hanyHolds(record('1 Nile Road', 'Cairo', 1101, 1), record('2 Sea Road', 'Alexandria', 1103, 0));
 });

@@ -6,9 +6,12 @@ import { Provider } from 'react-redux';
 import { withTestStore } from '../../../demo-store/testing';
 import { renderSettled } from '../../components/kit/renderSettled';
 import { deliverLink } from '../../platform/launchLink';
-import { launchScreenLog } from '../../platform/launchScreen';
+import { launchScreenRecording } from '../../platform/launchScreen';
 import { store } from '../../state/store';
 import { AuthView, VERSION_CHECK_DELAY_MS, type AuthProps } from './Auth';
+import { listenTo } from '../../testing/listenTo';
+
+const launchScreenLog = listenTo(launchScreenRecording);
 
 jest.mock('../../platform/appVersion', () => ({ getAppVersion: () => '1.0.0' }));
 

@@ -8,14 +8,18 @@ import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
-import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
+import { analyticsRecording } from '../../platform/analytics';
+import { appEventsRecording } from '../../platform/appEvents';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { handle_local_cart } from '../../state/operations/localCart';
 import { SET_CURRENT_STORE, UPDATE_USER_DATA } from '../../state/types';
 import type { ProductRecord } from '../../types/records';
 import { MyCart } from './MyCart';
 import { egyptStore, screenNavigation } from './screens.testkit';
+import { listenTo } from '../../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
+const appEventsLog = listenTo(appEventsRecording);
 
 // The device's back button, as the screen asks for it.
 const backListeners: (() => boolean)[] = [];
@@ -70,8 +74,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   backListeners.length = 0;
   clearToastLog();
-  clearAppEventsLog();
-  clearAnalyticsLog();
 });
 
 describe('a guest', () => {

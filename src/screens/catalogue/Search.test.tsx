@@ -2,16 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { withTestStore } from '../../../demo-store/testing';
-import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
+import { appEventsRecording } from '../../platform/appEvents';
 import { clearToastLog, toastLog } from '../../services/toast';
 import type { CategoryNode } from '../../types/records';
 import { Search, searchProducts } from './Search';
 import { fakeNavigation, mountScreen, settle } from './screens.testkit';
+import { listenTo } from '../../testing/listenTo';
+
+const appEventsLog = listenTo(appEventsRecording);
 
 const demo = withTestStore();
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  clearAppEventsLog();
   clearToastLog();
 });
 

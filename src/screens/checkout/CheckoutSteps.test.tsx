@@ -8,9 +8,9 @@ import { addLine } from '../../../demo-store/carts';
 import { withTestStore } from '../../../demo-store/testing';
 import { renderSettled } from '../../components/kit/renderSettled';
 import type { NavigationHandle, RouteParams } from '../../navigation/NavigationService';
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
-import { alertLog, clearAlertLog, pendingAlerts } from '../../platform/alert';
-import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
+import { analyticsRecording } from '../../platform/analytics';
+import { alertRecording, clearAlerts, pendingAlerts } from '../../platform/alert';
+import { appEventsRecording } from '../../platform/appEvents';
 import type { WebViewProps } from '../../platform/WebView.types';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { store } from '../../state/store';
@@ -19,6 +19,11 @@ import type { PaymentMethodEntry, PremiumCardData } from '../../types/records';
 import { CardHandover } from '../../state/CardHandover';
 import { englishStore } from '../splash/builtInStores';
 import { CheckoutSteps, currencyText } from './CheckoutSteps';
+import { listenTo } from '../../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
+const appEventsLog = listenTo(appEventsRecording);
+const alertLog = listenTo(alertRecording);
 
 // The gateway page's web view, as the phones' view would hand it its page and report back.
 const mockFrame: { props?: WebViewProps } = {};
@@ -73,8 +78,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   CardHandover.clear();
   clearToastLog();
-  clearAnalyticsLog();
-  clearAppEventsLog();
   mockFrame.props = undefined;
   demo.db.exec('DELETE FROM payment_sessions; DELETE FROM cart_lines; DELETE FROM carts;');
   addLine(demo.db, KARIM, 104, null, 2);
@@ -194,7 +197,7 @@ describe('the focus refresh', () => {
 
 describe('Place Order', () => {
   it('a total changed in the meantime (another tab) is shown and asked again before anything is placed', async () => {
-    clearAlertLog();
+    clearAlerts();
     await choose(entry('cashondelivery'));
     const nav = await openWizard();
     const shown = Number(store.getState().cart.cartObject.totals?.grand_total);
@@ -221,7 +224,7 @@ describe('Place Order', () => {
   });
 
   it('an unchanged total is placed at once, with no question', async () => {
-    clearAlertLog();
+    clearAlerts();
     await choose(entry('cashondelivery'));
     const nav = await openWizard();
     fireEvent.press(screen.getByText('Place Order'));

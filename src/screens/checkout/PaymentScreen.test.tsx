@@ -7,13 +7,16 @@ import { addLine } from '../../../demo-store/carts';
 import { withTestStore } from '../../../demo-store/testing';
 import { renderSettled } from '../../components/kit/renderSettled';
 import type { NavigationHandle } from '../../navigation/NavigationService';
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
+import { analyticsRecording } from '../../platform/analytics';
 import { list_cart } from '../../state/operations/cart';
 import { prepareOrder } from '../../state/operations/checkout';
 import { store } from '../../state/store';
 import { LOGOUT_SUCCESS, SET_PAYMENT_METHODS, UPDATE_USER_DATA } from '../../state/types';
 import { CardHandover } from '../../state/CardHandover';
 import { PaymentScreen } from './PaymentScreen';
+import { listenTo } from '../../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
 
 const demo = withTestStore();
 const KARIM = 2;
@@ -32,7 +35,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  clearAnalyticsLog();
 });
 
 async function open() {

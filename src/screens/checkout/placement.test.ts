@@ -1,8 +1,12 @@
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
-import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
+import { analyticsRecording } from '../../platform/analytics';
+import { appEventsRecording } from '../../platform/appEvents';
 import type { AddressRecord, CartLine, PaymentMethodEntry } from '../../types/records';
 import { CardHandover } from '../../state/CardHandover';
 import { FaceBookEventPurchase, heldCard, placeOrderProblem } from './placement';
+import { listenTo } from '../../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
+const appEventsLog = listenTo(appEventsRecording);
 
 const address: AddressRecord = { id: 7, string: '12 Tahrir St, Cairo' };
 const cash: PaymentMethodEntry = { id: 55123, title: 'Cash on Delivery', code: 'cashondelivery' };
@@ -20,8 +24,8 @@ it.each([
 
 describe('the purchase events', () => {
   beforeEach(() => {
-    clearAnalyticsLog();
-    clearAppEventsLog();
+    analyticsLog.length = 0;
+    appEventsLog.length = 0;
   });
 
   const line = (sku: string, qty: number) =>

@@ -6,7 +6,7 @@ import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
-import { clearAlertLog, pendingAlerts } from '../../platform/alert';
+import { clearAlerts, pendingAlerts } from '../../platform/alert';
 import { recordStoreCalls } from '../../state/operations/storeCalls.testkit';
 import { UPDATE_USER_DATA } from '../../state/types';
 import { CMSList } from './CMSList';
@@ -40,7 +40,7 @@ async function mount(signedIn: boolean) {
 
 beforeEach(() => {
   events = [];
-  clearAlertLog();
+  clearAlerts();
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,13 +1,16 @@
 import { BackHandler } from 'react-native';
 
-import { alertLog, clearAlertLog, pendingAlerts } from '../../platform/alert';
+import { alertRecording, clearAlerts, pendingAlerts } from '../../platform/alert';
 import * as hardwareBack from '../../platform/hardwareBack';
 import { listenToHomeBack } from './homeBackButton';
 import { onBackPressed } from './onBackPressed';
+import { listenTo } from '../../testing/listenTo';
+
+const alertLog = listenTo(alertRecording);
 
 afterEach(() => {
   jest.restoreAllMocks();
-  clearAlertLog();
+  clearAlerts();
 });
 
 test('on the home tab the back button asks, and Cancel keeps the app while Ok leaves it', () => {

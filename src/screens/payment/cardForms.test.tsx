@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, userEvent, within } from '@testing-library/react-native';
 
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
-import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
+import { analyticsRecording } from '../../platform/analytics';
+import { appEventsRecording } from '../../platform/appEvents';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recordDevLog } from '../../testing/recordDevLog';
 import type { InstallmentBank } from '../../types/records';
@@ -10,6 +10,10 @@ import { CardHandover } from '../../state/CardHandover';
 import { CreditCard } from './CreditCard';
 import { CUSTOMER_ID, entryOf, mountAlone, mountUnderRow, typeCard } from './formHarness.testkit';
 import { PayfortInstallment } from './PayfortInstallment';
+import { listenTo } from '../../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
+const appEventsLog = listenTo(appEventsRecording);
 
 let mockRtl = false;
 jest.mock('../../platform/direction', () => ({ isRTL: () => mockRtl }));
@@ -38,8 +42,6 @@ const shownMessages = () => MESSAGES.flatMap((message) => screen.queryAllByText(
 beforeEach(async () => {
   mockRtl = false;
   CardHandover.clear();
-  clearAnalyticsLog();
-  clearAppEventsLog();
   clearToastLog();
   await AsyncStorage.clear();
 });

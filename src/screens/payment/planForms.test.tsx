@@ -4,12 +4,16 @@ import { StyleSheet } from 'react-native';
 
 import { withTestStore } from '../../../demo-store/testing';
 import defaultTheme from '../../components/theme/theme';
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
-import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
+import { analyticsRecording } from '../../platform/analytics';
+import { appEventsRecording } from '../../platform/appEvents';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { fetchInstallmentPlans } from '../../state/operations/checkout';
 import type { InstallmentPlanRecord } from '../../types/records';
 import { CUSTOMER_ID, entryOf, mountUnderRow } from './formHarness.testkit';
+import { listenTo } from '../../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
+const appEventsLog = listenTo(appEventsRecording);
 
 let mockRtl = false;
 jest.mock('../../platform/direction', () => ({ isRTL: () => mockRtl }));
@@ -37,8 +41,6 @@ const press = async (index: number) => userEvent.setup().press(tiles()[index]);
 
 beforeEach(async () => {
   mockRtl = false;
-  clearAnalyticsLog();
-  clearAppEventsLog();
   clearToastLog();
   await AsyncStorage.clear();
 });

@@ -5,18 +5,17 @@ import { Provider } from 'react-redux';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
-import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
-import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
+import { analyticsRecording } from '../../platform/analytics';
+import { appEventsRecording } from '../../platform/appEvents';
 import { fetchProductsColors } from '../../state/operations/product';
 import type { ProductRecord } from '../../types/records';
 import { ProductDetails } from './ProductDetails';
+import { listenTo } from '../../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
+const appEventsLog = listenTo(appEventsRecording);
 
 const demo = withTestStore();
-
-beforeEach(() => {
-  clearAppEventsLog();
-  clearAnalyticsLog();
-});
 
 type Params = { data?: { id: number | string }; id?: number };
 

@@ -9,7 +9,7 @@ import { withTestStore } from '../../../demo-store/testing';
 import { renderSettled } from '../../components/kit/renderSettled';
 import { fadesRunning, runFadesOnJsThread } from '../../components/sheets/jsFades.testkit';
 import { getLaunchLink } from '../../platform/launchLink';
-import { launchScreenLog } from '../../platform/launchScreen';
+import { launchScreenRecording } from '../../platform/launchScreen';
 import { loginWithPhoneNumber } from '../../state/operations/auth';
 import { store } from '../../state/store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE, SET_STORES } from '../../state/types';
@@ -23,6 +23,9 @@ import {
   WEBSITE_STORES_KEY,
   type ChooseStoreNavigation,
 } from './ChooseStore';
+import { listenTo } from '../../testing/listenTo';
+
+const launchScreenLog = listenTo(launchScreenRecording);
 
 jest.mock('../../platform/launchLink', () => ({ getLaunchLink: jest.fn(async () => null) }));
 const launchLink = getLaunchLink as jest.MockedFunction<typeof getLaunchLink>;
@@ -83,7 +86,6 @@ beforeEach(async () => {
   store.dispatch({ type: SET_STORES, payload: [] });
   await AsyncStorage.clear();
   launchLink.mockResolvedValue(null);
-  launchScreenLog.length = 0;
   runFadesOnJsThread();
 });
 afterEach(() => jest.restoreAllMocks());

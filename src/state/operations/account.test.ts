@@ -4,7 +4,7 @@ import { devDefaults } from '../../../demo-store/devDefaults';
 import { waitUntil } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { base_url, token } from '../../config/Configuration';
-import { alertLog, clearAlertLog } from '../../platform/alert';
+import { alertRecording, clearAlerts } from '../../platform/alert';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recordDevLog } from '../../testing/recordDevLog';
 import { recorder } from '../../testing/recorder';
@@ -24,6 +24,9 @@ import {
   validateForgetOtp,
 } from './account';
 import { fetchRegistrationCustomField, loginWithPhoneNumber, logout, type AuthNavigation } from './auth';
+import { listenTo } from '../../testing/listenTo';
+
+const alertLog = listenTo(alertRecording);
 
 const demo = withTestStore();
 const devLog = recordDevLog();
@@ -33,7 +36,7 @@ beforeEach(async () => {
   store.dispatch({ type: 'SET_CURRENT_STORE', payload: undefined });
   await AsyncStorage.clear();
   clearToastLog();
-  clearAlertLog();
+  clearAlerts();
 });
 
 type Move = [string, Record<string, unknown>?] | 'back';

@@ -5,9 +5,9 @@ import { cartObject } from '../../../demo-store/carts';
 import { devDefaults } from '../../../demo-store/devDefaults';
 import { waitUntil } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
-import { alertLog, clearAlertLog } from '../../platform/alert';
+import { alertRecording, clearAlerts } from '../../platform/alert';
 import { tokenFor } from '../../../demo-store/provider/token';
-import { analyticsLog } from '../../platform/analytics';
+import { analyticsRecording } from '../../platform/analytics';
 import { resetPush, setPushToken } from '../../platform/pushRecorder';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
@@ -28,6 +28,10 @@ import {
   type AuthNavigation,
   type CodeData,
 } from './auth';
+import { listenTo } from '../../testing/listenTo';
+
+const analyticsLog = listenTo(analyticsRecording);
+const alertLog = listenTo(alertRecording);
 
 const demo = withTestStore();
 
@@ -41,7 +45,7 @@ beforeEach(async () => {
   store.dispatch({ type: LOGOUT_SUCCESS });
   await AsyncStorage.clear();
   clearToastLog();
-  clearAlertLog();
+  clearAlerts();
   resetPush();
 });
 

@@ -3,13 +3,16 @@ import { I18nManager } from 'react-native';
 
 import { waitUntil } from '../../../jest/waitUntil';
 import { i18n } from '../../i18n';
-import { directionLog } from '../../platform/direction';
+import { directionRecording } from '../../platform/direction';
 import * as restart from '../../platform/restart';
 import { recorder } from '../../testing/recorder';
 import { persistor, store } from '../store';
 import { applyLanguage, resetRestarting } from './language';
+import { listenTo } from '../../testing/listenTo';
 
-const { restartLog } = restart;
+const directionLog = listenTo(directionRecording);
+
+const restartLog = listenTo(restart.restartRecording);
 const mockStorage = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
   .__INTERNAL_MOCK_STORAGE__;
 
@@ -20,8 +23,6 @@ function persistedLang(): unknown {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  directionLog.length = 0;
-  restartLog.length = 0;
 });
 
 afterEach(() => {

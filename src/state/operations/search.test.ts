@@ -1,19 +1,21 @@
 import { routes } from '../../../demo-store/api';
 import { withTestStore } from '../../../demo-store/testing';
 import type { ApiCall } from '../../../demo-store/types';
-import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
+import { appEventsRecording } from '../../platform/appEvents';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
 import { store } from '../store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE } from '../types';
 import { changeSearchText, onSearch, resetSearch } from './search';
+import { listenTo } from '../../testing/listenTo';
+
+const appEventsLog = listenTo(appEventsRecording);
 
 const demo = withTestStore();
 
 beforeEach(() => {
   store.dispatch({ type: LOGOUT_SUCCESS });
   clearToastLog();
-  clearAppEventsLog();
 });
 
 const search = () => store.getState().search;
@@ -99,7 +101,7 @@ describe.each([
     await recorder().run(onSearch('straightener'));
     const before = search().search_result;
     expect(before.length).toBeGreaterThan(0);
-    clearAppEventsLog();
+    appEventsLog.length = 0;
     if (body) demo.answerWith(body);
     const r = recorder();
     try {
