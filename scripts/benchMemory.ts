@@ -157,7 +157,9 @@ async function main() {
   const snapshots = process.env.BENCH_SNAPSHOTS;
   if (snapshots) mkdirSync(snapshots, { recursive: true });
   const store = await startDemoStore({ staticDir: dir, host: '127.0.0.1', port: 0 });
-  const browser = await launchChromium();
+  // Machine code of the functions that turn hot grows over the first rounds whatever the app keeps:
+  // with the optimising tiers off, the heap is the app's objects and the bytecode of what it ran.
+  const browser = await launchChromium(['--js-flags=--no-sparkplug --no-maglev --no-turbofan']);
   const heaps: number[] = [];
   let weight: Weight = {};
   let screens = 0;
