@@ -159,7 +159,9 @@ async function main() {
   const store = await startDemoStore({ staticDir: dir, host: '127.0.0.1', port: 0 });
   // Machine code of the functions that turn hot grows over the first rounds whatever the app keeps:
   // with the optimising tiers off, the heap is the app's objects and the bytecode of what it ran.
-  const browser = await launchChromium(['--js-flags=--no-sparkplug --no-maglev --no-turbofan']);
+  // BENCH_JIT=1 keeps them, to see the figure a shopper's browser would show.
+  const tiersOff = process.env.BENCH_JIT ? [] : ['--js-flags=--no-sparkplug --no-maglev --no-turbofan'];
+  const browser = await launchChromium(tiersOff);
   const heaps: number[] = [];
   let weight: Weight = {};
   let screens = 0;
