@@ -33,7 +33,7 @@ const PERMISSION_KINDS: PermissionKinds = {
   sound: true,
 };
 
-// The splash draws no text, so it does not wait for the faces: they load while it plays.
+// The splash draws no text, so nothing waits for the faces (on the web each loads when text first uses it).
 export const fontsLoaded: Promise<void> = loadTextFaces();
 
 // Device writes are not awaited; the storage serves them in the order they are issued.
