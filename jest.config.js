@@ -25,6 +25,8 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+      // The web build's font files, as the other assets.
+      transform: { '\\.woff2$': '<rootDir>/jest/fontFileTransformer.js' },
       transformIgnorePatterns,
       setupFiles: ['<rootDir>/jest/setup.common.ts'],
     },

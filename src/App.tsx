@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Font from 'expo-font';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { FONT_MAP } from './config/theme/fonts';
+import { loadTextFaces } from './components/theme/fontLoader';
 import './i18n';
 import { MainApp } from './MainApp';
 import { isRTL, rootDirectionProps } from './platform/direction';
@@ -41,8 +40,8 @@ const PERMISSION_KINDS: PermissionKinds = {
   sound: true,
 };
 
-// The splash draws no text, so it does not wait for the faces: they load while it plays.
-export const fontsLoaded: Promise<void> = Font.loadAsync(FONT_MAP).catch(() => undefined);
+// The splash draws no text, so nothing waits for the faces (on the web each loads when text first uses it).
+export const fontsLoaded: Promise<void> = loadTextFaces();
 
 // Device writes are not awaited; the storage serves them in the order they are issued.
 function save(key: string, value: string): void {

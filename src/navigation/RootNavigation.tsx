@@ -5,11 +5,15 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { prefix_url } from '../config/Configuration';
 import { isRTL } from '../platform/direction';
 import { addBackListener } from '../platform/hardwareBack';
+import { attachAnimatedPropsOnce } from './animatedPropsOnce';
 import { laterStack, loadLaterStacks } from './LaterStack';
 import { NavigationService, type NavigationHandle } from './NavigationService';
 import { NESTED_ROUTES, type RootStackParamList } from './routes';
 import { resolvingRouter } from './routers';
 import * as launch from './launchScreens';
+
+// Before any card is drawn: closed cards must not stay reachable from the values of those left.
+attachAnimatedPropsOnce();
 
 const Stack = createStackNavigator<RootStackParamList>();
 const AuthStack = laterStack('AuthStack');
