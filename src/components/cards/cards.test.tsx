@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { withTestStore } from '../../../../demo-store/testing';
-import { restoredStore } from '../../../components/header/restoredStore.testkit';
-import { renderSettled } from '../../../components/kit/renderSettled';
-import type { NavigationHandle } from '../../../navigation/NavigationService';
-import { clearToastLog, toastLog } from '../../../services/toast';
-import type { AddressRecord, OrderRecord } from '../../../types/records';
+import { withTestStore } from '../../../demo-store/testing';
+import { restoredStore } from '../header/restoredStore.testkit';
+import { renderSettled } from '../kit/renderSettled';
+import type { NavigationHandle } from '../../navigation/NavigationService';
+import { clearToastLog, toastLog } from '../../services/toast';
+import type { AddressRecord, OrderRecord } from '../../types/records';
 import { AddressCard } from './AddressCard';
 import { OrderCard } from './OrderCard';
 import { OrderProduct } from './OrderProduct';

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HomeHeader } from '../components/header/HomeHeader';
-import { IconHeader } from '../components/header/IconHeader';
-import { TextHeader } from '../components/header/TextHeader';
-import { t } from '../i18n';
+import { HomeHeader } from './HomeHeader';
+import { IconHeader } from './IconHeader';
+import { TextHeader } from './TextHeader';
+import { t } from '../../i18n';
 
 type TitledHeaderProps = {
   /** Translation key of the title; looked up each time the header is drawn. */

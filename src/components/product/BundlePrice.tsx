@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Text from '../../components/kit/Text';
 import { t } from '../../i18n';
 import type { BundleOffer } from '../../types/records';
-import { bundleSaving } from './bundleCart';
+import { bundleSaving } from '../../screens/home/bundleCart';
 
 /** The offer's regular total struck through, its price and the saving badge. */
 export function BundlePrice({ offer, currency }: { offer: BundleOffer; currency: string }) {

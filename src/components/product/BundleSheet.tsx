@@ -9,7 +9,7 @@ import type { NavigationHandle } from '../../navigation/NavigationService';
 import type { BundleOffer, ColorRecord } from '../../types/records';
 import { looseEquals } from '../../utils/productChecks';
 import { AddAllButton } from './AddAllButton';
-import type { BundleError } from './bundleCart';
+import type { BundleError } from '../../screens/home/bundleCart';
 import { BundlePrice } from './BundlePrice';
 
 const W = SCREEN.WIDTH;

@@ -13,7 +13,7 @@ import { analyticsLog, clearAnalyticsLog } from '../../platform/analytics';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { UPDATE_USER_DATA } from '../../state/types';
 import type { AddressRecord } from '../../types/records';
-import { screenNavigation } from '../cart/screens.testkit';
+import { screenNavigation } from '../../testing/screenNavigation.testkit';
 import { Address } from './Address';
 
 const demo = withTestStore();

@@ -14,7 +14,7 @@ import { handle_local_cart } from '../../state/operations/localCart';
 import { SET_CURRENT_STORE, UPDATE_USER_DATA } from '../../state/types';
 import type { ProductRecord } from '../../types/records';
 import { MyCart } from './MyCart';
-import { egyptStore, screenNavigation } from './screens.testkit';
+import { egyptStore, screenNavigation } from '../../testing/screenNavigation.testkit';
 
 // The device's back button, as the screen asks for it.
 const backListeners: (() => boolean)[] = [];

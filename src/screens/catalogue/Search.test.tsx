@@ -6,7 +6,7 @@ import { appEventsLog, clearAppEventsLog } from '../../platform/appEvents';
 import { clearToastLog, toastLog } from '../../services/toast';
 import type { CategoryNode } from '../../types/records';
 import { Search, searchProducts } from './Search';
-import { fakeNavigation, mountScreen, settle } from './screens.testkit';
+import { fakeNavigation, mountScreen, settle } from '../../testing/mountScreen.testkit';
 
 const demo = withTestStore();
 afterEach(() => jest.restoreAllMocks());

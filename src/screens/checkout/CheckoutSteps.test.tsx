@@ -16,7 +16,7 @@ import { store } from '../../state/store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE, UPDATE_USER_DATA } from '../../state/types';
 import type { PaymentMethodEntry, PremiumCardData } from '../../types/records';
 import { CardHandover } from '../../state/CardHandover';
-import { englishStore } from '../splash/builtInStores';
+import { englishStore } from '../../config/builtInStores';
 import { CheckoutSteps, currencyText } from './CheckoutSteps';
 
 // The gateway page's web view, as the phones' view would hand it its page and report back.

@@ -2,16 +2,13 @@ import React, { PureComponent } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
-import { HomeHeader } from '../../components/header/HomeHeader';
-import { IconHeader } from '../../components/header/IconHeader';
-import { TextHeader } from '../../components/header/TextHeader';
-import { EmptyScreen } from '../../components/kit/EmptyScreen';
+import { EmptyScreen, HomeHeader, IconHeader, TextHeader } from '../../components';
 import { colors } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { ICONS, IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
 import type { RootState } from '../../state/store';
-import { RMAsLoader } from '../returns/RMAsLoader';
+import { RMAsLoader } from '../../components/loaders/RMAsLoader';
 import { MainView } from './MainView';
 import { MediaView } from './MediaView';
 import { samplePosts, type FeedItem } from './mediaSamples';

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Image as Glyph, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
+import { Image } from '../../components';
 import { colors } from '../../components/theme';
 import { IMAGES } from '../../config/theme';
 import { FeedVideo } from './FeedVideo';

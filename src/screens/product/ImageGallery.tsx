@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
+import { Image } from '../../components';
 import { leftToRight } from '../../components/product/leftToRight';
 import { COLORS } from '../../config/theme';
 import type { ProductImage } from '../../types/records';

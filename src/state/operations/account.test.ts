@@ -7,7 +7,7 @@ import { alertLog, clearAlertLog } from '../../platform/alert';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recordDevLog } from '../../testing/devLog';
 import { recorder } from '../../testing/recorder';
-import { parseLaunchLink } from '../../screens/splash/parseLaunchLink';
+import { parseLaunchLink } from '../../navigation/parseLaunchLink';
 import type { StoreRecord } from '../../types/records';
 import { store } from '../store';
 import { LOGOUT_SUCCESS } from '../types';
