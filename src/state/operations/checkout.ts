@@ -20,7 +20,6 @@ import {
   placeOrderSympl,
   placeOrderValu,
   type CreatedOrder,
-  type InstallmentPlansReply,
   type GatewayAddress,
 } from '../../services/endpoints/payment';
 import {
@@ -43,6 +42,7 @@ import type {
   BankCardData,
   Id,
   InstallmentPlanRecord,
+  InstallmentPlansReply,
   PayfortInstallmentData,
   PremiumCardData,
 } from '../../types/records';
