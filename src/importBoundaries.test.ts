@@ -57,6 +57,28 @@ function reExports(file: string): Binding[] {
   });
 }
 
+/** The name behind `export default X;` when X is a named export of the module too. */
+function defaultAlias(module: string): string | undefined {
+  const source = ts.createSourceFile(module, readFileSync(module, 'utf8'), ts.ScriptTarget.Latest);
+  const named = new Set<string>();
+  let aliased: string | undefined;
+  for (const statement of source.statements) {
+    if (ts.isExportAssignment(statement) && ts.isIdentifier(statement.expression))
+      aliased = statement.expression.text;
+    const exported = ts.canHaveModifiers(statement)
+      ? ts.getModifiers(statement)?.some((modifier) => modifier.kind === ts.SyntaxKind.ExportKeyword)
+      : false;
+    if (!exported) continue;
+    if ((ts.isFunctionDeclaration(statement) || ts.isClassDeclaration(statement)) && statement.name) {
+      named.add(statement.name.text);
+    } else if (ts.isVariableStatement(statement)) {
+      for (const { name } of statement.declarationList.declarations)
+        if (ts.isIdentifier(name)) named.add(name.text);
+    }
+  }
+  return aliased && named.has(aliased) ? aliased : undefined;
+}
+
 /** The kit bindings a file imports from kit files other than the index. */
 function kitImports(file: string): Binding[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
@@ -65,7 +87,7 @@ function kitImports(file: string): Binding[] {
     const module = resolveOn('web', file, (statement.moduleSpecifier as ts.StringLiteral).text);
     if (!module || !inside(KIT, module) || module === INDEX) return [];
     const clause = statement.importClause;
-    const names = clause.name ? ['default'] : [];
+    const names = clause.name ? ['default', defaultAlias(module) ?? 'default'] : [];
     if (clause.namedBindings && ts.isNamedImports(clause.namedBindings)) {
       for (const element of clause.namedBindings.elements)
         names.push((element.propertyName ?? element.name).text);
