@@ -62,10 +62,6 @@ export function exportPlan(state: ExportState, force = false): { export: boolean
   };
 }
 
-// Screens take the kit through its index: without tree shaking every kit unit it names would land in
-// the entry bundle, whatever the splash path draws. The bundler's own (still unstable) flags.
-export const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
-
 export const exportArgs = (clearCache: boolean, outDir = distDir): string[] => [
   'expo',
   'export',
@@ -126,7 +122,7 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
   execFileSync('npx', exportArgs(plan.clearCache, outDir), {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, ...TREE_SHAKING, TMPDIR: tmp },
+    env: { ...process.env, TMPDIR: tmp },
   });
   writeFileSync(CACHE_DIGEST_FILE, digest + '\n');
   const bundle = scripts(join(outDir, '_expo'))
