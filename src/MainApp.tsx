@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { LoadingModal } from './components/loaders/LoadingModal';
+import { LoadingModal } from './components';
 import { colors } from './components/theme';
 import { sentry_dsn } from './config/Configuration';
 import { RootNavigation } from './navigation/RootNavigation';

@@ -4,6 +4,7 @@ import { SearchBar } from './forms/SearchBar';
 import { SearchBoxWithTheme } from './forms/SearchBox';
 import * as components from './index';
 import { Badge } from './kit/Badge';
+import * as ButtonUnit from './kit/Button';
 import { Button } from './kit/Button';
 import { ButtonSwiper } from './kit/ButtonSwiper';
 import { Image } from './kit/Image';
@@ -75,6 +76,7 @@ const offered = [
   'HeaderCartIcon',
   'IconHeader',
   'TextHeader',
+  'BackButton',
   'Modal',
   'Container',
   'Steps',
@@ -130,5 +132,13 @@ test('the icon index offers its seven icon buttons, which the component index of
   expect(Object.keys(Icons).sort()).toEqual([...names].sort());
   for (const name of names) {
     expect((components as Record<string, unknown>)[name]).toBe((Icons as Record<string, unknown>)[name]);
+  }
+});
+
+test('every named export of the button unit is offered under its own name', () => {
+  const named = Object.keys(ButtonUnit).filter((name) => name !== 'default');
+  expect(named).toContain('Button');
+  for (const name of named) {
+    expect((components as Record<string, unknown>)[name]).toBe((ButtonUnit as Record<string, unknown>)[name]);
   }
 });

@@ -1,4 +1,7 @@
-// The component index: screens take the kit from here, one name a component. Re-exports only.
+// The component index: the one way into the kit for screens, navigation and the shell, one name a
+// component. Re-exports of kit units only (never a screen). Kit files import their siblings
+// directly, never this index, so it cannot close an import cycle. Non-component kit modules (the
+// theme, helpers, hooks, loaders) are imported from their own files.
 export { Badge } from './kit/Badge';
 export { default as ThemedView } from './kit/ThemedView';
 export { default as Text } from './kit/Text';
@@ -50,6 +53,7 @@ export { HomeHeader } from './header/HomeHeader';
 export { HeaderCartIcon } from './header/HeaderCartIcon';
 export { IconHeader } from './header/IconHeader';
 export { TextHeader } from './header/TextHeader';
+export { BackButton } from './header/BackButton';
 export { Modal } from './sheets/Modal';
 export { Container } from './kit/Container';
 export { Steps } from './kit/Steps';
@@ -57,9 +61,9 @@ export { Divider } from './kit/Divider';
 export { Heading } from './kit/Heading';
 export { ChooseItem } from './kit/ChooseItem';
 export { OpacityView } from './kit/OpacityView';
-export { BannerView } from '../screens/home/BannerView';
-export { AddressCard } from '../screens/checkout/cards/AddressCard';
-export { OrderCard } from '../screens/checkout/cards/OrderCard';
-export { OrderProduct } from '../screens/checkout/cards/OrderProduct';
-export { StepCard } from '../screens/checkout/cards/StepCard';
-export { OrderStatus } from '../screens/checkout/cards/OrderStatus';
+export { BannerView } from './header/BannerView';
+export { AddressCard } from './cards/AddressCard';
+export { OrderCard } from './cards/OrderCard';
+export { OrderProduct } from './cards/OrderProduct';
+export { StepCard } from './cards/StepCard';
+export { OrderStatus } from './cards/OrderStatus';

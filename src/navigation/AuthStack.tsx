@@ -6,8 +6,7 @@ import {
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HeaderLogo } from '../components/header/HeaderLogo';
-import { HomeHeader } from '../components/header/HomeHeader';
+import { HeaderLogo, HomeHeader } from '../components';
 import { ownOptions } from './ownOptions';
 import { AUTH_ROUTES, NESTED_ROUTES, type AuthStackParamList, type RootStackParamList } from './routes';
 import { resolvingRouter } from './routers';

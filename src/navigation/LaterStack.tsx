@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { EmptyScreen } from '../components/kit/EmptyScreen';
+import { EmptyScreen } from '../components';
 import { t } from '../i18n';
 
 type Stacks = typeof import('./stacksBehindSplash');

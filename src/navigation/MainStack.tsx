@@ -16,7 +16,7 @@ import { RMAStack } from './RMAStack';
 import { MAIN_ROUTES, NESTED_ROUTES, type MainStackParamList, type RootStackParamList } from './routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
-import { TitledHeader } from './TitledHeader';
+import { TitledHeader } from '../components/header/TitledHeader';
 import { useHandedOnParams } from './useHandedOnParams';
 
 const Stack = createStackNavigator<MainStackParamList>();

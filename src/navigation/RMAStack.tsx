@@ -9,7 +9,7 @@ import { ownOptions } from './ownOptions';
 import { NESTED_ROUTES, RMA_ROUTES, type MainStackParamList, type RMAStackParamList } from './routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
-import { TitledHeader } from './TitledHeader';
+import { TitledHeader } from '../components/header/TitledHeader';
 import { useHandedOnParams } from './useHandedOnParams';
 
 const Stack = createStackNavigator<RMAStackParamList>();

@@ -5,7 +5,7 @@ import React from 'react';
 import { activeTab } from './activeTab';
 import { NESTED_ROUTES, type DrawerParamList, type TabStackParamList } from './routes';
 import { resolvingRouter } from './routers';
-import { TabHeader } from './TabHeader';
+import { TabHeader } from '../components/header/TabHeader';
 import { Tabs } from './Tabs';
 import { useHandedOnParams } from './useHandedOnParams';
 

@@ -6,13 +6,13 @@ import {
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import { CartIcon } from '../components/header/CartIcon';
+import { CartIcon } from '../components';
 import { CartTabs } from './cartTabs';
 import { ownOptions } from './ownOptions';
 import { NESTED_ROUTES, TAB_ROUTES, type TabsParamList, type TabStackParamList } from './routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
-import { Tabbar } from './Tabbar';
+import { Tabbar } from '../components/header/Tabbar';
 import { useHandedOnParams } from './useHandedOnParams';
 
 const Tab = createBottomTabNavigator<TabsParamList>();

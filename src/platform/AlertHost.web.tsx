@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import Text from '../components/kit/Text';
+import { Text } from '../components';
 import { borderRadius, colors, margin, padding, sizes } from '../components/theme';
 import type { AlertRequest } from './alert.types';
 import { pendingAlerts, subscribeAlerts } from './alertLog';

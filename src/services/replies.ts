@@ -14,10 +14,12 @@ import type {
   Id,
   InstallmentBank,
   InstallmentPlanRecord,
+  InstallmentPlansReply,
   OfferBannerRecord,
   OrderRecord,
   PaymentMethodItem,
   ProductRecord,
+  RawInstallmentBank,
   RegionEntry,
   RegistrationCustomField,
   ReviewOption,
@@ -28,7 +30,6 @@ import type {
   WebsiteRecord,
   WishlistObject,
 } from '../types/records';
-import type { InstallmentPlansReply, RawInstallmentBank } from './endpoints/payment';
 
 // Reading the store's replies. The client hands over whatever JSON arrived (a bare null, a list,
 // a text), so nothing of a reply is trusted until its shape is checked here.

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../components/kit/AppText';
+import { AppText } from '../components';
 import { COLORS } from '../config/theme';
 import { t } from '../i18n';
 import { watchConnectivity } from './connectivity';

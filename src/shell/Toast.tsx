@@ -2,8 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, type Animated } from 'react-native';
 import FlashMessage, { type MessageComponentProps } from 'react-native-flash-message';
 
-import { Container } from '../components/kit/Container';
-import Text from '../components/kit/Text';
+import { Container, Text } from '../components';
 import { colors, padding } from '../components/theme';
 import { toastMetrics } from './toastMetrics';
 

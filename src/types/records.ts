@@ -283,6 +283,16 @@ export type InstallmentBank = {
   bank_plans: InstallmentPlanRecord[];
 };
 
+/** A raw plans reply: banks (card installments) or plans (bank installments), keyed by the store. */
+export type RawInstallmentBank = Omit<InstallmentBank, 'bank_plans'> & {
+  bank_plans?: Record<string, InstallmentPlanRecord> | InstallmentPlanRecord[] | null;
+};
+export type InstallmentPlansReply =
+  | Record<string, RawInstallmentBank>
+  | Record<string, InstallmentPlanRecord>
+  | RawInstallmentBank[]
+  | InstallmentPlanRecord[];
+
 export type InstallmentPlans = {
   migsvpc_server?: InstallmentPlanRecord[];
   payfortinstallments?: InstallmentBank[];

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { AppIcon } from '../../components/icons/AppIcon';
+import { AppIcon } from '../../components';
 import { IMAGES } from '../../config/theme';
 
 type MenuPictureProps = {

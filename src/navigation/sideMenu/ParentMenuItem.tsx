@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppIcon } from '../../components/icons/AppIcon';
-import AppText from '../../components/kit/AppText';
+import { AppIcon, AppText } from '../../components';
 import { ICONS } from '../../config/theme';
 import type { CategoryNode } from '../../types/records';
 import { isSaleNode } from '../../utils/saleCategories';

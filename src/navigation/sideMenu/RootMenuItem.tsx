@@ -8,9 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppIcon } from '../../components/icons/AppIcon';
-import AppText from '../../components/kit/AppText';
-import { Badge } from '../../components/kit/Badge';
+import { AppIcon, AppText, Badge } from '../../components';
 import { COLORS } from '../../config/theme';
 import type { MenuEntry } from './mneuContent';
 import { hasGlyph, regularFace } from './menuFaces';

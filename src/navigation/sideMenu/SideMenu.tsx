@@ -11,7 +11,7 @@ import {
 import { connect } from 'react-redux';
 
 import { cartLineCount } from '../../components/header/cartLineCount';
-import Text from '../../components/kit/Text';
+import { Text } from '../../components';
 import { borderRadius, getStatusBarHeight } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { COLORS, IMAGES } from '../../config/theme';

@@ -3,11 +3,8 @@ import React, { Component } from 'react';
 import { FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Image } from '../../components/kit/Image';
-import { ListItem } from '../../components/kit/ListItem';
-import Text from '../../components/kit/Text';
+import { Image, ListItem, Modal, Text } from '../../components';
 import { ProductDetailsLoader } from '../../components/loaders/ProductDetailsLoader';
-import { Modal } from '../../components/sheets/Modal';
 import { padding, sizes } from '../../components/theme';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { COLORS, IMAGES } from '../../config/theme';
@@ -29,7 +26,7 @@ import { applyLanguage } from '../../state/operations/language';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Flag, Id, StoreRecord, UserRecord } from '../../types/records';
 import { storeFlag } from '../../services/replies';
-import { arabicStore, englishStore, getLanguage as languageOf } from '../splash/builtInStores';
+import { arabicStore, englishStore, getLanguage as languageOf } from '../../config/builtInStores';
 import { accountRows, type MenuActions, type MenuRow, type RowPlatform } from './accountRows';
 
 export const NEED_RESET_KEY = DEVICE_KEYS.needReset;

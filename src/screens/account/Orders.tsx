@@ -2,14 +2,13 @@ import React, { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { EmptyScreen } from '../../components/kit/EmptyScreen';
+import { EmptyScreen, OrderCard } from '../../components';
 import { padding } from '../../components/theme';
 import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import { order_list } from '../../state/operations/orders';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, OrderRecord, UserRecord } from '../../types/records';
-import { OrderCard } from '../checkout/cards/OrderCard';
 import { OrdersLoader } from '../../components/loaders/OrdersLoader';
 
 export type OrdersProps = {

@@ -2,9 +2,7 @@ import React, { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Input } from '../../components/forms/Input';
-import { Button } from '../../components/kit/Button';
-import Text from '../../components/kit/Text';
+import { Button, Input, Text } from '../../components';
 import { padding } from '../../components/theme';
 import { COLORS } from '../../config/theme';
 import { t } from '../../i18n';
@@ -15,7 +13,7 @@ import { get_profile, update_profile } from '../../state/operations/account';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, UserRecord } from '../../types/records';
 import { isEmpty } from '../../validation';
-import { PageHeader } from '../content/PageHeader';
+import { PageHeader } from '../../components/header/PageHeader';
 
 export type ProfileNavigation = NavigationHandle & { goBack: () => void };
 

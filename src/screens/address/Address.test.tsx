@@ -14,7 +14,7 @@ import { analyticsRecording } from '../../platform/analytics';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { UPDATE_USER_DATA } from '../../state/types';
 import type { AddressRecord } from '../../types/records';
-import { screenNavigation } from '../cart/screens.testkit';
+import { screenNavigation } from '../../testing/screenNavigation.testkit';
 import { Address } from './Address';
 import { listenTo } from '../../testing/listenTo';
 

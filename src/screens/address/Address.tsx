@@ -3,9 +3,7 @@ import React, { Component } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { PressedIcon } from '../../components/icons/PressedIcon';
-import { Button } from '../../components/kit/Button';
-import { EmptyScreen } from '../../components/kit/EmptyScreen';
+import { AddressCard, Button, EmptyScreen, PressedIcon } from '../../components';
 import { AddressesLoader } from '../../components/loaders/AddressesLoader';
 import { padding } from '../../components/theme';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
@@ -26,7 +24,6 @@ import type { AnyCartLine } from '../../state/reducers/cart';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { AddressRecord, AddressRequest, CartObject, Id, UserRecord } from '../../types/records';
 import { looseEquals } from '../../utils/productChecks';
-import { AddressCard } from '../checkout/cards/AddressCard';
 
 export type AddressNavigation = NavigationHandle & {
   addListener: (event: 'focus', listener: () => void) => () => void;

@@ -1,10 +1,7 @@
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SearchBar } from '../../components/forms/SearchBar';
-import { AppIcon } from '../../components/icons/AppIcon';
-import { ListItem } from '../../components/kit/ListItem';
-import { Modal } from '../../components/sheets/Modal';
+import { AppIcon, ListItem, Modal, SearchBar } from '../../components';
 import { padding } from '../../components/theme';
 import { COLORS } from '../../config/theme';
 import { t } from '../../i18n';

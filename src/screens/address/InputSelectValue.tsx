@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 
 import { MIN_HEIGHT, ViewLabel } from '../../components/forms/ViewLabel';
-import { AppIcon } from '../../components/icons/AppIcon';
-import Text from '../../components/kit/Text';
+import { AppIcon, Text } from '../../components';
 import { borderRadius, padding } from '../../components/theme';
 
 export type InputSelectValueProps = Omit<TouchableOpacityProps, 'style'> & {

@@ -12,7 +12,7 @@ import { clearToastLog, toastLog } from '../../services/toast';
 import { fetchAddresses } from '../../state/operations/address';
 import { SET_CURRENT_STORE, UPDATE_USER_DATA } from '../../state/types';
 import type { AddressRecord, UserRecord } from '../../types/records';
-import { egyptStore, screenNavigation } from '../cart/screens.testkit';
+import { egyptStore, screenNavigation } from '../../testing/screenNavigation.testkit';
 import { NewAddress } from './NewAddress';
 
 const demo = withTestStore();

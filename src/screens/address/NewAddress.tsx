@@ -2,9 +2,7 @@ import React, { Component, createRef } from 'react';
 import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Input } from '../../components/forms/Input';
-import { Button } from '../../components/kit/Button';
-import { Heading } from '../../components/kit/Heading';
+import { Button, Heading, Input } from '../../components';
 import { Col } from '../../components/product/Col';
 import { Row } from '../../components/product/Row';
 import { padding } from '../../components/theme';

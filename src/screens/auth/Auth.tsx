@@ -11,8 +11,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Button } from '../../components/kit/Button';
-import Text from '../../components/kit/Text';
+import { Button, Text } from '../../components';
 import { colors, margin, sizes } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { IMAGES } from '../../config/theme';

@@ -2,13 +2,11 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Input } from '../../components/forms/Input';
-import { Button } from '../../components/kit/Button';
-import Text from '../../components/kit/Text';
+import { Button, Input, Text } from '../../components';
 import { colors, margin, padding, sizes } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { t } from '../../i18n';
-import { TitledHeader } from '../../navigation/TitledHeader';
+import { TitledHeader } from '../../components/header/TitledHeader';
 import { forget_password, forget_password_from_email } from '../../state/operations/account';
 import type { AuthNavigation } from '../../state/operations/auth';
 import type { AppDispatch } from '../../state/store';

@@ -3,10 +3,8 @@ import React, { Component, createRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Input } from '../../components/forms/Input';
+import { Button, Input, Text } from '../../components';
 import { syncLine } from '../../components/forms/VerifyPhoneNumberModalContainer';
-import { Button } from '../../components/kit/Button';
-import Text from '../../components/kit/Text';
 import { margin, sizes } from '../../components/theme';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { t } from '../../i18n';

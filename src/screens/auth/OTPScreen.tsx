@@ -3,15 +3,13 @@ import { Image, Modal, Pressable, StyleSheet, TextInput, View } from 'react-nati
 import { connect } from 'react-redux';
 
 import { syncLine } from '../../components/forms/VerifyPhoneNumberModalContainer';
-import { AppIcon } from '../../components/icons/AppIcon';
-import { Button } from '../../components/kit/Button';
-import Text from '../../components/kit/Text';
+import { AppIcon, Button, Text } from '../../components';
 import { borderRadius, colors, margin, padding, sizes } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { ICONS } from '../../config/theme';
 import { IMAGES } from '../../config/theme/images';
 import { t } from '../../i18n';
-import { TitledHeader } from '../../navigation/TitledHeader';
+import { TitledHeader } from '../../components/header/TitledHeader';
 import { toast } from '../../services/toast';
 import { forget_password, validateForgetOtp } from '../../state/operations/account';
 import {

@@ -2,11 +2,9 @@ import React, { Component } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Input } from '../../components/forms/Input';
-import { Button } from '../../components/kit/Button';
-import Text from '../../components/kit/Text';
+import { Button, Input, Text } from '../../components';
 import { t } from '../../i18n';
-import { TitledHeader } from '../../navigation/TitledHeader';
+import { TitledHeader } from '../../components/header/TitledHeader';
 import { verfiyPhone, type AuthNavigation } from '../../state/operations/auth';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id } from '../../types/records';

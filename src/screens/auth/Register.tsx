@@ -2,11 +2,8 @@ import React, { Component, createRef } from 'react';
 import { StyleSheet, Switch, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Input } from '../../components/forms/Input';
+import { Button, Input, ModalPicker, Text } from '../../components';
 import { syncLine } from '../../components/forms/VerifyPhoneNumberModalContainer';
-import { Button } from '../../components/kit/Button';
-import Text from '../../components/kit/Text';
-import { ModalPicker } from '../../components/sheets/ModalPicker';
 import { colors, margin, sizes } from '../../components/theme';
 import { t } from '../../i18n';
 import { navigateToHtmlContent } from '../../navigation/NavigationFunctions';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { connect } from 'react-redux';
 
 import { syncLine } from '../../components/forms/VerifyPhoneNumberModalContainer';
-import Text from '../../components/kit/Text';
+import { Text } from '../../components';
 import { colors, margin, sizes } from '../../components/theme';
 import { apple_avatar_url, google_web_client_id } from '../../config/Configuration';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Glyph } from '../../components/icons/glyphSet';
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Image, ProductPrice, Text } from '../../components';
 import { decodeEntities } from '../../components/product/htmlEntities';
-import { currencyWord, ProductPrice } from '../../components/product/ProductPrice';
+import { currencyWord } from '../../components/product/ProductPrice';
 import { borderRadius, padding } from '../../components/theme';
 import { IMAGES } from '../../config/theme';
 import { navigateToProduct } from '../../navigation/NavigationFunctions';

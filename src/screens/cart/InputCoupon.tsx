@@ -2,10 +2,8 @@ import React, { Component } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { InputBasic } from '../../components/forms/InputBasic';
+import { Image, InputBasic, Text } from '../../components';
 import { MIN_HEIGHT } from '../../components/forms/ViewLabel';
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
 import { borderRadius, fonts, padding, withTheme, type Theme } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { IMAGES } from '../../config/theme';

@@ -15,7 +15,7 @@ import { handle_local_cart } from '../../state/operations/localCart';
 import { SET_CURRENT_STORE, UPDATE_USER_DATA } from '../../state/types';
 import type { ProductRecord } from '../../types/records';
 import { MyCart } from './MyCart';
-import { egyptStore, screenNavigation } from './screens.testkit';
+import { egyptStore, screenNavigation } from '../../testing/screenNavigation.testkit';
 import { listenTo } from '../../testing/listenTo';
 
 const analyticsLog = listenTo(analyticsRecording);

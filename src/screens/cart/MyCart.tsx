@@ -3,9 +3,7 @@ import React, { Component } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Container } from '../../components/kit/Container';
-import { EmptyScreen } from '../../components/kit/EmptyScreen';
-import Text from '../../components/kit/Text';
+import { Container, EmptyScreen, Text } from '../../components';
 import { CartLoader } from '../../components/loaders/CartLoader';
 import { currencyWord } from '../../components/product/ProductPrice';
 import { borderRadius, padding } from '../../components/theme';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Heading } from '../../components/kit/Heading';
-import Text from '../../components/kit/Text';
+import { Heading, Text } from '../../components';
 import { padding, withTheme, type Theme } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { t } from '../../i18n';

@@ -9,7 +9,7 @@ import { theme } from '../../components/theme';
 import { COLORS } from '../../config/theme';
 import type { CategoryParams } from '../../navigation/routes';
 import { CategoryView, Category, categoryTitle, shownCategory } from './Category';
-import { fakeNavigation, glyphColor, mona, mountScreen, settle } from './screens.testkit';
+import { fakeNavigation, glyphColor, mona, mountScreen, settle } from '../../testing/mountScreen.testkit';
 
 const demo = withTestStore();
 afterEach(() => jest.restoreAllMocks());

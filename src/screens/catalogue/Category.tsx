@@ -2,14 +2,13 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ProductList } from '../../components/product/ProductList';
+import { BannerView, ProductList } from '../../components';
 import type { CategoryParams } from '../../navigation/routes';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import type { CategoryState } from '../../state/reducers/category';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id } from '../../types/records';
-import { BannerView } from '../home/BannerView';
-import { CatalogueHeader } from './catalogueHeader';
+import { CatalogueHeader } from '../../components/header/CatalogueHeader';
 import { ControlBar } from './ControlBar';
 import {
   ListingFooter,

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Glyph } from '../../components/icons/glyphSet';
-import Text from '../../components/kit/Text';
+import { Text } from '../../components';
 import { padding, withTheme, type Theme } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { layout } from '../../config/layout';

@@ -7,7 +7,7 @@ import { COLORS } from '../../config/theme';
 import { fetchCategory, on_sort } from '../../state/operations/category';
 import type { SelectedFilterOption } from '../../types/records';
 import { Filtering, filterSections, isChosen, toggledSelection } from './Filtering';
-import { fakeNavigation, glyphColor, mountScreen, settle } from './screens.testkit';
+import { fakeNavigation, glyphColor, mountScreen, settle } from '../../testing/mountScreen.testkit';
 
 const demo = withTestStore();
 afterEach(() => jest.restoreAllMocks());

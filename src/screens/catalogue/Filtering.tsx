@@ -2,11 +2,8 @@ import React, { Component } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Button } from '../../components/kit/Button';
-import { HeaderIcon } from '../../components/header/HeaderIcon';
+import { AppIcon, Button, HeaderIcon, Text } from '../../components';
 import type { HeaderNavigation } from '../../components/header/headerNavigation';
-import { AppIcon } from '../../components/icons/AppIcon';
-import Text from '../../components/kit/Text';
 import { padding } from '../../components/theme';
 import { COLORS, ICONS } from '../../config/theme';
 import { t } from '../../i18n';

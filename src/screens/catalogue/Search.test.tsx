@@ -6,7 +6,7 @@ import { appEventsRecording } from '../../platform/appEvents';
 import { clearToastLog, toastLog } from '../../services/toast';
 import type { CategoryNode } from '../../types/records';
 import { Search, searchProducts } from './Search';
-import { fakeNavigation, mountScreen, settle } from './screens.testkit';
+import { fakeNavigation, mountScreen, settle } from '../../testing/mountScreen.testkit';
 import { listenTo } from '../../testing/listenTo';
 
 const appEventsLog = listenTo(appEventsRecording);

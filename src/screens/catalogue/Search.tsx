@@ -2,9 +2,7 @@ import React, { Component } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { connect } from 'react-redux';
 
-import { SearchBoxWithTheme as SearchBox } from '../../components/forms/SearchBox';
-import Text from '../../components/kit/Text';
-import { ProductList } from '../../components/product/ProductList';
+import { BannerView, ProductList, SearchBox, Text } from '../../components';
 import { padding } from '../../components/theme';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
@@ -14,8 +12,7 @@ import { onSearch, resetSearch } from '../../state/operations/search';
 import type { CategoryState } from '../../state/reducers/category';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { CategoryNode, Id, ProductRecord } from '../../types/records';
-import { BannerView } from '../home/BannerView';
-import { CatalogueHeader } from './catalogueHeader';
+import { CatalogueHeader } from '../../components/header/CatalogueHeader';
 import type { CategoryNavigation } from './Category';
 import {
   ListingFooter,

@@ -10,8 +10,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppIcon } from '../../components/icons/AppIcon';
-import Text from '../../components/kit/Text';
+import { AppIcon, Text } from '../../components';
 import { padding } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { COLORS, ICONS } from '../../config/theme';

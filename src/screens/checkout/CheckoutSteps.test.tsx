@@ -17,7 +17,7 @@ import { store } from '../../state/store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE, UPDATE_USER_DATA } from '../../state/types';
 import type { PaymentMethodEntry, PremiumCardData } from '../../types/records';
 import { CardHandover } from '../../state/CardHandover';
-import { englishStore } from '../splash/builtInStores';
+import { englishStore } from '../../config/builtInStores';
 import { CheckoutSteps, currencyText } from './CheckoutSteps';
 import { listenTo } from '../../testing/listenTo';
 

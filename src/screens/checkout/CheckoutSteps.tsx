@@ -2,8 +2,7 @@ import React, { Component } from 'react';
 import { FlatList, ImageBackground, StyleSheet, TouchableOpacity } from 'react-native';
 import { connect } from 'react-redux';
 
-import Text from '../../components/kit/Text';
-import ThemedView from '../../components/kit/ThemedView';
+import { StepCard, Text, ThemedView } from '../../components';
 import { margin } from '../../components/theme';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { IMAGES } from '../../config/theme';
@@ -21,7 +20,7 @@ import type { AnyCartLine } from '../../state/reducers/cart';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { AddressRecord, CartObject, Id, PaymentMethodEntry, UserRecord } from '../../types/records';
 import { CardHandover, type CardHandoverKey } from '../../state/CardHandover';
-import { StepCard, type CheckoutStepRow } from './cards/StepCard';
+import { type CheckoutStepRow } from '../../components/cards/StepCard';
 import { FooterOrderInfo } from './FooterOrderInfo';
 import { OrdersLoader } from '../../components/loaders/OrdersLoader';
 import { PaymentOTP } from './PaymentOTP';

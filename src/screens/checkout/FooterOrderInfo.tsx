@@ -2,9 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Button } from '../../components/kit/Button';
-import { Divider } from '../../components/kit/Divider';
-import Text from '../../components/kit/Text';
+import { Button, Divider, Text } from '../../components';
 import { padding } from '../../components/theme';
 import { t } from '../../i18n';
 import { isRTL } from '../../platform/direction';

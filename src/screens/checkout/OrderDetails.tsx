@@ -2,19 +2,21 @@ import React, { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { BackButton } from '../../components/header/BackButton';
-import { HeaderCartIcon } from '../../components/header/HeaderCartIcon';
-import { HomeHeader } from '../../components/header/HomeHeader';
-import { TextHeader } from '../../components/header/TextHeader';
-import Text from '../../components/kit/Text';
-import ThemedView from '../../components/kit/ThemedView';
+import {
+  BackButton,
+  HeaderCartIcon,
+  HomeHeader,
+  OrderStatus,
+  Text,
+  TextHeader,
+  ThemedView,
+} from '../../components';
 import { OrderDetailsLoader } from '../../components/loaders/OrderDetailsLoader';
 import { lineHeights, padding } from '../../components/theme';
 import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import type { RootState } from '../../state/store';
 import type { OrderDetailsRecord } from '../../types/records';
-import { OrderStatus } from './cards/OrderStatus';
 import { strDate } from './orderConfig';
 import { AddressInfo, ContainerView, ProductItemOrder } from './orderDetailsParts';
 

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Image, Text } from '../../components';
 import { margin, padding } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { IMAGES } from '../../config/theme';

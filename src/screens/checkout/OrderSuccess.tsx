@@ -1,10 +1,7 @@
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Avatar } from '../../components/kit/Avatar';
-import { Button } from '../../components/kit/Button';
-import Text from '../../components/kit/Text';
-import ThemedView from '../../components/kit/ThemedView';
+import { Avatar, Button, Text, ThemedView } from '../../components';
 import { margin, padding } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { t } from '../../i18n';

@@ -3,11 +3,7 @@ import React, { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Button } from '../../components/kit/Button';
-import { ChooseItem } from '../../components/kit/ChooseItem';
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
-import ThemedView from '../../components/kit/ThemedView';
+import { Button, ChooseItem, Image, Text, ThemedView } from '../../components';
 import { margin, padding } from '../../components/theme';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { t } from '../../i18n';

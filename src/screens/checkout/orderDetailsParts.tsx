@@ -1,9 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Container } from '../../components/kit/Container';
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Container, Image, Text } from '../../components';
 import { margin, padding } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import type { OrderLineItem } from '../../types/records';

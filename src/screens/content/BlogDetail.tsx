@@ -1,22 +1,17 @@
 import React, { Component } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../../components/header/BackButton';
-import { HomeHeader } from '../../components/header/HomeHeader';
+import { BackButton, Container, HomeHeader, Image, Text, ThemedView } from '../../components';
 import { changeColor, changeLineHeight, mergeHtmlStyles } from '../../components/html/textHtml';
-import { Container } from '../../components/kit/Container';
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
-import ThemedView from '../../components/kit/ThemedView';
 import { withTheme, type Theme } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import type { BlogPost } from '../../services/endpoints/blog';
 import { isRecord } from '../../services/replies';
 import { blogPicture } from './blogPicture';
 import { openBlogLink } from './blogLinks';
-import { LOWERED_OFF_IOS } from './PageHeader';
+import { LOWERED_OFF_IOS } from '../../components/header/PageHeader';
 import { HtmlText } from './HtmlText';
-import { timeAgo } from '../product/timeAgo';
+import { timeAgo } from '../../utils/timeAgo';
 
 // Read once, when the app starts.
 const PICTURE_WIDTH = Dimensions.get('window').width - 32;

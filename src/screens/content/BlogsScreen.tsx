@@ -1,15 +1,14 @@
 import React, { Component } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { Container } from '../../components/kit/Container';
-import { Divider } from '../../components/kit/Divider';
+import { Container, Divider } from '../../components';
 import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import { getAllBlogs, type BlogPost } from '../../services/endpoints/blog';
 import { isRecord, succeeded } from '../../services/replies';
 import { sayLoadFailed } from '../../services/loadFailure';
 import { devLog } from '../../utils/devLog';
-import { LOWERED_OFF_IOS, PageHeader } from './PageHeader';
+import { LOWERED_OFF_IOS, PageHeader } from '../../components/header/PageHeader';
 import { Post } from './Post';
 
 type BlogsNavigation = NavigationHandle & { goBack: () => void };

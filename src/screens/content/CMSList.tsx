@@ -2,8 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Container } from '../../components/kit/Container';
-import { ListItem } from '../../components/kit/ListItem';
+import { Container, ListItem } from '../../components';
 import { SideMenuLoader } from '../../components/loaders/SideMenuLoader';
 import { support_email, support_hotline } from '../../config/Configuration';
 import { t } from '../../i18n';
@@ -11,7 +10,7 @@ import { showAlert } from '../../platform/alert';
 import { cms_List } from '../../state/operations/content';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { UserRecord } from '../../types/records';
-import { LOWERED_OFF_IOS, PageHeader } from './PageHeader';
+import { LOWERED_OFF_IOS, PageHeader } from '../../components/header/PageHeader';
 
 type Back = { goBack: () => void };
 

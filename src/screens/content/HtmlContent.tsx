@@ -6,7 +6,7 @@ import type { HtmlContentParams } from '../../navigation/routes';
 import { navigateToSignup } from '../../navigation/NavigationFunctions';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import { builtInPage, pageLines } from './builtInPages';
-import { LOWERED_OFF_IOS, PageHeader } from './PageHeader';
+import { LOWERED_OFF_IOS, PageHeader } from '../../components/header/PageHeader';
 import { StorePage } from './StorePage';
 import { contentBackdropSize, TextPage } from './TextPage';
 

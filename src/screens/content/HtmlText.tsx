@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { HtmlStyleMap } from '../../components/html/textHtml';
-import Text from '../../components/kit/Text';
+import { Text } from '../../components';
 import { margin, sizes } from '../../components/theme';
 import { COLORS } from '../../config/theme';
 import { htmlBlocks, type HtmlBlock, type HtmlRun } from './htmlBlocks';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Image, Text } from '../../components';
 import { withTheme, type Theme } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { navigateToBlogDetail } from '../../navigation/NavigationFunctions';
@@ -10,7 +9,7 @@ import type { NavigationHandle } from '../../navigation/NavigationService';
 import type { BlogPost } from '../../services/endpoints/blog';
 import { blogPicture } from './blogPicture';
 import { HtmlText } from './HtmlText';
-import { timeAgo } from '../product/timeAgo';
+import { timeAgo } from '../../utils/timeAgo';
 
 export type PostProps = {
   item?: BlogPost | null;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 
-import Text from '../../components/kit/Text';
+import { Text } from '../../components';
 import { textAlignStart } from '../../components/theme/textAlignStart';
 import { isRTL } from '../../platform/direction';
 import type { PageLine } from './builtInPages';

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 
 import { t } from '../../i18n';
 import { warrantyLines } from './builtInPages';
-import { LOWERED_OFF_IOS, PageHeader } from './PageHeader';
+import { LOWERED_OFF_IOS, PageHeader } from '../../components/header/PageHeader';
 import { TextPage } from './TextPage';
 
 type Back = { goBack: () => void };

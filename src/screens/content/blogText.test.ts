@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { i18n } from '../../i18n';
 import { openBlogLink } from './blogLinks';
 import { htmlBlocks } from './htmlBlocks';
-import { timeAgo } from '../product/timeAgo';
+import { timeAgo } from '../../utils/timeAgo';
 
 describe('blog HTML read into blocks of text', () => {
   test.each<[string, unknown, unknown]>([

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '../../components/icons/AppIcon';
-import Text from '../../components/kit/Text';
+import { AppIcon, Text } from '../../components';
 import { SCREEN } from '../../config/Styles';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';

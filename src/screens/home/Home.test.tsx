@@ -20,7 +20,7 @@ import {
 } from '../../state/types';
 import { recorder } from '../../testing/recorder';
 import type { UserRecord } from '../../types/records';
-import { pendingConfirmationOrder } from '../splash/confirmationLink';
+import { pendingConfirmationOrder } from '../../navigation/confirmationLink';
 import {
   Home,
   HomeScreen,

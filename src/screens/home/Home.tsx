@@ -44,13 +44,13 @@ import type {
 } from '../../types/records';
 import type { AnyCartLine } from '../../state/reducers/cart';
 import { devLog } from '../../utils/devLog';
-import { confirmationShown, pendingConfirmationOrder } from '../splash/confirmationLink';
-import { BannerView } from './BannerView';
-import { BundleSheet } from './BundleSheet';
+import { confirmationShown, pendingConfirmationOrder } from '../../navigation/confirmationLink';
+import { BannerView } from '../../components';
+import { BundleSheet } from '../../components/product/BundleSheet';
 import { GuestStrip } from './GuestStrip';
 import { listenToHomeBack } from './homeBackButton';
 import { LaunchOffer } from './LaunchOffer';
-import { forgetLaunchAddress } from './launchAddress';
+import { forgetLaunchAddress } from '../../navigation/launchAddress';
 import { onBackPressed } from './onBackPressed';
 import { OrderConfirmation } from './OrderConfirmation';
 import { startPromoTimer } from './promoTimer';

@@ -1,9 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/kit/Button';
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Button, Image, Text } from '../../components';
 import { SCREEN } from '../../config/Styles';
 import { IMAGES } from '../../config/theme';
 import type { ConfirmationMessage } from '../../types/records';

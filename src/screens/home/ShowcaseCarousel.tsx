@@ -1,8 +1,7 @@
 import React from 'react';
 import { ImageBackground, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Image, Text } from '../../components';
 import { IMAGES } from '../../config/theme';
 import { SCREEN } from '../../config/Styles';
 import { t } from '../../i18n';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
+import { Image } from '../../components';
 import { navigateToHtmlContent } from '../../navigation/NavigationFunctions';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import { spinWheel } from '../../services/api';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { Linking, Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Image, Text } from '../../components';
 import { useSwallowBack } from '../../components/loaders/useSwallowBack';
 import { android_store_url, ios_store_url } from '../../config/Configuration';
 import { SCREEN } from '../../config/Styles';

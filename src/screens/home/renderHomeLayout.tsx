@@ -1,14 +1,13 @@
 import React, { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Image, Text } from '../../components';
 import { isOn } from '../../components/product/cartRequest';
 import { SCREEN } from '../../config/Styles';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import type { BundleOffer, Flag, HomeLayoutRow } from '../../types/records';
-import { AddAllButton } from './AddAllButton';
-import { BundlePrice } from './BundlePrice';
+import { AddAllButton } from '../../components/product/AddAllButton';
+import { BundlePrice } from '../../components/product/BundlePrice';
 import { Layout } from './layout/Layout';
 
 const W = SCREEN.WIDTH;

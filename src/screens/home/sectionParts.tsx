@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Image, Text } from '../../components';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
 import { navigateToCategory, navigateToProduct } from '../../navigation/NavigationFunctions';

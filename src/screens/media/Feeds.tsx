@@ -2,16 +2,13 @@ import React, { PureComponent } from 'react';
 import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 
-import { BackButton } from '../../components/header/BackButton';
-import { HomeHeader } from '../../components/header/HomeHeader';
-import { TextHeader } from '../../components/header/TextHeader';
-import { EmptyScreen } from '../../components/kit/EmptyScreen';
+import { BackButton, EmptyScreen, HomeHeader, TextHeader } from '../../components';
 import { colors } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { ICONS, IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
 import type { RootState } from '../../state/store';
-import { RMAsLoader } from '../returns/RMAsLoader';
+import { RMAsLoader } from '../../components/loaders/RMAsLoader';
 import { MainView } from './MainView';
 import { MediaView } from './MediaView';
 import { samplePosts, type FeedItem } from './mediaSamples';

@@ -1,8 +1,7 @@
 import React, { memo } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Image, Text } from '../../components';
 import type { FeedItem } from './mediaSamples';
 import { tileStyles } from './tileStyles';
 

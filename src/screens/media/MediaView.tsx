@@ -1,9 +1,8 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Image as Glyph, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
+import { Image, ZoomViewer } from '../../components';
 import { NineCubes } from '../../components/kit/NineCubes';
-import { ZoomViewer } from '../../components/media/ZoomViewer';
 import { colors } from '../../components/theme';
 import { IMAGES } from '../../config/theme';
 import { FeedVideo } from './FeedVideo';

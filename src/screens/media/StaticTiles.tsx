@@ -1,8 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Image, Text } from '../../components';
 import { tileStyles } from './tileStyles';
 import { renderType } from './TypeBadge';
 

@@ -1,12 +1,12 @@
 import React, { Component } from 'react';
 import { connect } from 'react-redux';
 
-import { EmptyScreen } from '../../components/kit/EmptyScreen';
+import { EmptyScreen } from '../../components';
 import { SCREEN } from '../../config/Styles';
 import { ICONS } from '../../config/theme';
 import { t } from '../../i18n';
 import type { RootState } from '../../state/store';
-import { RMAsLoader } from '../returns/RMAsLoader';
+import { RMAsLoader } from '../../components/loaders/RMAsLoader';
 import { sampleStories, type StoryItem } from './mediaSamples';
 import { StaticMainView, StaticMediaView, type StaticTileItem } from './StaticTiles';
 import { StoryImages } from './StoryImages';

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
+import { Image } from '../../components';
 import { animationDriver } from '../../components/kit/animationDriver';
 import { constants } from './storyConstants';
 

@@ -1,7 +1,7 @@
 import type { VideoSource } from 'expo-video';
 
 import { base_url } from '../../config/Configuration';
-import { splashscreenvideo } from '../splash/splashClip';
+import { splashscreenvideo } from '../../config/theme/splashClip';
 
 // The built-in sample posts and stories: pictures of the store's own media folder and the app's
 // packaged clip.

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { Input } from '../../components/forms/Input';
+import { Input } from '../../components';
 import { margin } from '../../components/theme';
 import { t } from '../../i18n';
 import type { CardFocus } from './CardPicture';

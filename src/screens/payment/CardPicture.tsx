@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenHeight, ScreenWidth } from '../../components/helpers';
-import Text from '../../components/kit/Text';
+import { Text } from '../../components';
 import { colors } from '../../components/theme';
 
 export type CardFocus = 'name' | 'number' | 'cvc' | 'expiry';

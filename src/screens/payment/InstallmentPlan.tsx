@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../components/kit/Text';
+import { Text } from '../../components';
 import { withTheme, type Theme } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { isRTL } from '../../platform/direction';

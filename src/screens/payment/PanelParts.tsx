@@ -2,8 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenWidth } from '../../components/helpers';
-import { Button } from '../../components/kit/Button';
-import Text from '../../components/kit/Text';
+import { Button, Text } from '../../components';
 import { borderRadius } from '../../components/theme';
 import { t } from '../../i18n';
 

@@ -3,8 +3,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { ScreenWidth } from '../../components/helpers';
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Image, Text } from '../../components';
 import { colors, margin, withTheme, type Theme } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import type { PaymentCode } from '../../config/paymentMethods';

@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import Text from '../../components/kit/Text';
+import { Text } from '../../components';
 import { fonts } from '../../components/theme';
 import { t } from '../../i18n';
 import type { PaymentDetailsProps } from '../../state/paymentForms';

@@ -7,7 +7,7 @@ import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Storage } from 'redux-persist';
 
-import { ChooseItem } from '../../components/kit/ChooseItem';
+import { ChooseItem } from '../../components';
 import { renderSettled } from '../../components/kit/renderSettled';
 import { createAppStore } from '../../state/store';
 import type { PaymentDetailsProps } from '../../state/paymentForms';

@@ -2,11 +2,7 @@ import React, { Component, createRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Input } from '../../components/forms/Input';
-import { Button } from '../../components/kit/Button';
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
-import { ProductName } from '../../components/product/ProductName';
+import { Button, Image, Input, ProductName, Text } from '../../components';
 import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';
 import { toast } from '../../services/toast';
@@ -15,7 +11,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, ReviewData, ReviewOption, ReviewRate, UserRecord } from '../../types/records';
 import { addReviewValidation } from '../../validation';
 import { looseEquals } from '../../utils/productChecks';
-import { ProductPageHeader, type PageNavigation } from './ProductPageHeader';
+import { ProductPageHeader, type PageNavigation } from '../../components/header/ProductPageHeader';
 import { RateSection } from './RateSection';
 
 export const TITLE_MAX = 20;

@@ -8,10 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { Badge } from '../../components/kit/Badge';
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
-import { BundleItem } from '../../components/product/BundleItem';
+import { Badge, BundleItem, Image, Text } from '../../components';
 import defaultTheme from '../../components/theme/theme';
 import { SCREEN } from '../../config/Styles';
 import { t } from '../../i18n';

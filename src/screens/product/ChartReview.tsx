@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import Text from '../../components/kit/Text';
+import { Text } from '../../components';
 import { t } from '../../i18n';
 import { LineReviewProduct } from './LineReviewProduct';
 

@@ -2,15 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { changeColor, changeSize, mergeHtmlStyles } from '../../components/html/textHtml';
-import { Container } from '../../components/kit/Container';
-import Text from '../../components/kit/Text';
+import { Container, RateViewer, Text } from '../../components';
 import { Col } from '../../components/product/Col';
-import { RateViewer } from '../../components/product/RateViewer';
 import { Row } from '../../components/product/Row';
 import defaultTheme from '../../components/theme/theme';
 import type { ProductReview } from '../../types/records';
 import { ReviewHtml } from './ReviewHtml';
-import { timeAgo } from './timeAgo';
+import { timeAgo } from '../../utils/timeAgo';
 
 const THIRD = String(defaultTheme.Text.third.color ?? '#8b8b8b');
 const COMMENT_STYLES = mergeHtmlStyles(changeSize('h6'), changeColor(THIRD));

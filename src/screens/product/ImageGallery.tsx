@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Image } from '../../components/kit/Image';
+import { Image } from '../../components';
 import { PagedStrip } from '../../components/media/PagedStrip';
 import { COLORS } from '../../config/theme';
 import type { ProductImage } from '../../types/records';

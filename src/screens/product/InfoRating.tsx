@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Text from '../../components/kit/Text';
-import { RateViewer } from '../../components/product/RateViewer';
+import { RateViewer, Text } from '../../components';
 import { t } from '../../i18n';
 import type { ProductReview, RatingRecord } from '../../types/records';
 import { ChartReview } from './ChartReview';

@@ -1,14 +1,13 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Container } from '../../components/kit/Container';
-import Text from '../../components/kit/Text';
+import { Container, Text } from '../../components';
 import { Row } from '../../components/product/Row';
 import { padding } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { t } from '../../i18n';
 import type { ProductAttributeRow } from '../../types/records';
-import { ProductPageHeader, type PageNavigation } from './ProductPageHeader';
+import { ProductPageHeader, type PageNavigation } from '../../components/header/ProductPageHeader';
 
 export type ProductAttributesProps = {
   navigation: PageNavigation;

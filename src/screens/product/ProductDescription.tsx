@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { OrdersLoader } from '../../components/loaders/OrdersLoader';
 import { t } from '../../i18n';
 import WebView from '../../platform/WebView';
-import { ProductPageHeader, type PageNavigation } from './ProductPageHeader';
+import { ProductPageHeader, type PageNavigation } from '../../components/header/ProductPageHeader';
 import { storePageScript, storePageUrl } from './storePage';
 
 export type ProductDescriptionProps = {

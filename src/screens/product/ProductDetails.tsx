@@ -2,11 +2,10 @@ import React, { Component } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import Text from '../../components/kit/Text';
+import { BuyNowButton, ProductPrice, Text } from '../../components';
 import { ProductDetailsLoader } from '../../components/loaders/ProductDetailsLoader';
-import { BuyNowButton } from '../../components/product/BuyNowButton';
 import { decodeProductName } from '../../components/product/htmlEntities';
-import { currencyWord, ProductPrice } from '../../components/product/ProductPrice';
+import { currencyWord } from '../../components/product/ProductPrice';
 import { withTheme, type Theme } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { t } from '../../i18n';
@@ -33,7 +32,7 @@ import { add_offer_to_cart, type AddAllOutcome } from '../../state/operations/bu
 import { BundleOffers } from './BundleOffers';
 import { colourChoice, colourStock, flagOn, isWhiteColour } from './productColors';
 import { ProductImages } from './ProductImages';
-import { ProductPageHeader } from './ProductPageHeader';
+import { ProductPageHeader } from '../../components/header/ProductPageHeader';
 import { RelatedProducts } from './RelatedProducts';
 import { ScrollProductDetail, type ScrollNavigation } from './ScrollProductDetail';
 import { VariationColor } from './VariationColor';

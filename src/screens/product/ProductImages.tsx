@@ -13,12 +13,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { ShareIcon } from '../../components/header/ShareIcon';
-import { Image } from '../../components/kit/Image';
-import { Pagination } from '../../components/kit/Pagination';
-import { ZoomViewer } from '../../components/media/ZoomViewer';
+import { Image, Pagination, ShareIcon, WishListIcon, ZoomViewer } from '../../components';
 import { leftToRight } from '../../components/product/leftToRight';
-import { WishListIcon } from '../../components/product/WishListIcon';
 import { SCREEN } from '../../config/Styles';
 import { IMAGES } from '../../config/theme';
 import type { ProductImage, ProductRecord } from '../../types/records';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Glyph } from '../../components/icons/glyphSet';
-import Text from '../../components/kit/Text';
+import { Text } from '../../components';
 import defaultTheme from '../../components/theme/theme';
 import { t } from '../../i18n';
 import type { ProductRecord } from '../../types/records';

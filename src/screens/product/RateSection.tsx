@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Glyph } from '../../components/icons/glyphSet';
-import Text from '../../components/kit/Text';
+import { Text } from '../../components';
 import { leftToRight } from '../../components/product/leftToRight';
 import { COLORS } from '../../config/theme';
 import { isRTL } from '../../platform/direction';

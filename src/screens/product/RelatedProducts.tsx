@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Heading } from '../../components/kit/Heading';
-import { ProductList } from '../../components/product/ProductList';
+import { Heading, ProductList } from '../../components';
 import { SCREEN } from '../../config/Styles';
 import { t } from '../../i18n';
 import type { NavigationHandle } from '../../navigation/NavigationService';

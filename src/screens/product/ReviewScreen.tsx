@@ -2,9 +2,7 @@ import React, { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Button } from '../../components/kit/Button';
-import { Container } from '../../components/kit/Container';
-import ThemedView from '../../components/kit/ThemedView';
+import { Button, Container, ThemedView } from '../../components';
 import { t } from '../../i18n';
 import { navigateToAddReview, navigateToLogin } from '../../navigation/NavigationFunctions';
 import type { NavigationHandle } from '../../navigation/NavigationService';
@@ -12,7 +10,7 @@ import type { RootState } from '../../state/store';
 import type { ProductRecord, ProductReview, UserRecord } from '../../types/records';
 import { CommentItem } from './CommentItem';
 import { InfoRating } from './InfoRating';
-import { ProductPageHeader, type PageNavigation } from './ProductPageHeader';
+import { ProductPageHeader, type PageNavigation } from '../../components/header/ProductPageHeader';
 
 type ReviewParams = { product?: Partial<ProductRecord> | null; data?: unknown };
 

@@ -1,9 +1,7 @@
 import React, { Component, createRef, type ReactNode } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '../../components/header/BackButton';
-import { HeaderCartIcon } from '../../components/header/HeaderCartIcon';
-import { HomeHeader } from '../../components/header/HomeHeader';
+import { BackButton, HeaderCartIcon, HomeHeader } from '../../components';
 import { getStatusBarHeight } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { SCREEN } from '../../config/Styles';

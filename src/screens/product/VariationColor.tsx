@@ -2,8 +2,7 @@ import React, { memo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../../components/icons/glyphSet';
-import { Image } from '../../components/kit/Image';
-import Text from '../../components/kit/Text';
+import { Image, Text } from '../../components';
 import { swatchMarks } from './productColors';
 
 export type VariationColorProps = {

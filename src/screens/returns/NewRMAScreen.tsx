@@ -2,12 +2,8 @@ import React, { Component } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { InputBasic } from '../../components/forms/InputBasic';
-import { Button } from '../../components/kit/Button';
-import { EmptyScreen } from '../../components/kit/EmptyScreen';
-import Text from '../../components/kit/Text';
+import { Button, EmptyScreen, InputBasic, ModalPicker, Text } from '../../components';
 import { NewRMALoader } from '../../components/loaders/NewRMALoader';
-import { ModalPicker } from '../../components/sheets/ModalPicker';
 import { colors } from '../../components/theme';
 import { ICONS } from '../../config/common';
 import { t } from '../../i18n';

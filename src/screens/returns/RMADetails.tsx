@@ -2,8 +2,7 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { EmptyScreen } from '../../components/kit/EmptyScreen';
-import Text from '../../components/kit/Text';
+import { EmptyScreen, Text } from '../../components';
 import { NewRMALoader } from '../../components/loaders/NewRMALoader';
 import { decodeEntities } from '../../components/product/htmlEntities';
 import { colors } from '../../components/theme';

@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '../../components/icons/AppIcon';
-import Text from '../../components/kit/Text';
+import { AppIcon, Text } from '../../components';
 import { colors } from '../../components/theme';
 import { ICONS, IMAGES } from '../../config/common';
 import { SCREEN } from '../../config/Styles';

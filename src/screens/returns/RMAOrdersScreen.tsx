@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { EmptyScreen } from '../../components/kit/EmptyScreen';
+import { EmptyScreen } from '../../components';
 import { ICONS } from '../../config/common';
 import { t } from '../../i18n';
 import { fetchRMAOrders } from '../../state/operations/returns';

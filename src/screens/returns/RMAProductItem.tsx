@@ -1,8 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '../../components/icons/AppIcon';
-import Text from '../../components/kit/Text';
+import { AppIcon, Text } from '../../components';
 import { colors } from '../../components/theme';
 import { decodeEntities } from '../../components/product/htmlEntities';
 import { ICONS } from '../../config/common';

@@ -2,15 +2,14 @@ import React, { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { Button } from '../../components/kit/Button';
-import { EmptyScreen } from '../../components/kit/EmptyScreen';
+import { Button, EmptyScreen } from '../../components';
 import { ICONS } from '../../config/common';
 import { t } from '../../i18n';
 import { fetchRMARequests } from '../../state/operations/returns';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, RmaRequest } from '../../types/records';
 import { ReturnCard } from './ReturnCard';
-import { RMAsLoader } from './RMAsLoader';
+import { RMAsLoader } from '../../components/loaders/RMAsLoader';
 import { RETURNS_GROUND, type ReturnsNavigation } from './returnsNavigation';
 
 export type RMASScreenProps = {

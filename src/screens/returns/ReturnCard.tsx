@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import Text from '../../components/kit/Text';
+import { Text } from '../../components';
 import { colors } from '../../components/theme';
 import { t } from '../../i18n';
 import type { RmaRequest } from '../../types/records';

@@ -15,11 +15,11 @@ import { fetchOfferApi } from '../../state/operations/home';
 import { applyLanguage } from '../../state/operations/language';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, StoreRecord } from '../../types/records';
-import { builtInStore, getLanguage } from './builtInStores';
-import { followLaunchLink, readLaunchLink } from './followLaunchLink';
-import { splashscreenvideo } from './splashClip';
+import { builtInStore, getLanguage } from '../../config/builtInStores';
+import { followLaunchLink, readLaunchLink } from '../../navigation/followLaunchLink';
+import { splashscreenvideo } from '../../config/theme/splashClip';
 
-export { arabicStore, builtInStore, englishStore, getLanguage } from './builtInStores';
+export { arabicStore, builtInStore, englishStore, getLanguage } from '../../config/builtInStores';
 
 export const SPLASH_DELAY_MS = 4000;
 /** Written "true" by the account tab's language switch: the shopper's store choice stands. */

@@ -15,8 +15,8 @@ import { store } from '../../state/store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE, SET_STORES } from '../../state/types';
 import { recordDevLog } from '../../testing/recordDevLog';
 import type { StoreRecord, WebsiteRecord } from '../../types/records';
-import { CONFIRMATION_KEY } from '../splash/confirmationLink';
-import { englishStore } from '../splash/builtInStores';
+import { CONFIRMATION_KEY } from '../../navigation/confirmationLink';
+import { englishStore } from '../../config/builtInStores';
 import {
   ChooseStoreScreen,
   FIRST_LAUNCH_KEY,

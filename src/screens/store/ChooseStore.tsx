@@ -3,14 +3,8 @@ import React, { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { HeaderLogo } from '../../components/header/HeaderLogo';
-import { HomeHeader } from '../../components/header/HomeHeader';
-import { Container } from '../../components/kit/Container';
-import { Image } from '../../components/kit/Image';
-import { ListItem } from '../../components/kit/ListItem';
-import Text from '../../components/kit/Text';
+import { Container, HeaderLogo, HomeHeader, Image, ListItem, Modal, Text } from '../../components';
 import { CountriesLoader } from '../../components/loaders/CountriesLoader';
-import { Modal } from '../../components/sheets/Modal';
 import { padding, withTheme, type Theme } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { i18n, t } from '../../i18n';
@@ -23,8 +17,8 @@ import { applyLanguage, resetRestarting } from '../../state/operations/language'
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, StoreRecord, UserRecord, WebsiteRecord } from '../../types/records';
 import { devLog } from '../../utils/devLog';
-import { getLanguage as languageOf } from '../splash/builtInStores';
-import { followLaunchLink, readLaunchLink } from '../splash/followLaunchLink';
+import { getLanguage as languageOf } from '../../config/builtInStores';
+import { followLaunchLink, readLaunchLink } from '../../navigation/followLaunchLink';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 
 /** Read by the home screen: its launch offer shows once after this screen. */

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { withTestStore } from '../../../demo-store/testing';
 import type { ProductRecord } from '../../types/records';
-import { fakeNavigation, mona, mountScreen, settle } from '../catalogue/screens.testkit';
+import { fakeNavigation, mona, mountScreen, settle } from '../../testing/mountScreen.testkit';
 import { WishList, WishListView } from './WishList';
 
 const demo = withTestStore();

@@ -2,9 +2,8 @@ import React, { Component } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { EmptyScreen } from '../../components/kit/EmptyScreen';
+import { BannerView, EmptyScreen, ProductList } from '../../components';
 import { GridProductsLoader } from '../../components/loaders/GridProductsLoader';
-import { ProductList } from '../../components/product/ProductList';
 import { layout } from '../../config/layout';
 import { ICONS } from '../../config/theme';
 import { t } from '../../i18n';
@@ -20,7 +19,6 @@ import {
 } from '../../state/operations/wishlist';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, ProductRecord, UserRecord } from '../../types/records';
-import { BannerView } from '../home/BannerView';
 
 export type WishListProps = {
   navigation: NavigationHandle;

@@ -2,8 +2,7 @@ import type { ApiReply, FailedReply, Fields } from '../../types/api';
 import type {
   BankCardData,
   Id,
-  InstallmentBank,
-  InstallmentPlanRecord,
+  InstallmentPlansReply,
   Numeric,
   PaymentMethodItem,
   PayfortInstallmentData,
@@ -25,15 +24,6 @@ export const CART_TOKEN_KEY = DEVICE_KEYS.CART_TOKEN;
 export type RedeemReply = { message_en?: string; message_ar?: string; exchange_status?: string };
 export type CreatedOrder = { order_id: Id; entity_id: Id };
 export type GatewayAddress = { url: string };
-/** A raw plans reply: banks (card installments) or plans (bank installments), keyed by the store. */
-export type RawInstallmentBank = Omit<InstallmentBank, 'bank_plans'> & {
-  bank_plans?: Record<string, InstallmentPlanRecord> | InstallmentPlanRecord[] | null;
-};
-export type InstallmentPlansReply =
-  | Record<string, RawInstallmentBank>
-  | Record<string, InstallmentPlanRecord>
-  | RawInstallmentBank[]
-  | InstallmentPlanRecord[];
 
 type Reply<T> = Promise<ApiReply<T> | FailedReply>;
 

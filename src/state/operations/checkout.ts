@@ -21,7 +21,6 @@ import {
   placeOrderSympl,
   placeOrderValu,
   type CreatedOrder,
-  type InstallmentPlansReply,
   type GatewayAddress,
 } from '../../services/endpoints/payment';
 import {
@@ -44,6 +43,7 @@ import type {
   BankCardData,
   Id,
   InstallmentPlanRecord,
+  InstallmentPlansReply,
   PayfortInstallmentData,
   PremiumCardData,
 } from '../../types/records';

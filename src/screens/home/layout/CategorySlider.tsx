@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Image } from '../../../components/kit/Image';
+import { Image } from '../../../components';
 import theme from '../../../components/theme/theme';
 import { SCREEN } from '../../../config/Styles';
 import type { NavigationHandle } from '../../../navigation/NavigationService';

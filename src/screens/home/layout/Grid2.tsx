@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { Image } from '../../../components/kit/Image';
+import { Image } from '../../../components';
 import { borderRadius } from '../../../components/theme';
 import { SCREEN } from '../../../config/Styles';
 import type { NavigationHandle } from '../../../navigation/NavigationService';

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import Text from '../../../components/kit/Text';
-import { ProductItem } from '../../../components/product/ProductItem';
+import { ProductItem, Text } from '../../../components';
 import { SCREEN } from '../../../config/Styles';
 import { t } from '../../../i18n';
 import { navigateToCategory } from '../../../navigation/NavigationFunctions';

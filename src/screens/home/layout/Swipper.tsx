@@ -1,10 +1,8 @@
 import React, { Component } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '../../../components/icons/AppIcon';
+import { AppIcon, Image, Pagination } from '../../../components';
 import { BareContainer } from '../../../components/kit/BareContainer';
-import { Image } from '../../../components/kit/Image';
-import { Pagination } from '../../../components/kit/Pagination';
 import type { NavigationHandle } from '../../../navigation/NavigationService';
 import type { LayoutImageItem } from '../../../types/records';
 import { imageEntries, layoutPictureUrl, openSlide } from './layoutTargets';

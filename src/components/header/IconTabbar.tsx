@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { cartLineCount } from '../components/header/cartLineCount';
-import { IconHeader, type IconHeaderProps } from '../components/header/IconHeader';
-import { Dot } from '../components/kit/Pagination';
-import { colors } from '../components/theme';
-import type { RootState } from '../state/store';
+import { cartLineCount } from './cartLineCount';
+import { IconHeader, type IconHeaderProps } from './IconHeader';
+import { Dot } from '../kit/Pagination';
+import { colors } from '../theme';
+import type { RootState } from '../../state/store';
 
 export type IconTabbarProps = IconHeaderProps & {
   /** Which count decides the dot: "cart" or "wishList". */

@@ -2,19 +2,19 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Image } from '../../../components/kit/Image';
-import Text from '../../../components/kit/Text';
-import { borderRadius, padding } from '../../../components/theme';
-import { COLORS, ICONS, IMAGES } from '../../../config/theme';
-import { SCREEN } from '../../../config/Styles';
-import { t } from '../../../i18n';
-import { navigateToOrderDetails } from '../../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../../navigation/NavigationService';
-import { isRTL } from '../../../platform/direction';
-import { order_details } from '../../../state/operations/orders';
-import type { AppDispatch } from '../../../state/store';
-import type { Id, OrderRecord } from '../../../types/records';
+import { AppIcon } from '../icons/AppIcon';
+import { Image } from '../kit/Image';
+import Text from '../kit/Text';
+import { borderRadius, padding } from '../theme';
+import { COLORS, ICONS, IMAGES } from '../../config/theme';
+import { SCREEN } from '../../config/Styles';
+import { t } from '../../i18n';
+import { navigateToOrderDetails } from '../../navigation/NavigationFunctions';
+import type { NavigationHandle } from '../../navigation/NavigationService';
+import { isRTL } from '../../platform/direction';
+import { order_details } from '../../state/operations/orders';
+import type { AppDispatch } from '../../state/store';
+import type { Id, OrderRecord } from '../../types/records';
 
 export type OrderCardProps = {
   order: OrderRecord;

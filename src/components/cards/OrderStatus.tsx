@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import Text from '../../../components/kit/Text';
-import { lightColors, withTheme, type Theme } from '../../../components/theme';
-import defaultTheme from '../../../components/theme/theme';
-import { COLORS } from '../../../config/theme';
-import { t } from '../../../i18n';
-import type { Numeric } from '../../../types/records';
+import Text from '../kit/Text';
+import { lightColors, withTheme, type Theme } from '../theme';
+import defaultTheme from '../theme/theme';
+import { COLORS } from '../../config/theme';
+import { t } from '../../i18n';
+import type { Numeric } from '../../types/records';
 
 export type OrderStatusProps = {
   /** The order's status code, as a number or its decimal text. */

@@ -2,10 +2,10 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { HeaderCartIcon } from '../components/header/HeaderCartIcon';
-import { withTheme, type Theme } from '../components/theme';
-import { IMAGES } from '../config/theme';
-import { t } from '../i18n';
+import { HeaderCartIcon } from './HeaderCartIcon';
+import { withTheme, type Theme } from '../theme';
+import { IMAGES } from '../../config/theme';
+import { t } from '../../i18n';
 
 export const TAB_ACTIVE_TINT = '#fff';
 export const TAB_INACTIVE_TINT = '#B3B3B3';

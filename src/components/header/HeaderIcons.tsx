@@ -2,11 +2,11 @@ import { DrawerActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { navigatorOf, type HeaderNavigation } from '../components/header/headerNavigation';
-import AppText from '../components/kit/AppText';
-import { COLORS, IconSet, ICONS, IMAGES, type IconName } from '../config/theme';
-import { t } from '../i18n';
-import { navigateToMain } from './NavigationFunctions';
+import { navigatorOf, type HeaderNavigation } from './headerNavigation';
+import AppText from '../kit/AppText';
+import { COLORS, IconSet, ICONS, IMAGES, type IconName } from '../../config/theme';
+import { t } from '../../i18n';
+import { navigateToMain } from '../../navigation/NavigationFunctions';
 
 export type TabHeaderIconProps = {
   iconName: IconName;

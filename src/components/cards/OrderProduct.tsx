@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../../components/kit/Image';
-import Text from '../../../components/kit/Text';
-import { COLORS } from '../../../config/theme';
-import { SCREEN } from '../../../config/Styles';
-import { navigateToProduct } from '../../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../../navigation/NavigationService';
-import type { ProductRecord } from '../../../types/records';
+import { Image } from '../kit/Image';
+import Text from '../kit/Text';
+import { COLORS } from '../../config/theme';
+import { SCREEN } from '../../config/Styles';
+import { navigateToProduct } from '../../navigation/NavigationFunctions';
+import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { ProductRecord } from '../../types/records';
 
 export type OrderProductProps = {
   product: Pick<ProductRecord, 'id' | 'name' | 'image'> & Partial<ProductRecord>;

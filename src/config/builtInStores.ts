@@ -1,5 +1,5 @@
-import { base_url } from '../../config/Configuration';
-import type { StoreRecord } from '../../types/records';
+import { base_url } from './Configuration';
+import type { StoreRecord } from '../types/records';
 
 // The two store views the app knows without asking the store; the account tab's language
 // switch uses them too. Made afresh for each use, so no caller can change another's copy.

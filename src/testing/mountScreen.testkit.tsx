@@ -5,11 +5,11 @@ import React, { type ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { restoredStore } from '../../components/header/restoredStore.testkit';
-import { renderSettled } from '../../components/kit/renderSettled';
-import { recordStoreCalls, type SentCall } from '../../state/operations/storeCalls.testkit';
-import { UPDATE_USER_DATA } from '../../state/types';
-import type { UserRecord } from '../../types/records';
+import { restoredStore } from '../components/header/restoredStore.testkit';
+import { renderSettled } from '../components/kit/renderSettled';
+import { recordStoreCalls, type SentCall } from '../state/operations/storeCalls.testkit';
+import { UPDATE_USER_DATA } from '../state/types';
+import type { UserRecord } from '../types/records';
 
 export const mona: UserRecord = { id: 1, firstname: 'Mona' };
 

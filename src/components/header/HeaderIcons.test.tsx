@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderSettled } from '../components/kit/renderSettled';
+import { renderSettled } from '../kit/renderSettled';
 import { HeaderIcon, Menu, SkipButton } from './HeaderIcons';
 
 const handle = () => ({ navigate: jest.fn(), dispatch: jest.fn() });

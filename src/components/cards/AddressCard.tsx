@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { PressedIcon } from '../../../components/icons/PressedIcon';
-import Text from '../../../components/kit/Text';
-import { borderRadius, padding, withTheme, type Theme } from '../../../components/theme';
-import defaultTheme from '../../../components/theme/theme';
-import { COLORS, ICONS } from '../../../config/theme';
-import { t } from '../../../i18n';
-import { isRTL } from '../../../platform/direction';
-import { storeFlag } from '../../../services/replies';
-import type { AddressRecord } from '../../../types/records';
+import { AppIcon } from '../icons/AppIcon';
+import { PressedIcon } from '../icons/PressedIcon';
+import Text from '../kit/Text';
+import { borderRadius, padding, withTheme, type Theme } from '../theme';
+import defaultTheme from '../theme/theme';
+import { COLORS, ICONS } from '../../config/theme';
+import { t } from '../../i18n';
+import { isRTL } from '../../platform/direction';
+import { storeFlag } from '../../services/replies';
+import type { AddressRecord } from '../../types/records';
 
 export type AddressCardProps = {
   address: AddressRecord;

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { restoredStore } from '../components/header/restoredStore.testkit';
+import { restoredStore } from './restoredStore.testkit';
 import { TabbarView } from './Tabbar';
 
 const ROUTES = ['HomeScreen', 'CartScreen', 'TabsWishlistScreen', 'MoreScreen'];

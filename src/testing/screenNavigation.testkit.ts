@@ -2,7 +2,7 @@
 // focus and blur events the test sends.
 import { act } from '@testing-library/react-native';
 
-import type { StoreRecord } from '../../types/records';
+import type { StoreRecord } from '../types/records';
 
 export const egyptStore: StoreRecord = {
   storeCode: 'eg_en',

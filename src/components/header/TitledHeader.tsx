@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BackButton } from '../components/header/BackButton';
-import { HomeHeader } from '../components/header/HomeHeader';
-import { TextHeader } from '../components/header/TextHeader';
-import { t } from '../i18n';
+import { BackButton } from './BackButton';
+import { HomeHeader } from './HomeHeader';
+import { TextHeader } from './TextHeader';
+import { t } from '../../i18n';
 
 type TitledHeaderProps = {
   /** Translation key of the title; looked up each time the header is drawn. */

@@ -1,4 +1,4 @@
-import { replaceAddress } from '../../platform/hardwareBack';
+import { replaceAddress } from '../platform/hardwareBack';
 import type { ForgetLaunchAddress } from './launchAddress.types';
 
 export type { ForgetLaunchAddress } from './launchAddress.types';

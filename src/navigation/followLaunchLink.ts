@@ -1,6 +1,6 @@
-import { getLaunchLink } from '../../platform/launchLink';
-import { devLog } from '../../utils/devLog';
-import { forgetLaunchAddress } from '../home/launchAddress';
+import { getLaunchLink } from '../platform/launchLink';
+import { devLog } from '../utils/devLog';
+import { forgetLaunchAddress } from './launchAddress';
 import { keepConfirmation } from './confirmationLink';
 import { parseLaunchLink } from './parseLaunchLink';
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AppIcon } from '../../../components/icons/AppIcon';
-import { Image } from '../../../components/kit/Image';
-import Text from '../../../components/kit/Text';
-import { borderRadius } from '../../../components/theme';
-import { SCREEN } from '../../../config/Styles';
-import { ICONS, IMAGES } from '../../../config/theme';
-import { t } from '../../../i18n';
-import { navigateToAddress, navigateToPayment } from '../../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../../navigation/NavigationService';
-import { isRTL } from '../../../platform/direction';
-import type { AddressRecord, PaymentMethodEntry } from '../../../types/records';
+import { AppIcon } from '../icons/AppIcon';
+import { Image } from '../kit/Image';
+import Text from '../kit/Text';
+import { borderRadius } from '../theme';
+import { SCREEN } from '../../config/Styles';
+import { ICONS, IMAGES } from '../../config/theme';
+import { t } from '../../i18n';
+import { navigateToAddress, navigateToPayment } from '../../navigation/NavigationFunctions';
+import type { NavigationHandle } from '../../navigation/NavigationService';
+import { isRTL } from '../../platform/direction';
+import type { AddressRecord, PaymentMethodEntry } from '../../types/records';
 
 /** One row of the checkout's step list. */
 export type CheckoutStepRow = { id: number; key: string; value: string; disabled: boolean };

@@ -9,8 +9,8 @@ import React, { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { restoredStore } from '../components/header/restoredStore.testkit';
-import * as NavigationFunctions from './NavigationFunctions';
+import { restoredStore } from './restoredStore.testkit';
+import * as NavigationFunctions from '../../navigation/NavigationFunctions';
 import { Tabbar } from './Tabbar';
 
 const TabsNav = createBottomTabNavigator();

@@ -3,20 +3,24 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { BackButton } from '../components/header/BackButton';
-import { CartIcon } from '../components/header/CartIcon';
-import { cartLineCount } from '../components/header/cartLineCount';
-import { HeaderCartIcon } from '../components/header/HeaderCartIcon';
-import { HomeHeader } from '../components/header/HomeHeader';
-import { TextHeader } from '../components/header/TextHeader';
-import { t } from '../i18n';
-import type { RootState } from '../state/store';
-import type { TabPosition } from './activeTab';
+import { BackButton } from './BackButton';
+import { CartIcon } from './CartIcon';
+import { cartLineCount } from './cartLineCount';
+import { HeaderCartIcon } from './HeaderCartIcon';
+import { HomeHeader } from './HomeHeader';
+import { TextHeader } from './TextHeader';
+import { t } from '../../i18n';
+import type { RootState } from '../../state/store';
+import type { TabPosition } from '../../navigation/activeTab';
 import { TabHeaderIcon } from './HeaderIcons';
 import { HomeTabHeader } from './HomeTabHeader';
-import { navigatorStyles } from './navigatorStyles';
-import { navigateToAddress, navigateToCartFirstStep, navigateToCheckoutSteps } from './NavigationFunctions';
-import type { NavigationHandle } from './NavigationService';
+import { navigatorStyles } from '../../navigation/navigatorStyles';
+import {
+  navigateToAddress,
+  navigateToCartFirstStep,
+  navigateToCheckoutSteps,
+} from '../../navigation/NavigationFunctions';
+import type { NavigationHandle } from '../../navigation/NavigationService';
 
 type Navigation = NavigationProp<ParamListBase>;
 type TabHeaderProps = TabPosition & { navigation: Navigation };

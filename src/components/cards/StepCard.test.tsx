@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderSettled } from '../../../components/kit/renderSettled';
-import type { NavigationHandle } from '../../../navigation/NavigationService';
-import type { AddressRecord, PaymentMethodEntry } from '../../../types/records';
+import { renderSettled } from '../kit/renderSettled';
+import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { AddressRecord, PaymentMethodEntry } from '../../types/records';
 import { StepCard, type CheckoutStepRow } from './StepCard';
 
 const address: AddressRecord = { id: 4, string: '12 Tahrir St' };

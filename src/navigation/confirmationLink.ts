@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { devLog } from '../../utils/devLog';
+import { devLog } from '../utils/devLog';
 import { confirmationOrderId } from './parseLaunchLink';
-import { DEVICE_KEYS } from '../../config/localStorageKeys';
+import { DEVICE_KEYS } from '../config/localStorageKeys';
 
 // The order-confirmation link kept for the home screen, which shows its confirmation once.
 

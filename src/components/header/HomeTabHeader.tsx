@@ -2,12 +2,12 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { HeaderCartIcon } from '../components/header/HeaderCartIcon';
-import { animationDriver } from '../components/kit/animationDriver';
-import { ScreenHeight, ScreenWidth } from '../components/helpers';
-import { IMAGES } from '../config/theme';
-import { t } from '../i18n';
-import { isRTL } from '../platform/direction';
+import { HeaderCartIcon } from './HeaderCartIcon';
+import { animationDriver } from '../kit/animationDriver';
+import { ScreenHeight, ScreenWidth } from '../helpers';
+import { IMAGES } from '../../config/theme';
+import { t } from '../../i18n';
+import { isRTL } from '../../platform/direction';
 
 type HomeTabHeaderProps = { navigation: NavigationProp<ParamListBase> };
 

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { restoredStore } from '../components/header/restoredStore.testkit';
-import { renderSettled } from '../components/kit/renderSettled';
-import { ADD_TO_LOCAL_WISHLIST, CART_FETCHING_SUCCESS } from '../state/types';
+import { restoredStore } from './restoredStore.testkit';
+import { renderSettled } from '../kit/renderSettled';
+import { ADD_TO_LOCAL_WISHLIST, CART_FETCHING_SUCCESS } from '../../state/types';
 import { IconTabbar } from './IconTabbar';
 
 describe('IconTabbar', () => {

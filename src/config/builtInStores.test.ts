@@ -1,4 +1,4 @@
-import { base_url, token } from '../../config/Configuration';
+import { base_url, token } from './Configuration';
 import { arabicStore, builtInStore, englishStore, getLanguage } from './builtInStores';
 
 const flag = (code: string) => `${base_url}/skin/frontend/base/default/images/world_flags/${code}.png`;
