@@ -4,6 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSy
 import { dirname, join } from 'node:path';
 
 import { buildSettings } from '../app.config';
+import { precompress } from './precompress';
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
@@ -130,6 +131,7 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
     .join('\n');
   const problem = checkBundleSettings(bundle, settings);
   if (problem) throw new Error(problem);
+  precompress(outDir);
   writeFileSync(digestFile, digest + '\n');
 }
 

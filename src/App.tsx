@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Font from 'expo-font';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -11,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { FONT_MAP } from './config/theme/fonts';
 import './i18n';
 import { MainApp } from './MainApp';
+import { GestureRoot } from './shell/GestureRoot';
 import { isRTL, rootDirectionProps } from './platform/direction';
 import { localNotifications, messaging, type PermissionKinds, type RemoteMessage } from './platform/push';
 import { permissionGranted } from './platform/pushPermission';
@@ -156,7 +156,7 @@ export default function App() {
   useEffect(() => setUpPush(), []);
 
   return (
-    <GestureHandlerRootView style={[styles.fill, { direction }]}>
+    <GestureRoot style={[styles.fill, { direction }]}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <SafeAreaProvider>
@@ -166,7 +166,7 @@ export default function App() {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
