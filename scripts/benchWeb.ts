@@ -59,6 +59,10 @@ type Run = {
   fonts: number | null;
   splashToHome: number | null;
   interactive: number | null;
+  /** Long tasks' time before the first paint, and from the splash timer to the home's paint. */
+  busyBeforePaint: number | null;
+  busyAfterTimer: number | null;
+  iconFontAsked: number | null;
 };
 
 // The budgets. The build's JavaScript may not grow past what it was before the entry chunk was cut.
@@ -94,7 +98,16 @@ async function cardAnswers(page: import('playwright-core').Page): Promise<number
 // Runs in the page before the app: notes when the splash timer fires and when the home tab's
 // header is first painted (the frame after it enters the page).
 function instrument(delay: number) {
-  const marks = window as unknown as { __benchTimer?: number; __benchHome?: number };
+  const marks = window as unknown as {
+    __benchTimer?: number;
+    __benchHome?: number;
+    __benchLong?: number[][];
+  };
+  // The main thread's long tasks, to tell the work before the first paint and after the timer.
+  marks.__benchLong = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) marks.__benchLong?.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const setTimer = window.setTimeout.bind(window);
   window.setTimeout = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
     if (timeout === delay && typeof handler === 'function' && marks.__benchTimer === undefined) {
@@ -313,9 +326,22 @@ async function main() {
       await page.waitForSelector('[data-testid="home-header"]', { timeout: SPLASH_DELAY + 20000 });
       await page.waitForFunction(() => ((window as { __benchHome?: number }).__benchHome ?? -1) > 0);
       const measured = await page.evaluate(() => {
-        const marks = window as unknown as { __benchTimer?: number; __benchHome?: number };
+        const marks = window as unknown as {
+          __benchTimer?: number;
+          __benchHome?: number;
+          __benchLong?: number[][];
+        };
         const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
         const timer = marks.__benchTimer;
+        const home = marks.__benchHome as number;
+        const long = marks.__benchLong ?? [];
+        const busy = (from: number, to: number) =>
+          long
+            .filter(([start]) => start >= from && start < to)
+            .reduce((sum, [, duration]) => sum + duration, 0);
+        const iconFont = performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('LumivoIcons'));
         // When each face first arrived (a face drawn later is taken again from the cache).
         const arrived = new Map<string, number>();
         for (const entry of performance.getEntriesByType('resource')) {
@@ -326,7 +352,10 @@ async function main() {
         return {
           fcp,
           fonts: arrived.size ? Math.max(...arrived.values()) : null,
-          splashToHome: timer === undefined ? null : (marks.__benchHome as number) - timer,
+          splashToHome: timer === undefined ? null : home - timer,
+          busyBeforePaint: fcp === null ? null : busy(0, fcp),
+          busyAfterTimer: timer === undefined ? null : busy(timer, home),
+          iconFontAsked: iconFont ? iconFont.startTime : null,
         };
       });
       runs.push({ ...measured, interactive: await cardAnswers(page) });
@@ -383,6 +412,12 @@ async function main() {
   }
   add('Last text face (Cairo, Montserrat) loaded (median)', ms(med(runs.map((r) => r.fonts))));
   add("Splash timer to the home tab's first paint (median)", ms(med(runs.map((r) => r.splashToHome))));
+  add('Long tasks before the first paint (median)', ms(med(runs.map((r) => r.busyBeforePaint))));
+  add(
+    "Long tasks from the splash timer to the home's paint (median)",
+    ms(med(runs.map((r) => r.busyAfterTimer))),
+  );
+  add('Icon font asked for at (median; after the first paint)', ms(med(runs.map((r) => r.iconFontAsked))));
   const interactive = med(runs.map((r) => r.interactive));
   add(
     'Splash timer to a product card answering a tap (median)',
