@@ -335,10 +335,13 @@ async function main() {
         const timer = marks.__benchTimer;
         const home = marks.__benchHome as number;
         const long = marks.__benchLong ?? [];
-        const busy = (from: number, to: number) =>
-          long
-            .filter(([start]) => start >= from && start < to)
-            .reduce((sum, [, duration]) => sum + duration, 0);
+        // (No named helpers in here: the page would not know the bundler's naming shim.)
+        let busyBeforePaint = 0;
+        let busyAfterTimer = 0;
+        for (const [start, duration] of long) {
+          if (fcp !== null && start < fcp) busyBeforePaint += duration;
+          if (timer !== undefined && start >= timer && start < home) busyAfterTimer += duration;
+        }
         const iconFont = performance
           .getEntriesByType('resource')
           .find((entry) => entry.name.includes('LumivoIcons'));
@@ -353,8 +356,8 @@ async function main() {
           fcp,
           fonts: arrived.size ? Math.max(...arrived.values()) : null,
           splashToHome: timer === undefined ? null : home - timer,
-          busyBeforePaint: fcp === null ? null : busy(0, fcp),
-          busyAfterTimer: timer === undefined ? null : busy(timer, home),
+          busyBeforePaint: fcp === null ? null : busyBeforePaint,
+          busyAfterTimer: timer === undefined ? null : busyAfterTimer,
           iconFontAsked: iconFont ? iconFont.startTime : null,
         };
       });

@@ -45,8 +45,16 @@ function loadIconFont(): void {
     },
   }).catch(() => undefined);
 }
-// The splash draws no glyph: the font is asked for after its first paint.
-if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(loadIconFont, 0));
+// The splash draws no glyph: the font is asked for once the page's first content is painted (or
+// when a glyph is first drawn, whichever comes first).
+if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
+  const painted = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+    painted.disconnect();
+    setTimeout(loadIconFont, 0);
+  });
+  painted.observe({ type: 'paint', buffered: true });
+}
 
 function Icon({ type, name, size = 12, color, style, ...props }: GlyphProps & { type?: string }) {
   loadIconFont();
