@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import { families, routes } from './api';
 import { openDatabase } from './db';
 import { devDefaults } from './devDefaults';
+import { cacheControlFor } from './staticCaching';
 import type { ApiCall, StoreCode, TextReply } from './types';
 
 export type DemoStoreOptions = {
@@ -325,7 +326,14 @@ function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour)
 
   const root = staticDir ? resolve(staticDir) : undefined;
   if (root && existsSync(join(root, 'index.html'))) {
-    app.register(fastifyStatic, { root, wildcard: false });
+    // The export lays a brotli and a gzip copy beside each text file (scripts/webExport.ts).
+    app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', cacheControlFor(path)),
+    });
     app.addHook('onRequest', async (request, reply) => {
       if (request.method === 'GET' && APP_LINK_PAGE.test(request.url) && opensAsPage(request)) {
         return reply.type('text/html; charset=utf-8').sendFile('index.html');

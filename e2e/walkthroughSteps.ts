@@ -1,7 +1,7 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import type { Locator, Page } from 'playwright-core';
 
 import { longNameCustomers } from '../demo-store/seed/customer';
+import iconFont from '../src/components/icons/iconFont.json';
 import { openAccountTab } from './accountSteps';
 import { appState, seed, onRoute, persistArabic } from './app';
 import { openCategoryFromDrawer, storeCall } from './catalogueSteps';
@@ -155,6 +155,8 @@ async function wheelToTop(page: Page, section: Locator) {
   }
 }
 
+// The web build draws its glyphs from the app's own icon font, at the code points of its map.
+const glyphMap = iconFont.glyphs['material-community'];
 const POINTING = { left: glyphMap['chevron-left'], right: glyphMap['chevron-right'] };
 
 /** Which way the chevron in the element is drawn: its glyph, turned by every mirroring above it. */

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 
 import { buildSettings } from '../app.config';
 import { BRIDGE_NAME } from '../src/testing/bridge.types';
+import { precompress } from './precompress';
 
 const root = join(__dirname, '..');
 export const distDir = join(root, 'dist');
@@ -142,6 +143,7 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
     .join('\n');
   const problem = checkBundleSettings(bundle, settings) ?? checkBundleBridge(bundle, settings);
   if (problem) throw new Error(problem);
+  precompress(outDir);
   writeFileSync(digestFile, digest + '\n');
   const files = scripts(join(outDir, '_expo')).length;
   console.log(

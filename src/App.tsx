@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -10,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { loadTextFaces } from './components/theme/fontLoader';
 import './i18n';
 import { MainApp } from './MainApp';
+import { GestureRoot } from './shell/GestureRoot';
 import { isRTL, rootDirectionProps } from './platform/direction';
 import { localNotifications, messaging, type PermissionKinds, type RemoteMessage } from './platform/push';
 import { permissionGranted } from './platform/pushPermission';
@@ -162,7 +162,7 @@ export default function App() {
   useEffect(() => setUpPush(), []);
 
   return (
-    <GestureHandlerRootView style={[styles.fill, { direction }]}>
+    <GestureRoot style={[styles.fill, { direction }]}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <SafeAreaProvider>
@@ -172,7 +172,7 @@ export default function App() {
           </SafeAreaProvider>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,3 +1,9 @@
-// Everything behind the splash: the stacks and, through them, every screen.
-export { AuthStack } from './AuthStack';
-export { MainStack } from './MainStack';
+// Everything behind the splash: the stacks and, through them, every screen. Each stack sits in the
+// gesture handler's root view, so its gestures (and reanimated) come with this chunk.
+import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
+
+import { AuthStack as AuthStackView } from './AuthStack';
+import { MainStack as MainStackView } from './MainStack';
+
+export const AuthStack = gestureHandlerRootHOC(AuthStackView);
+export const MainStack = gestureHandlerRootHOC(MainStackView);

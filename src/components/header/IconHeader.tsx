@@ -1,9 +1,10 @@
-import { Feather } from '@expo/vector-icons';
+import type { Feather } from '@expo/vector-icons';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { COLORS, IconSet, type IconName } from '../../config/theme';
 import { isRTL } from '../../platform/direction';
+import { Glyph as FontGlyph } from '../icons/glyphSet';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 
@@ -63,7 +64,7 @@ export function IconHeader({
   const glyphStyle = mirrored ? styles.mirrored : undefined;
   const glyph =
     type === 'feather' ? (
-      <Feather name={glyphName as FeatherName} size={size} color={glyphColor} style={glyphStyle} />
+      <FontGlyph type="feather" name={glyphName} size={size} color={glyphColor} style={glyphStyle} />
     ) : (
       <IconSet name={glyphName as IconName} size={size} color={glyphColor} style={glyphStyle} />
     );

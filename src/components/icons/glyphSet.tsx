@@ -1,6 +1,7 @@
 import { Entypo, Feather, FontAwesome, MaterialCommunityIcons, SimpleLineIcons } from '@expo/vector-icons';
 import React from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+
+import type { GlyphProps, GlyphSetType } from './glyphTypes';
 
 // The icon fonts the app draws from, by the type names its callers use.
 const SETS = {
@@ -9,25 +10,12 @@ const SETS = {
   'font-awesome': FontAwesome,
   entypo: Entypo,
   'simple-line-icon': SimpleLineIcons,
-} as const;
+} as const satisfies Record<GlyphSetType, unknown>;
 
-export type GlyphSetType = keyof typeof SETS;
+export type { GlyphRecord, GlyphSetType } from './glyphTypes';
 
-/** A glyph record as controls take it: the set defaults to material-community. */
-export type GlyphRecord = {
-  name: string;
-  type?: GlyphSetType | string;
-  size?: number;
-  color?: string;
-};
-
-type GlyphProps = Pick<TextProps, 'testID' | 'accessibilityLabel' | 'accessibilityRole'> & {
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  onPress?: () => void;
-};
+/** The default family, with its glyph map. */
+export const IconSet = MaterialCommunityIcons;
 
 /** The font for a type name; an unknown or missing name gives material-community. */
 export function glyphSet(type?: string): React.ComponentType<GlyphProps> {
@@ -37,6 +25,12 @@ export function glyphSet(type?: string): React.ComponentType<GlyphProps> {
       : SETS['material-community'];
   // Each font types its own glyph names; callers hand us names from the store and tables as text.
   return set as unknown as React.ComponentType<GlyphProps>;
+}
+
+/** Whether the font of a type name (as `glyphSet` picks it) holds the glyph. */
+export function hasGlyph(type: string | undefined, name: string): boolean {
+  const map = (glyphSet(type) as unknown as { glyphMap?: Record<string, number> }).glyphMap;
+  return !!map && Object.prototype.hasOwnProperty.call(map, name);
 }
 
 /** Draws a glyph record; a name the font lacks shows the font's placeholder, never an error. */

@@ -1,4 +1,3 @@
-import { Feather, FontAwesome } from '@expo/vector-icons';
 import React from 'react';
 import {
   StyleSheet,
@@ -8,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Glyph } from '../icons/glyphSet';
 import { withTheme, type Theme } from '../theme';
 import defaultTheme from '../theme/theme';
 
@@ -33,11 +33,11 @@ export function ButtonSwiperElement({
   const colours = (Object.prototype.hasOwnProperty.call(section, type) && section[type]) || section.default;
   const glyph =
     type === 'unlike' ? (
-      <FontAwesome name="heart-o" size={GLYPH_SIZE} color={colours.color} />
+      <Glyph type="font-awesome" name="heart-o" size={GLYPH_SIZE} color={colours.color} />
     ) : type === 'like' ? (
-      <FontAwesome name="heart" size={GLYPH_SIZE} color={colours.color} />
+      <Glyph type="font-awesome" name="heart" size={GLYPH_SIZE} color={colours.color} />
     ) : (
-      <Feather name="trash-2" size={GLYPH_SIZE} color={colours.color} />
+      <Glyph type="feather" name="trash-2" size={GLYPH_SIZE} color={colours.color} />
     );
   return (
     <TouchableOpacity

@@ -1,9 +1,8 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { IMAGES } from '../../config/theme';
-import type { GlyphRecord } from '../icons/glyphSet';
+import { hasGlyph, type GlyphRecord } from '../icons/glyphSet';
 import { borderRadius, margin, padding, withTheme, type Theme } from '../theme';
 import { Avatar } from './Avatar';
 import { Button } from './Button';
@@ -39,9 +38,7 @@ const GLYPH_COLOR = '#919090';
 // Callers name glyphs of two fonts ("package-variant" is material-community only, "shopping-bag"
 // is not there at all): a name without a set goes to the font that has it.
 function setFor(name: string): string {
-  return Object.prototype.hasOwnProperty.call(MaterialCommunityIcons.glyphMap, name)
-    ? 'material-community'
-    : 'feather';
+  return hasGlyph('material-community', name) ? 'material-community' : 'feather';
 }
 
 function Picture({ icon, address, avatarElement, avatarProps }: EmptyProps) {

@@ -22,6 +22,8 @@ export type ImageProps = {
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** The screen's largest picture above the fold: fetched at once and before the others. */
+  first?: boolean;
 };
 
 // The platform's resize modes in expo-image's terms; "repeat" cannot tile and shows the picture once.
@@ -58,7 +60,15 @@ function recordSource(source: unknown): ImageSource | null {
   return Object.keys(source).length > 0 ? (source as ImageSource) : null;
 }
 
-export function Image({ source, style, resizeMode, containerStyle, testID, accessibilityLabel }: ImageProps) {
+export function Image({
+  source,
+  style,
+  resizeMode,
+  containerStyle,
+  testID,
+  accessibilityLabel,
+  first,
+}: ImageProps) {
   const picture = pictureSource(source);
   // No picture keeps its box, so the layout does not jump.
   const drawn = picture ? (
@@ -69,6 +79,8 @@ export function Image({ source, style, resizeMode, containerStyle, testID, acces
       style={style}
       contentFit={contentFitFor(resizeMode)}
       cachePolicy="memory-disk"
+      priority={first ? 'high' : undefined}
+      loading={first ? 'eager' : undefined}
     />
   ) : (
     <View testID={testID} style={style as StyleProp<ViewStyle>} />

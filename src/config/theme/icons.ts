@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 
 import { backIcons } from './backIcons';
 
 // Every glyph comes from one font, the Material Design community set; draw them with `IconSet`.
-export const IconSet = MaterialCommunityIcons;
+export { IconSet } from '../../components/icons/glyphSet';
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const ICONS = {

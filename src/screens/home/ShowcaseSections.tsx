@@ -64,7 +64,12 @@ function FeaturedCurler({ navigation, campaign }: SectionContext) {
     <View testID="section-1" style={styles.split}>
       {campaign ? <SaleBadge top={25} /> : null}
       <View style={styles.half}>
-        <Image source={IMAGES.section2} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.faded]} />
+        <Image
+          first
+          source={IMAGES.section2}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFill, styles.faded]}
+        />
         <View style={styles.halfTexts}>
           <CategoryLabel
             label={category}
@@ -81,7 +86,7 @@ function FeaturedCurler({ navigation, campaign }: SectionContext) {
         onPress={product}
         style={[styles.half, styles.centred]}
       >
-        <Image source={IMAGES.section2} resizeMode="contain" style={styles.splitPicture} />
+        <Image first source={IMAGES.section2} resizeMode="contain" style={styles.splitPicture} />
       </TouchableOpacity>
     </View>
   );
