@@ -40,8 +40,9 @@ const PERMISSION_KINDS: PermissionKinds = {
   sound: true,
 };
 
-// The splash draws no text, so nothing waits for the faces (on the web each loads when text first uses it).
-export const fontsLoaded: Promise<void> = loadTextFaces();
+// The splash draws no text, so nothing waits for the faces (on the web each loads when text first
+// uses it). A statement, not an export: nothing reads the promise, and the bundler drops unread exports.
+void loadTextFaces();
 
 // Device writes are not awaited; the storage serves them in the order they are issued.
 function save(key: string, value: string): void {
