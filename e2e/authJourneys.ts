@@ -14,7 +14,6 @@ import {
   signedInId,
   signInWith,
   startAtSignIn,
-  storeCall,
   tab,
   texts,
   untilSignedIn,
@@ -27,6 +26,7 @@ import {
 import { UNVERIFIED_EMAIL } from '../demo-store/api/customer';
 import { providerTexts } from '../demo-store/provider/pages';
 import { scrollAndTap, see, staysAway, tap, typeInto } from './eyes';
+import { storeCall } from './storeCall';
 
 // The sign-in, registration, social sign-in and recovery journeys, each run in English and Arabic.
 

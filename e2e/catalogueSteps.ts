@@ -1,8 +1,8 @@
 import type { Page, Request, Route } from 'playwright-core';
 
-import { devDefaults } from '../demo-store/devDefaults';
 import { appState, dispatch } from './app';
 import { holds, see, settled, tap } from './eyes';
+import { storeResult } from './storeCall';
 
 // Steps shared by the catalogue, search and wishlist journeys: the store calls the app makes,
 // read off the wire, and the few store replies handed to screens that are still to come.
@@ -55,27 +55,6 @@ export async function expectCalls(page: Page, calls: Calls, target: string, coun
   return calls.of(target);
 }
 
-/** One store call as the app makes it, sent from outside the page. */
-export async function storeCall(
-  page: Page,
-  store: string,
-  target: string,
-  fields: Record<string, string> = {},
-) {
-  const origin = new URL(page.url()).origin;
-  const credentials = Buffer.from(`${devDefaults.apiUsername}:${devDefaults.apiPassword}`).toString('base64');
-  const response = await page.request.post(
-    `${origin}/${store}/api/${target}?token=${devDefaults.token}&store_code=${store}&`,
-    {
-      headers: { Authorization: `Basic ${credentials}` },
-      multipart: { token: devDefaults.token, store_code: store, ...fields },
-    },
-  );
-  const reply = (await response.json()) as { status: boolean; result: unknown };
-  if (!reply.status) throw new Error(`${target} was refused: ${JSON.stringify(reply.result)}`);
-  return reply.result;
-}
-
 /** Waits for the category tree the home screen loads (the drawer and the search screen list it). */
 export async function categoriesLoaded(page: Page) {
   const until = Date.now() + 15000;
@@ -89,10 +68,12 @@ export async function categoriesLoaded(page: Page) {
 
 /** Mona signed in, as the sign-in operation leaves the state. */
 export async function signInMona(page: Page, store: string) {
-  const user = await storeCall(page, store, 'customer/phonelogin', {
-    phone: 'mona@example.com',
-    password: 'Passw0rd!',
-  });
+  const user = await storeResult(
+    page,
+    'customer/phonelogin',
+    { phone: 'mona@example.com', password: 'Passw0rd!' },
+    store,
+  );
   await dispatch(page, { type: 'UPDATE_USER_DATA', payload: user });
 }
 

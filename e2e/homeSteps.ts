@@ -1,27 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { devDefaults } from '../demo-store/devDefaults';
 import { see, settled, tap } from './eyes';
+import { storeCall } from './storeCall';
 
 // Steps of the home journeys: the demo store's campaign settings and what the home tab shows.
 
 /** Changes the demo store's campaign settings (launch offer, version gate, campaign look). */
 export async function setCampaign(page: Page, fields: Record<string, string>): Promise<void> {
-  const reply = await page.evaluate(
-    async ({ token, user, password, fields }) => {
-      const form = new FormData();
-      form.append('token', token);
-      form.append('store_code', 'eg_en');
-      for (const [key, value] of Object.entries(fields)) form.append(key, value);
-      const response = await fetch(`/eg_en/api/dev/campaign?token=${token}&store_code=eg_en&`, {
-        method: 'POST',
-        headers: { Authorization: 'Basic ' + btoa(`${user}:${password}`) },
-        body: form,
-      });
-      return (await response.json()) as { status: boolean; result: unknown };
-    },
-    { token: devDefaults.token, user: devDefaults.apiUsername, password: devDefaults.apiPassword, fields },
-  );
+  const reply = await storeCall(page, 'dev/campaign', fields);
   if (!reply.status) throw new Error(`the campaign settings were refused: ${JSON.stringify(reply.result)}`);
 }
 

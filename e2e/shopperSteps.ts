@@ -27,7 +27,7 @@ import {
   type CheckoutTexts,
 } from './checkoutSteps';
 import { openApp, type JourneyContext } from './journey';
-import { storeCall } from './shopSteps';
+import { storeCall } from './storeCall';
 import { isShown, scrollAndTap, scrollToShow, see, settled, tap, typeInto } from './eyes';
 
 // The shopper's whole road through the real screens, in either language: the steps the shopper

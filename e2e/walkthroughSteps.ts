@@ -4,7 +4,8 @@ import type { Locator, Page } from 'playwright-core';
 import { longNameCustomers } from '../demo-store/seed/customer';
 import { openAccountTab } from './accountSteps';
 import { appState, dispatch, onRoute, persistArabic } from './app';
-import { openCategoryFromDrawer, storeCall } from './catalogueSteps';
+import { openCategoryFromDrawer } from './catalogueSteps';
+import { storeResult } from './storeCall';
 import { text } from './checkoutSteps';
 import { scrollToShow, see, tap, typeInto } from './eyes';
 import { openApp, type JourneyContext } from './journey';
@@ -59,7 +60,7 @@ export async function start({ page, baseUrl }: JourneyContext, lang: Lang): Prom
   await expectPageLanguage(page, lang);
   const { email } = WALK[lang].customer;
   const store = lang === 'ar' ? 'eg_ar' : 'eg_en';
-  const user = await storeCall(page, store, 'customer/phonelogin', { phone: email, password: 'Passw0rd!' });
+  const user = await storeResult(page, 'customer/phonelogin', { phone: email, password: 'Passw0rd!' }, store);
   await dispatch(page, { type: 'UPDATE_USER_DATA', payload: user });
   return shopperTexts(lang);
 }

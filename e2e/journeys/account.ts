@@ -66,13 +66,6 @@ export const journey: Journey = {
     await see(tab.getByText('Mona Lisa Adel-Fahmy'));
     await screenshot('renamed');
 
-    // Back to the seeded names, for the journeys after this one.
-    await tap(tab.getByText('My Profile', { exact: true }));
-    await typeInto(page.getByTestId('profile-firstname'), MONA.firstname);
-    await typeInto(page.getByTestId('profile-lastname'), MONA.lastname);
-    await tap(page.getByTestId('profile').getByText('Edit', { exact: true }));
-    await page.waitForFunction(() => !document.querySelector('[data-testid="profile"]'));
-
     // Change password leads to the password form.
     await tap(tab.getByText('My Profile', { exact: true }));
     await tap(page.getByTestId('profile-change-password'));

@@ -4,6 +4,7 @@ import { currentRoute, navigateOnView, onRoute, toastsShown, watchToasts } from 
 import { openApp, type Journey, type StoreControls } from '../journey';
 import { isShown } from '../eyes';
 import { signInThroughStore } from '../shopSteps';
+import { en } from '../../src/i18n/en';
 
 // Every screen that calls the store, with the store failing in each way it can: an error reply, a
 // reply of the wrong shape, a dropped connection. The shopper must be told, and must not be left
@@ -21,7 +22,7 @@ type Case = {
 };
 
 // The product screen answers a refusal or a wrong reply with a page of its own.
-const PRODUCT_FAILED = 'This product could not be loaded.';
+const PRODUCT_FAILED = en.productLoadFailed;
 
 const CASES: Case[] = [
   {
@@ -75,9 +76,10 @@ const FAILURES: Failure[] = [
   },
   {
     kind: 'wrong shape',
-    says: 'This could not be loaded. Please try again.',
+    says: en.loadFailed,
     make: (store, targets) => store.answerWith('{"status":true,"result":"??"}', 200, targets),
   },
+  // The API client's own words for a lost connection, the same in either language.
   { kind: 'dropped', says: 'ERROR IN CONNECTION', make: (store, targets) => store.dropConnections(targets) },
 ];
 
