@@ -10,7 +10,7 @@ import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
 import { appState, dispatch, persistArabic } from './app';
 import { openApp } from './journey';
-import { see, tap, typeInto } from './eyes';
+import { see, tap, typeInto, waitUntil } from './eyes';
 import { addGuestLine, storeProductRecord } from './shopSteps';
 import { storeCall } from './storeCall';
 
@@ -73,11 +73,7 @@ export async function signedInId(page: Page): Promise<number | undefined> {
 }
 
 export async function untilSignedIn(page: Page, id: number): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if ((await signedInId(page)) === id) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`customer ${id} is not signed in`);
+  await waitUntil(page, `customer ${id} is not signed in`, async () => (await signedInId(page)) === id, 5000);
 }
 
 /** The customer's cart as the store holds it, asked the way the app asks. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { see, settled, tap } from './eyes';
+import { see, settled, tap, waitUntil } from './eyes';
 import { storeCall } from './storeCall';
 
 // Steps of the home journeys: the demo store's campaign settings and what the home tab shows.
@@ -57,9 +57,5 @@ export async function drawerOnScreen(page: Page): Promise<boolean> {
 
 /** Waits until the drawer has slid out of the window; fails if it stays. */
 export async function drawerCloses(page: Page, timeout = 3000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (await drawerOnScreen(page)) {
-    if (Date.now() > until) throw new Error(`the drawer stayed open for ${timeout} ms`);
-    await page.waitForTimeout(50);
-  }
+  await waitUntil(page, 'the drawer stayed open', async () => !(await drawerOnScreen(page)), timeout);
 }

@@ -89,7 +89,7 @@ export const journey: Journey = {
     await screenshot('delete-explained');
     await tap(page.getByRole('button', { name: 'Ok' }));
     const after = await appState(page);
-    if (after.auth.user?.firstname !== MONA.firstname) throw new Error('Apply signed the customer out');
+    if (after.auth.user?.firstname !== 'Mona Lisa') throw new Error('Apply signed the customer out');
     await see(page.getByTestId('delete-account'));
   },
 };

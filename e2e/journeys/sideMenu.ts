@@ -24,6 +24,10 @@ async function signIn(page: Page, store: string) {
   await dispatch(page, { type: 'UPDATE_USER_DATA', payload: user });
   const points = await storeResult(page, 'customer/rewardpoints', { email_id: String(user.id) }, store);
   await dispatch(page, { type: 'POINTS_FETCHING_SUCCESS', payload: points });
+  // The drawer copies the names when its navigator comes into focus, as after the sign-in screens:
+  // the app starts again with the customer kept on the device.
+  await page.reload();
+  await onRoute(page, 'HomeScreen');
 }
 
 const box = async (locator: Locator) => {
