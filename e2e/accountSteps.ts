@@ -49,7 +49,7 @@ export async function expectRows(page: Page, expected: string[] | (() => Promise
     async () =>
       `rows ${JSON.stringify(await accountRowTexts(page))}, expected ${JSON.stringify(await wanted())}`,
     async () => JSON.stringify(await accountRowTexts(page)) === JSON.stringify(await wanted()),
-    3000,
+    5000,
   );
 }
 

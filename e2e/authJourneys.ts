@@ -170,7 +170,7 @@ export async function registration({ page, baseUrl, screenshot }: JourneyContext
 }
 
 const googleKnown = { en: customer(48, 'Amr', 'Nagy'), ar: customer(49, 'Salwa', 'Gamal') };
-const facebookKnown = { en: customer(50, 'Karim', 'Adel'), ar: customer(51, 'Nada', 'Hosny') };
+const facebookKnown = { en: customer(52, 'Karim', 'Adel'), ar: customer(53, 'Nada', 'Hosny') };
 // Provider accounts whose address the provider never verified, and a store customer has.
 const unverified = {
   en: { label: 'google', email: 'laila.mostafa@example.com' },

@@ -73,7 +73,7 @@ export async function signedInId(page: Page): Promise<number | undefined> {
 }
 
 export async function untilSignedIn(page: Page, id: number): Promise<void> {
-  await waitUntil(page, `customer ${id} is not signed in`, async () => (await signedInId(page)) === id, 5000);
+  await waitUntil(page, `customer ${id} is not signed in`, async () => (await signedInId(page)) === id);
 }
 
 /** The customer's cart as the store holds it, asked the way the app asks. */

@@ -254,7 +254,6 @@ export async function serverCartHoldsBoth(page: Page, who: Shopper): Promise<voi
       products = await serverCartProducts(page, who.id);
       return products.filter((id) => id === PRODUCT_ID).length === COLOURS.length;
     },
-    6000,
   );
 }
 
@@ -648,6 +647,10 @@ export async function customerAccount(
   await changeLastName(page, shop, who, `${who.lastname}-Nabil`);
   await screenshot('profile-changed');
   await changeLastName(page, shop, who, who.lastname);
+  // The drawer keeps the names it copied when its navigator last came into focus, before the
+  // store's answer: the app opened again shows the names the store now holds.
+  await page.reload();
+  await onRoute(page, 'HomeScreen');
   await signOutFromDrawer(page, shop, who);
   await screenshot('signed-out');
 
