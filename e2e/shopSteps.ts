@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { dispatch } from './app';
+import { dispatch, onRoute } from './app';
+import { waitUntil } from './eyes';
 import { storeResult } from './storeCall';
 
 // Steps the cart, address and order journeys share: asking the demo store what a shopper holds,
@@ -50,4 +51,27 @@ export async function addGuestLine(
       qty: 1,
     },
   });
+}
+
+type KeptCustomer = { id?: number; firstname?: string; lastname?: string } | null | undefined;
+
+/**
+ * Opens the app again with the signed-in customer the device keeps, once it keeps them as `kept`
+ * says: the app writes its state a moment after each change.
+ */
+export async function reopenWithCustomer(page: Page, kept: (user: KeptCustomer) => boolean): Promise<void> {
+  const keptNow = () =>
+    page.evaluate(() => {
+      const entry = localStorage.getItem('persist:root');
+      const auth = entry ? (JSON.parse(entry) as { auth?: string }).auth : undefined;
+      return auth ? (JSON.parse(auth) as { user?: KeptCustomer }).user : undefined;
+    });
+  let user: KeptCustomer;
+  await waitUntil(
+    page,
+    () => `the device keeps ${JSON.stringify(user)}`,
+    async () => kept((user = await keptNow())),
+  );
+  await page.reload();
+  await onRoute(page, 'HomeScreen');
 }

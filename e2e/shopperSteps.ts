@@ -27,6 +27,7 @@ import {
   type CheckoutTexts,
 } from './checkoutSteps';
 import { openApp, type JourneyContext } from './journey';
+import { reopenWithCustomer } from './shopSteps';
 import { storeCall } from './storeCall';
 import { isShown, scrollAndTap, scrollToShow, see, settled, tap, typeInto, waitUntil } from './eyes';
 
@@ -649,8 +650,7 @@ export async function customerAccount(
   await changeLastName(page, shop, who, who.lastname);
   // The drawer keeps the names it copied when its navigator last came into focus, before the
   // store's answer: the app opened again shows the names the store now holds.
-  await page.reload();
-  await onRoute(page, 'HomeScreen');
+  await reopenWithCustomer(page, (kept) => kept?.lastname === who.lastname);
   await signOutFromDrawer(page, shop, who);
   await screenshot('signed-out');
 

@@ -4,6 +4,7 @@ import { currentParams, currentRoute, dispatch, onRoute, persistArabic } from '.
 import { openApp, type Journey } from '../journey';
 import { openDrawer, drawerCloses } from '../homeSteps';
 import { scrollToShow, see, staysShown, tap } from '../eyes';
+import { reopenWithCustomer } from '../shopSteps';
 import { storeResult } from '../storeCall';
 
 // The drawer's content as a guest and as a customer, in English and Arabic. The tree is the one
@@ -26,8 +27,7 @@ async function signIn(page: Page, store: string) {
   await dispatch(page, { type: 'POINTS_FETCHING_SUCCESS', payload: points });
   // The drawer copies the names when its navigator comes into focus, as after the sign-in screens:
   // the app starts again with the customer kept on the device.
-  await page.reload();
-  await onRoute(page, 'HomeScreen');
+  await reopenWithCustomer(page, (kept) => kept?.id === user.id);
 }
 
 const box = async (locator: Locator) => {
