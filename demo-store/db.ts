@@ -41,3 +41,34 @@ export function openDatabase(file?: string): Database.Database {
   db.pragma(`user_version = ${version}`);
   return db;
 }
+
+/**
+ * Keeps a copy of every table as it stands now (beside the database, in memory) and returns a
+ * reset that puts them back in place: the same connection, so prepared statements and caches
+ * keyed by it stay good, and a reset costs a few milliseconds where seeding again costs hundreds.
+ */
+export function keepAsSeed(db: Database.Database): () => void {
+  const tables = (
+    db
+      .prepare("SELECT name FROM main.sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+      .all() as { name: string }[]
+  ).map(({ name }) => `"${name.replace(/"/g, '""')}"`);
+  db.exec("ATTACH DATABASE ':memory:' AS seed");
+  db.transaction(() => {
+    for (const table of tables) db.exec(`CREATE TABLE seed.${table} AS SELECT * FROM main.${table}`);
+  })();
+  const putBack = db.transaction(() => {
+    for (const table of tables)
+      db.exec(`DELETE FROM main.${table}; INSERT INTO main.${table} SELECT * FROM seed.${table}`);
+  });
+  return () => {
+    // Rows go back table by table: the references hold again only once all are back.
+    const checked = db.pragma('foreign_keys', { simple: true }) === 1;
+    db.pragma('foreign_keys = OFF');
+    try {
+      putBack();
+    } finally {
+      if (checked) db.pragma('foreign_keys = ON');
+    }
+  };
+}

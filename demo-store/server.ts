@@ -8,7 +8,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { families, routes } from './api';
-import { openDatabase } from './db';
+import { keepAsSeed, openDatabase } from './db';
 import { devDefaults } from './devDefaults';
 import { cacheControlFor } from './staticCaching';
 import type { ApiCall, StoreCode, TextReply } from './types';
@@ -22,6 +22,8 @@ export type DemoStoreOptions = {
   staticDir?: string;
   /** Tests only: while set, every API call gets this answer instead of its endpoint's. */
   misbehaviour?: Misbehaviour;
+  /** Tests only: keep the data as started, so `reset` can put it back. */
+  resettable?: boolean;
 };
 
 /**
@@ -57,6 +59,8 @@ export type DemoStore = {
   url: string;
   port: number;
   close: () => Promise<void>;
+  /** Puts the data back as it was at start (a store started `resettable` only). */
+  reset: () => void;
 };
 
 const STORE_CODES: readonly StoreCode[] = ['eg_en', 'eg_ar'];
@@ -352,6 +356,7 @@ function buildApp(db: Database, staticDir?: string, misbehaviour?: Misbehaviour)
 
 export async function startDemoStore(options: DemoStoreOptions = {}): Promise<DemoStore> {
   const db = openDatabase(options.dbFile);
+  const putBack = options.resettable ? keepAsSeed(db) : undefined;
   const app = buildApp(db, options.staticDir, options.misbehaviour);
   const host = options.host ?? '127.0.0.1';
   try {
@@ -370,6 +375,10 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     close: async () => {
       await app.close();
       db.close();
+    },
+    reset: () => {
+      if (!putBack) throw new Error('this demo store was not started resettable');
+      putBack();
     },
   };
 }

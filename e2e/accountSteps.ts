@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appState, seed } from './app';
-import { see, tap } from './eyes';
+import { see, tap, waitUntil } from './eyes';
 import type { UserRecord } from '../src/types/records';
 
 // Steps the account and content journeys share.
@@ -44,13 +44,13 @@ export async function accountRowTexts(page: Page): Promise<string[]> {
 
 export async function expectRows(page: Page, expected: string[] | (() => Promise<string[]>)): Promise<void> {
   const wanted = typeof expected === 'function' ? expected : async () => expected;
-  // The rows follow the store's replies; give them a moment to settle.
-  for (let i = 0; i < 20; i += 1) {
-    if (JSON.stringify(await accountRowTexts(page)) === JSON.stringify(await wanted())) return;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(
-    `rows ${JSON.stringify(await accountRowTexts(page))}, expected ${JSON.stringify(await wanted())}`,
+  // The rows follow the store's replies.
+  await waitUntil(
+    page,
+    async () =>
+      `rows ${JSON.stringify(await accountRowTexts(page))}, expected ${JSON.stringify(await wanted())}`,
+    async () => JSON.stringify(await accountRowTexts(page)) === JSON.stringify(await wanted()),
+    5000,
   );
 }
 

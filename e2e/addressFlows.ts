@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { onRoute, persistArabic } from './app';
 import { openApp, type JourneyContext } from './journey';
-import { serverCartHolds, signInThroughStore, storeCall } from './shopSteps';
+import { serverCartHolds, signInThroughStore } from './shopSteps';
+import { storeCall } from './storeCall';
 import { scrollAndTap, see, tap, typeInto } from './eyes';
 
 // The address book and the address form on the checkout road, and the order list, in either

@@ -14,7 +14,6 @@ import {
   signedInId,
   signInWith,
   startAtSignIn,
-  storeCall,
   tab,
   texts,
   untilSignedIn,
@@ -26,7 +25,8 @@ import {
 } from './authSteps';
 import { UNVERIFIED_EMAIL } from '../demo-store/api/customer';
 import { providerTexts } from '../demo-store/provider/pages';
-import { scrollAndTap, see, staysAway, tap, typeInto } from './eyes';
+import { scrollAndTap, see, staysAway, tap, typeInto, waitUntil } from './eyes';
+import { storeCall } from './storeCall';
 
 // The sign-in, registration, social sign-in and recovery journeys, each run in English and Arabic.
 
@@ -170,7 +170,7 @@ export async function registration({ page, baseUrl, screenshot }: JourneyContext
 }
 
 const googleKnown = { en: customer(48, 'Amr', 'Nagy'), ar: customer(49, 'Salwa', 'Gamal') };
-const facebookKnown = { en: customer(50, 'Karim', 'Adel'), ar: customer(51, 'Nada', 'Hosny') };
+const facebookKnown = { en: customer(52, 'Karim', 'Adel'), ar: customer(53, 'Nada', 'Hosny') };
 // Provider accounts whose address the provider never verified, and a store customer has.
 const unverified = {
   en: { label: 'google', email: 'laila.mostafa@example.com' },
@@ -345,15 +345,19 @@ async function secretForgotten(page: Page, secret: string): Promise<void> {
   const session = await page.context().newCDPSession(page);
   try {
     let held: string[] = [];
-    for (const until = Date.now() + 5000; ;) {
-      const { entries } = (await session.send('Page.getNavigationHistory')) as { entries: { url: string }[] };
-      const href = await page.evaluate(() => window.location.href);
-      held = [href, ...entries.map((entry) => entry.url)].filter((url) => url.includes(secret));
-      if (!held.length) return;
-      if (Date.now() > until) break;
-      await page.waitForTimeout(50);
-    }
-    throw new Error(`the reset secret is still in ${held.length} address(es)`);
+    await waitUntil(
+      page,
+      () => `the reset secret is still in ${held.length} address(es)`,
+      async () => {
+        const { entries } = (await session.send('Page.getNavigationHistory')) as {
+          entries: { url: string }[];
+        };
+        const href = await page.evaluate(() => window.location.href);
+        held = [href, ...entries.map((entry) => entry.url)].filter((url) => url.includes(secret));
+        return !held.length;
+      },
+      5000,
+    );
   } finally {
     await session.detach();
   }

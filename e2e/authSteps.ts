@@ -8,9 +8,11 @@ import { providerTexts } from '../demo-store/provider/pages';
 import { SEED_PASSWORD } from '../demo-store/seed/core';
 import { ar } from '../src/i18n/ar';
 import { en } from '../src/i18n/en';
-import { appState, seed, persistArabic, storeProduct } from './app';
+import { appState, seed, persistArabic } from './app';
 import { openApp } from './journey';
-import { see, tap, typeInto } from './eyes';
+import { see, tap, typeInto, waitUntil } from './eyes';
+import { addGuestLine, storeProductRecord } from './shopSteps';
+import { storeCall } from './storeCall';
 
 // Steps the sign-in, registration and recovery journeys share, in either language.
 
@@ -18,6 +20,8 @@ export type Lang = 'en' | 'ar';
 export const texts = (lang: Lang) => (lang === 'ar' ? ar : en);
 export const PASSWORD = SEED_PASSWORD;
 export const CODE = devDefaults.otpCode;
+/** The product a guest has in the cart on the way to sign-in. */
+const GUEST_PRODUCT = 104;
 
 /** The seeded customers kept for these journeys: one per journey and language. */
 export const customer = (id: number, firstname: string, lastname: string) => ({
@@ -39,20 +43,6 @@ export const tab = (page: Page, lang: Lang, key: 'home' | 'cart' | 'myAccount') 
     .getByTestId('tabbar')
     .getByRole('button', { name: texts(lang)[key] })
     .first();
-
-/** A guest cart line of the seeded foldable dryer (a product without colours). */
-export async function addGuestLine(page: Page, productId = 104): Promise<void> {
-  for (let index = 0; index < 12; index++) {
-    const product = await storeProduct(page, index);
-    if (Number(product.id) !== productId) continue;
-    await seed(page, {
-      type: 'ADD_TO_LOCAL_CART',
-      payload: { product, selected_super_attribute: {}, qty: 1 },
-    });
-    return;
-  }
-  throw new Error(`product ${productId} is not listed`);
-}
 
 /** The cart tab's checkout button for a guest: the sign-in screen. */
 export async function signInFromCart(page: Page, lang: Lang): Promise<void> {
@@ -83,35 +73,14 @@ export async function signedInId(page: Page): Promise<number | undefined> {
 }
 
 export async function untilSignedIn(page: Page, id: number): Promise<void> {
-  for (let i = 0; i < 50; i++) {
-    if ((await signedInId(page)) === id) return;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`customer ${id} is not signed in`);
+  await waitUntil(page, `customer ${id} is not signed in`, async () => (await signedInId(page)) === id);
 }
 
 /** The customer's cart as the store holds it, asked the way the app asks. */
 export async function serverCartProducts(page: Page, customerId: number): Promise<number[]> {
-  const reply = await page.evaluate(
-    async ({ token, user, password, customerId }) => {
-      const form = new FormData();
-      form.append('token', token);
-      form.append('store_code', 'eg_en');
-      form.append('customer_id', String(customerId));
-      const response = await fetch(`/eg_en/api/cart/list?token=${token}&store_code=eg_en&`, {
-        method: 'POST',
-        headers: { Authorization: 'Basic ' + btoa(`${user}:${password}`) },
-        body: form,
-      });
-      return (await response.json()) as { result?: { items?: { product?: { id?: number } }[] } };
-    },
-    {
-      token: devDefaults.token,
-      user: devDefaults.apiUsername,
-      password: devDefaults.apiPassword,
-      customerId,
-    },
-  );
+  const reply = await storeCall<{ items?: { product?: { id?: number } }[] } | undefined>(page, 'cart/list', {
+    customer_id: customerId,
+  });
   return (reply.result?.items ?? []).map((item) => Number(item.product?.id));
 }
 
@@ -120,9 +89,6 @@ export async function pressAlertOk(page: Page, lang: Lang): Promise<void> {
   await tap(button(page, texts(lang).ok));
   await button(page, texts(lang).ok).waitFor({ state: 'detached' });
 }
-
-// Store calls beside the screens: the one helper the shop journeys share.
-export { storeCall } from './shopSteps';
 
 /** Taps a provider's button: its sign-in page opens in a pop-up window. */
 export async function openProviderPage(page: Page, label: string): Promise<Page> {
@@ -174,13 +140,13 @@ export async function restartAsGuest(page: Page): Promise<void> {
 /** A guest with one cart line at the sign-in screen, reached through the cart's checkout. */
 export async function startAtSignIn(page: Page, baseUrl: string, lang: Lang): Promise<void> {
   await start(page, baseUrl, lang);
-  await addGuestLine(page);
+  await addGuestLine(page, await storeProductRecord(page, GUEST_PRODUCT));
   await signInFromCart(page, lang);
 }
 
 export async function restartAtSignIn(page: Page, lang: Lang): Promise<void> {
   await restartAsGuest(page);
-  await addGuestLine(page);
+  await addGuestLine(page, await storeProductRecord(page, GUEST_PRODUCT));
   await signInFromCart(page, lang);
 }
 

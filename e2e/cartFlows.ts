@@ -143,7 +143,7 @@ export async function guestCart(context: JourneyContext, texts: CartTexts): Prom
   await addGuestLine(page, diffuser, 21);
   await expectCount(page, 1);
   await tap(page.getByText(texts.checkout, { exact: true }));
-  await onRoute(page, 'AuthScreen').catch(async () => onRoute(page, 'Auth'));
+  await see(page.getByTestId('auth-screen'));
   const from = await page.evaluate(() => localStorage.getItem('pageGetFrom'));
   if (from !== 'cart') throw new Error(`pageGetFrom is ${from}`);
   await screenshot('sign-in');

@@ -1,8 +1,8 @@
 import type { Page, Request, Route } from 'playwright-core';
 
-import { devDefaults } from '../demo-store/devDefaults';
 import { appState, seed } from './app';
-import { holds, see, settled, tap } from './eyes';
+import { heldFor, holds, see, settled, tap, waitUntil } from './eyes';
+import { storeResult } from './storeCall';
 import type { UserRecord } from '../src/types/records';
 
 // Steps shared by the catalogue, search and wishlist journeys: the store calls the app makes,
@@ -41,11 +41,11 @@ export async function expectCalls(page: Page, calls: Calls, target: string, coun
     const made = calls.of(target);
     return new Error(`${target}: ${made.length} calls instead of ${count}: ${JSON.stringify(made)}`);
   };
-  const until = Date.now() + 10000;
-  while (calls.of(target).length < count) {
-    if (Date.now() > until) throw fail();
-    await page.waitForTimeout(50);
-  }
+  await waitUntil(
+    page,
+    () => fail().message,
+    () => calls.of(target).length >= count,
+  );
   // More than `count` at any look during the stretch fails with what was sent.
   const noMore = async () => {
     if (calls.of(target).length > count) throw fail();
@@ -56,45 +56,28 @@ export async function expectCalls(page: Page, calls: Calls, target: string, coun
   return calls.of(target);
 }
 
-/** One store call as the app makes it, sent from outside the page. */
-export async function storeCall(
-  page: Page,
-  store: string,
-  target: string,
-  fields: Record<string, string> = {},
-) {
-  const origin = new URL(page.url()).origin;
-  const credentials = Buffer.from(`${devDefaults.apiUsername}:${devDefaults.apiPassword}`).toString('base64');
-  const response = await page.request.post(
-    `${origin}/${store}/api/${target}?token=${devDefaults.token}&store_code=${store}&`,
-    {
-      headers: { Authorization: `Basic ${credentials}` },
-      multipart: { token: devDefaults.token, store_code: store, ...fields },
-    },
-  );
-  const reply = (await response.json()) as { status: boolean; result: unknown };
-  if (!reply.status) throw new Error(`${target} was refused: ${JSON.stringify(reply.result)}`);
-  return reply.result;
-}
-
 /** Waits for the category tree the home screen loads (the drawer and the search screen list it). */
 export async function categoriesLoaded(page: Page) {
-  const until = Date.now() + 15000;
-  for (;;) {
-    const { home } = (await appState(page)) as unknown as { home: { categories: unknown[] } };
-    if (home.categories.length > 0) return;
-    if (Date.now() > until) throw new Error('the home screen did not load the category tree');
-    await page.waitForTimeout(200);
-  }
+  await waitUntil(
+    page,
+    'the home screen did not load the category tree',
+    async () => {
+      const { home } = (await appState(page)) as unknown as { home: { categories: unknown[] } };
+      return home.categories.length > 0;
+    },
+    15000,
+  );
 }
 
 /** Mona signed in, as the sign-in operation leaves the state. */
 export async function signInMona(page: Page, store: string) {
-  const user = await storeCall(page, store, 'customer/phonelogin', {
-    phone: 'mona@example.com',
-    password: 'Passw0rd!',
-  });
-  await seed(page, { type: 'UPDATE_USER_DATA', payload: user as UserRecord });
+  const user = await storeResult<UserRecord>(
+    page,
+    'customer/phonelogin',
+    { phone: 'mona@example.com', password: 'Passw0rd!' },
+    store,
+  );
+  await seed(page, { type: 'UPDATE_USER_DATA', payload: user });
 }
 
 /** Taps a category's row in the drawer, once the drawer has slid in. */
@@ -117,16 +100,21 @@ export async function openCategoryFromDrawer(page: Page, name: string) {
 export const productCells = (page: Page) =>
   page.locator('[data-testid="product-list"] div:has(> [data-testid="vertical-item-overlay"])');
 
-/** Holds the replies to `target` for `ms` until released, so what shows while one is on its way can be seen. */
-export async function slowReplies(page: Page, target: string, ms: number) {
+/** Holds the replies to `target` until released, so what shows while one is on its way can be seen. */
+export async function holdReplies(page: Page, target: string) {
   const pattern = `**/api/${target}?**`;
+  const held: Route[] = [];
+  let released = false;
   const hold = async (route: Route) => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-    // Released meanwhile: the route has gone on by itself.
-    await route.continue().catch(() => undefined);
+    if (released) await route.continue();
+    else held.push(route);
   };
   await page.route(pattern, hold);
-  return () => page.unroute(pattern, hold);
+  return async () => {
+    released = true;
+    for (const route of held.splice(0)) await route.continue();
+    await page.unroute(pattern, hold);
+  };
 }
 
 /**
@@ -142,18 +130,25 @@ export async function wheelToEnd(page: Page, testId = 'product-list', timeout = 
       const top = Math.max(box.top, 0);
       const bottom = Math.min(box.bottom, window.innerHeight);
       const end = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
-      return { end, x: box.left + box.width / 2, y: (top + bottom) / 2 };
+      return { end, scrollTop: element.scrollTop, x: box.left + box.width / 2, y: (top + bottom) / 2 };
     });
   for (;;) {
     const at = await where();
     if (at.end) {
-      const rested = Date.now() + rest;
-      while (Date.now() < rested && (await where()).end) await page.waitForTimeout(50);
-      if (Date.now() >= rested) return;
+      // Still at the end all through the rest: a page that comes meanwhile moves the end away.
+      if (await heldFor(page, async () => (await where()).end, rest)) return;
     } else {
       await page.mouse.move(at.x, at.y);
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(50);
+      await waitUntil(
+        page,
+        `${testId} did not move under the wheel`,
+        async () => {
+          const now = await where();
+          return now.end || now.scrollTop !== at.scrollTop;
+        },
+        2000,
+      );
     }
     if (Date.now() > until) throw new Error(`${testId} did not come to rest at its end in ${timeout} ms`);
   }

@@ -13,7 +13,7 @@ import {
 } from './checkoutSteps';
 import { onRoute } from './app';
 import { see, tap } from './eyes';
-import { storeCall } from './shopSteps';
+import { storeCall } from './storeCall';
 
 async function orderCount(context: JourneyContext, texts: CheckoutTexts): Promise<number> {
   const reply = await storeCall(context.page, 'order/list', { customer_id: SHOPPER }, texts.storeCode);

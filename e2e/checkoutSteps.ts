@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { appState, onRoute, seed, toastsShown, watchToasts } from './app';
 import { openApp, type JourneyContext } from './journey';
-import { serverCartHolds, storeCall } from './shopSteps';
+import { serverCartHolds } from './shopSteps';
+import { storeResult } from './storeCall';
 import { isShown, scrollToShow, see, tap } from './eyes';
 import type { CartObject, UserRecord } from '../src/types/records';
 
@@ -144,17 +145,6 @@ const DRYER = 104;
 
 type Address = { id: number; string: string };
 
-async function storeOk(
-  page: Page,
-  target: string,
-  fields: Record<string, string | number>,
-  storeCode = 'eg_en',
-) {
-  const reply = await storeCall(page, target, fields, storeCode);
-  if (!reply.status) throw new Error(`${target}: ${JSON.stringify(reply.result)}`);
-  return reply.result;
-}
-
 /** The app starts in Arabic; frames of pages given as text have no storage and are left alone. */
 async function startInArabic(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -179,16 +169,21 @@ export async function startSignedIn({ page, baseUrl }: JourneyContext, texts: Ch
   if (texts.lang === 'ar') await startInArabic(page);
   await openApp(page, baseUrl);
   await onRoute(page, 'HomeScreen');
-  const user = await storeOk(page, 'account/get', { customer_id: SHOPPER }, texts.storeCode);
-  await seed(page, { type: 'UPDATE_USER_DATA', payload: user as UserRecord });
+  const user = await storeResult<UserRecord>(page, 'account/get', { customer_id: SHOPPER }, texts.storeCode);
+  await seed(page, { type: 'UPDATE_USER_DATA', payload: user });
   await serverCartHolds(page, SHOPPER, [{ product_id: DRYER }]);
 }
 
 /** The shopper's delivery address at the store (added once), as the address book stores the choice. */
 export async function storeAddressChoice(page: Page, texts: CheckoutTexts): Promise<Address> {
-  let list = (await storeOk(page, 'address/list', { customer_id: SHOPPER }, texts.storeCode)) as Address[];
+  let list = (await storeResult(
+    page,
+    'address/list',
+    { customer_id: SHOPPER },
+    texts.storeCode,
+  )) as Address[];
   if (list.length === 0) {
-    list = (await storeOk(page, 'address/add', {
+    list = (await storeResult(page, 'address/add', {
       customer_id: SHOPPER,
       firstname: 'Omar',
       lastname: 'Fathy',
@@ -203,7 +198,7 @@ export async function storeAddressChoice(page: Page, texts: CheckoutTexts): Prom
       postcode: '21523',
       address_id: 'undefined',
     })) as Address[];
-    list = (await storeOk(page, 'address/list', { customer_id: SHOPPER }, texts.storeCode)) as Address[];
+    list = (await storeResult(page, 'address/list', { customer_id: SHOPPER }, texts.storeCode)) as Address[];
   }
   await page.evaluate((address) => localStorage.setItem('ShippingAddress', JSON.stringify(address)), list[0]);
   return list[0];
@@ -306,7 +301,7 @@ export async function newestOrder(
   page: Page,
   texts: CheckoutTexts,
 ): Promise<{ id: number; order_no: string }> {
-  const orders = (await storeOk(page, 'order/list', { customer_id: SHOPPER }, texts.storeCode)) as {
+  const orders = (await storeResult(page, 'order/list', { customer_id: SHOPPER }, texts.storeCode)) as {
     id: number;
     order_no: string;
   }[];
@@ -368,6 +363,6 @@ export async function cartLinesInApp(page: Page): Promise<number> {
 /** Fills the shopper's cart at the store and hands it to the app as the cart listing does. */
 export async function refillCart(page: Page, texts: CheckoutTexts): Promise<void> {
   await serverCartHolds(page, SHOPPER, [{ product_id: DRYER }]);
-  const cart = await storeOk(page, 'cart/list', { customer_id: SHOPPER }, texts.storeCode);
-  await seed(page, { type: 'CART_FETCHING_SUCCESS', payload: cart as CartObject });
+  const cart = await storeResult<CartObject>(page, 'cart/list', { customer_id: SHOPPER }, texts.storeCode);
+  await seed(page, { type: 'CART_FETCHING_SUCCESS', payload: cart });
 }

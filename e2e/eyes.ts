@@ -316,6 +316,43 @@ export async function settled(locator: Locator, timeout = 10000): Promise<Locato
   }
 }
 
+/** Whether a condition comes to hold within `ms`, looking again and again until it does. */
+export async function cameWithin(
+  page: Page,
+  condition: () => Promise<boolean> | boolean,
+  ms: number,
+): Promise<boolean> {
+  for (const until = Date.now() + ms; !(await condition()); await page.waitForTimeout(50)) {
+    if (Date.now() > until) return false;
+  }
+  return true;
+}
+
+/**
+ * Waits until a condition holds; after `timeout` it fails with `failure` (a text, or what is found
+ * instead, asked for once the time is up).
+ */
+export async function waitUntil(
+  page: Page,
+  failure: string | (() => Promise<string> | string),
+  condition: () => Promise<boolean> | boolean,
+  timeout = 10000,
+): Promise<void> {
+  if (await cameWithin(page, condition, timeout)) return;
+  const said = typeof failure === 'string' ? failure : await failure();
+  throw new Error(`${said} (after ${timeout} ms)`);
+}
+
+/** Whether a condition holds at every look over a stretch of time (it stops at the first that fails). */
+export async function heldFor(page: Page, condition: () => Promise<boolean>, ms: number): Promise<boolean> {
+  const until = Date.now() + ms;
+  do {
+    if (!(await condition())) return false;
+    await page.waitForTimeout(50);
+  } while (Date.now() < until);
+  return true;
+}
+
 /** Checks a condition over a stretch of time: it must hold at every look, not just at the end. */
 export async function holds(
   page: Page,
@@ -323,11 +360,7 @@ export async function holds(
   condition: () => Promise<boolean>,
   ms: number,
 ): Promise<void> {
-  const until = Date.now() + ms;
-  do {
-    if (!(await condition())) throw new Error(`${what} did not hold for ${ms} ms`);
-    await page.waitForTimeout(50);
-  } while (Date.now() < until);
+  if (!(await heldFor(page, condition, ms))) throw new Error(`${what} did not hold for ${ms} ms`);
 }
 
 /** The element stays shown for `ms` (nothing closes it). */

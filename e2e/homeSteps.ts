@@ -1,27 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { devDefaults } from '../demo-store/devDefaults';
-import { see, settled, tap } from './eyes';
+import { see, settled, tap, waitUntil } from './eyes';
+import { storeCall } from './storeCall';
 
 // Steps of the home journeys: the demo store's campaign settings and what the home tab shows.
 
 /** Changes the demo store's campaign settings (launch offer, version gate, campaign look). */
 export async function setCampaign(page: Page, fields: Record<string, string>): Promise<void> {
-  const reply = await page.evaluate(
-    async ({ token, user, password, fields }) => {
-      const form = new FormData();
-      form.append('token', token);
-      form.append('store_code', 'eg_en');
-      for (const [key, value] of Object.entries(fields)) form.append(key, value);
-      const response = await fetch(`/eg_en/api/dev/campaign?token=${token}&store_code=eg_en&`, {
-        method: 'POST',
-        headers: { Authorization: 'Basic ' + btoa(`${user}:${password}`) },
-        body: form,
-      });
-      return (await response.json()) as { status: boolean; result: unknown };
-    },
-    { token: devDefaults.token, user: devDefaults.apiUsername, password: devDefaults.apiPassword, fields },
-  );
+  const reply = await storeCall(page, 'dev/campaign', fields);
   if (!reply.status) throw new Error(`the campaign settings were refused: ${JSON.stringify(reply.result)}`);
 }
 
@@ -71,9 +57,5 @@ export async function drawerOnScreen(page: Page): Promise<boolean> {
 
 /** Waits until the drawer has slid out of the window; fails if it stays. */
 export async function drawerCloses(page: Page, timeout = 3000): Promise<void> {
-  const until = Date.now() + timeout;
-  while (await drawerOnScreen(page)) {
-    if (Date.now() > until) throw new Error(`the drawer stayed open for ${timeout} ms`);
-    await page.waitForTimeout(50);
-  }
+  await waitUntil(page, 'the drawer stayed open', async () => !(await drawerOnScreen(page)), timeout);
 }

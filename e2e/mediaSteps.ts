@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { navigateOnView, onRoute, persistArabic } from './app';
 import { openApp, type JourneyContext } from './journey';
-import { holds, see, settled, tap, tapAt } from './eyes';
+import { holds, see, settled, tap, tapAt, waitUntil } from './eyes';
 
 // The feed and the stories, reached as the app's feed function reaches them (no control opens
 // the feed): its two tabs, a picture viewer, a playing clip and the stories player.
@@ -80,16 +80,19 @@ export async function playMedia(
   const box = await player.boundingBox();
   if (!box) throw new Error('the story player is not laid out');
   await tapAt(player, (box.width * 3) / 4, box.height / 2);
-  const until = Date.now() + 5000;
-  for (;;) {
-    const stepped = await barShifts(page);
-    if (!(stepped[0] >= later[0]) || stepped[2] !== 0) {
-      throw new Error(`the tap did not step on: ${JSON.stringify(stepped)}`);
-    }
-    if (stepped[1] > 0) break;
-    if (Date.now() > until) throw new Error(`the second bar does not fill: ${JSON.stringify(stepped)}`);
-    await page.waitForTimeout(50);
-  }
+  let stepped: number[] = [];
+  await waitUntil(
+    page,
+    () => `the second bar does not fill: ${JSON.stringify(stepped)}`,
+    async () => {
+      stepped = await barShifts(page);
+      if (!(stepped[0] >= later[0]) || stepped[2] !== 0) {
+        throw new Error(`the tap did not step on: ${JSON.stringify(stepped)}`);
+      }
+      return stepped[1] > 0;
+    },
+    5000,
+  );
   // The second story is the clip, which the player cannot draw: the frame's background shows.
   await screenshot('story-next');
 }

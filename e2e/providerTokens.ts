@@ -5,7 +5,8 @@ import { devDefaults } from '../demo-store/devDefaults';
 import { checkToken, tokenFor } from '../demo-store/provider/token';
 import { PROVIDER_CLIENT_ID } from '../src/platform/providerClient';
 import { testDistDir } from '../scripts/webExport';
-import { providerScreenshot, signInAtProvider, startAtSignIn, storeCall } from './authSteps';
+import { providerScreenshot, signInAtProvider, startAtSignIn } from './authSteps';
+import { storeCall } from './storeCall';
 import type { JourneyContext } from './journey';
 
 // What a provider's token is worth at the store: only one the provider's page issued signs in.

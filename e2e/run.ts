@@ -16,11 +16,15 @@ async function main() {
   // This run serves a copy, so a later export into the shared folder cannot pull files away mid-run.
   const served = mkdtempSync(join(tmpdir(), 'lumivo-e2e-'));
   cpSync(testDistDir, served, { recursive: true });
-  const only = process.argv.slice(2);
+  // `--reverse` runs the chosen journeys last to first: each starts from the seed, so order is no matter.
+  const args = process.argv.slice(2);
+  const reverse = args.includes('--reverse');
+  const only = args.filter((a) => a !== '--reverse');
   const files = readdirSync(join(__dirname, 'journeys'))
     .filter((f) => f.endsWith('.ts'))
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .sort();
+  if (reverse) files.reverse();
   const journeys: Journey[] = await Promise.all(
     files.map(async (f) => ((await import(join(__dirname, 'journeys', f))) as { journey: Journey }).journey),
   );
@@ -28,7 +32,13 @@ async function main() {
   mkdirSync(shots, { recursive: true });
 
   const misbehaviour: Misbehaviour = {};
-  const store = await startDemoStore({ staticDir: served, host: '127.0.0.1', port: 0, misbehaviour });
+  const store = await startDemoStore({
+    staticDir: served,
+    host: '127.0.0.1',
+    port: 0,
+    misbehaviour,
+    resettable: true,
+  });
   const controls: StoreControls = {
     answerWith: (body, status = 200, targets) =>
       Object.assign(misbehaviour, { answer: { status, body }, only: targets }),
@@ -48,6 +58,8 @@ async function main() {
   const failures: string[] = [];
   try {
     for (const journey of journeys) {
+      // Every journey starts from the seed, whatever the ones before it changed.
+      store.reset();
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 1,

@@ -27,8 +27,9 @@ import {
   type CheckoutTexts,
 } from './checkoutSteps';
 import { openApp, type JourneyContext } from './journey';
-import { storeCall } from './shopSteps';
-import { isShown, scrollAndTap, scrollToShow, see, settled, tap, typeInto } from './eyes';
+import { reopenWithCustomer } from './shopSteps';
+import { storeCall } from './storeCall';
+import { isShown, scrollAndTap, scrollToShow, see, settled, tap, typeInto, waitUntil } from './eyes';
 
 // The shopper's whole road through the real screens, in either language: the steps the shopper
 // journeys are made of. The store is asked only for what a shopper would see elsewhere (an order
@@ -182,7 +183,7 @@ export async function browseCategory(page: Page, shop: ShopperTexts, shot: (name
   await see(page.getByTestId('filter-screen'));
   await tap(page.getByText(shop.filterType, { exact: true }));
   await tap(page.getByTestId('filter-option-type-dryer'));
-  for (let i = 0; i < 50 && !calls.of('product/list').length; i += 1) await page.waitForTimeout(100);
+  await waitUntil(page, 'the filter asked for no listing', () => calls.of('product/list').length > 0, 5000);
   const [asked] = calls.of('product/list');
   if (!asked?.fields.filtering_attributes?.includes('dryer'))
     throw new Error(`the filter asked ${JSON.stringify(asked?.fields)}`);
@@ -246,12 +247,15 @@ export async function signInOnScreen(page: Page, shop: ShopperTexts, who: Shoppe
 
 /** The customer's cart at the store holds the product in both colours. */
 export async function serverCartHoldsBoth(page: Page, who: Shopper): Promise<void> {
-  for (let i = 0; i < 30; i += 1) {
-    const products = await serverCartProducts(page, who.id);
-    if (products.filter((id) => id === PRODUCT_ID).length === COLOURS.length) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`the store cart holds ${JSON.stringify(await serverCartProducts(page, who.id))}`);
+  let products: number[] = [];
+  await waitUntil(
+    page,
+    () => `the store cart holds ${JSON.stringify(products)}`,
+    async () => {
+      products = await serverCartProducts(page, who.id);
+      return products.filter((id) => id === PRODUCT_ID).length === COLOURS.length;
+    },
+  );
 }
 
 /** From the cart's checkout button to the wizard's rows. */
@@ -627,6 +631,9 @@ export async function customerAccount(
   await changeLastName(page, shop, who, `${who.lastname}-Nabil`);
   await screenshot('profile-changed');
   await changeLastName(page, shop, who, who.lastname);
+  // The drawer keeps the names it copied when its navigator last came into focus, before the
+  // store's answer: the app opened again shows the names the store now holds.
+  await reopenWithCustomer(page, (kept) => kept?.lastname === who.lastname);
   await signOutFromDrawer(page, shop, who);
   await screenshot('signed-out');
 

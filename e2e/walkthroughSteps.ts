@@ -4,9 +4,10 @@ import { longNameCustomers } from '../demo-store/seed/customer';
 import iconFont from '../src/components/icons/iconFont.json';
 import { openAccountTab } from './accountSteps';
 import { appState, seed, onRoute, persistArabic } from './app';
-import { openCategoryFromDrawer, storeCall } from './catalogueSteps';
+import { openCategoryFromDrawer } from './catalogueSteps';
+import { storeResult } from './storeCall';
 import { text } from './checkoutSteps';
-import { scrollToShow, see, tap, typeInto } from './eyes';
+import { scrollToShow, see, tap, typeInto, waitUntil } from './eyes';
 import { openApp, type JourneyContext } from './journey';
 import { addInColour, openTab, shopperTexts, toCheckout, type ShopperTexts } from './shopperSteps';
 import type { UserRecord } from '../src/types/records';
@@ -60,8 +61,13 @@ export async function start({ page, baseUrl }: JourneyContext, lang: Lang): Prom
   await expectPageLanguage(page, lang);
   const { email } = WALK[lang].customer;
   const store = lang === 'ar' ? 'eg_ar' : 'eg_en';
-  const user = await storeCall(page, store, 'customer/phonelogin', { phone: email, password: 'Passw0rd!' });
-  await seed(page, { type: 'UPDATE_USER_DATA', payload: user as UserRecord });
+  const user = await storeResult<UserRecord>(
+    page,
+    'customer/phonelogin',
+    { phone: email, password: 'Passw0rd!' },
+    store,
+  );
+  await seed(page, { type: 'UPDATE_USER_DATA', payload: user });
   return shopperTexts(lang);
 }
 
@@ -143,15 +149,20 @@ async function wheelToTop(page: Page, section: Locator) {
   const list = await page.getByTestId('home-screen').boundingBox();
   if (!list) throw new Error('the home screen is not laid out');
   await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  // The list's end: it scrolls no further, so the section stays where it is.
+  const atEnd = () =>
+    section.evaluate((element) => {
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(up).overflowY) && up.scrollHeight > up.clientHeight)
+          return up.scrollTop + up.clientHeight >= up.scrollHeight - 1;
+      }
+      return true;
+    });
   for (let notch = 0; notch < 20; notch += 1) {
     const before = await top();
-    if (before <= list.y + 20) return;
+    if (before <= list.y + 20 || (await atEnd())) return;
     await page.mouse.wheel(0, Math.min(300, before - list.y - 10));
-    const until = Date.now() + 2000;
-    while ((await top()) === before) {
-      if (Date.now() > until) return; // the list's end: it scrolls no further
-      await page.waitForTimeout(50);
-    }
+    await waitUntil(page, 'the home list did not move under the wheel', async () => (await top()) !== before);
   }
 }
 
@@ -275,14 +286,16 @@ const listing = async (page: Page) => ((await appState(page)) as unknown as { ca
 
 /** Waits for the store's reply to the sort: the highest price first, another product at the top. */
 async function sortedListing(page: Page, before: number | undefined): Promise<Listing> {
-  const until = Date.now() + 10000;
-  for (;;) {
-    const now = await listing(page);
-    if (now.sort === 'price_desc' && now.products[0]?.id !== before) return now;
-    if (Date.now() > until)
-      throw new Error(`the listing was not sorted anew: ${now.sort}, first ${now.products[0]?.id}`);
-    await page.waitForTimeout(100);
-  }
+  let now = await listing(page);
+  await waitUntil(
+    page,
+    () => `the listing was not sorted anew: ${now.sort}, first ${now.products[0]?.id}`,
+    async () => {
+      now = await listing(page);
+      return now.sort === 'price_desc' && now.products[0]?.id !== before;
+    },
+  );
+  return now;
 }
 
 /**

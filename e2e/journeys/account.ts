@@ -66,13 +66,6 @@ export const journey: Journey = {
     await see(tab.getByText('Mona Lisa Adel-Fahmy'));
     await screenshot('renamed');
 
-    // Back to the seeded names, for the journeys after this one.
-    await tap(tab.getByText('My Profile', { exact: true }));
-    await typeInto(page.getByTestId('profile-firstname'), MONA.firstname);
-    await typeInto(page.getByTestId('profile-lastname'), MONA.lastname);
-    await tap(page.getByTestId('profile').getByText('Edit', { exact: true }));
-    await page.waitForFunction(() => !document.querySelector('[data-testid="profile"]'));
-
     // Change password leads to the password form.
     await tap(tab.getByText('My Profile', { exact: true }));
     await tap(page.getByTestId('profile-change-password'));
@@ -96,7 +89,7 @@ export const journey: Journey = {
     await screenshot('delete-explained');
     await tap(page.getByRole('button', { name: 'Ok' }));
     const after = await appState(page);
-    if (after.auth.user?.firstname !== MONA.firstname) throw new Error('Apply signed the customer out');
+    if (after.auth.user?.firstname !== 'Mona Lisa') throw new Error('Apply signed the customer out');
     await see(page.getByTestId('delete-account'));
   },
 };

@@ -4,7 +4,7 @@ import { appState } from '../app';
 import { box, MONA, openAccountTab, signInAs } from '../accountSteps';
 import { openApp, type Journey } from '../journey';
 import { drawerCloses, openDrawer } from '../homeSteps';
-import { see, settled, tap, tapAt } from '../eyes';
+import { see, settled, tap, tapAt, waitUntil } from '../eyes';
 
 const WIDTH = 390;
 
@@ -61,10 +61,9 @@ export const journey: Journey = {
       throw new Error(`after the switch: ${state.lang.lang}, ${state.auth.user?.firstname ?? 'guest'}`);
     // Every call since the switch names the Arabic store, in the address and the query.
     const catalogue = /\/eg_ar\/api\/(category|product|home)\/[^?]*\?.*store_code=eg_ar/;
-    for (const until = Date.now() + 10000; !calls.some((url) => catalogue.test(url));) {
-      if (Date.now() > until) throw new Error('no catalogue call in Arabic after the switch');
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(page, 'no catalogue call in Arabic after the switch', () =>
+      calls.some((url) => catalogue.test(url)),
+    );
     const english = calls.filter((url) => url.includes('/eg_en/') || url.includes('store_code=eg_en'));
     if (english.length) throw new Error(`calls still in English: ${english.join(', ')}`);
     // The rows are laid out right to left: the title at the right.

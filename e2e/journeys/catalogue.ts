@@ -10,7 +10,7 @@ import {
   tapCategoryInDrawer,
   recordCalls,
   restartInArabic,
-  slowReplies,
+  holdReplies,
   wheelToEnd,
 } from '../catalogueSteps';
 import { openApp, type Journey } from '../journey';
@@ -39,7 +39,7 @@ async function browse(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
 
   // Opening "Shop All": its name as the title, the skeleton while the first page is on its way,
   // under the half-black loading veil that takes every touch meanwhile.
-  const release = await slowReplies(page, 'product/list', 1500);
+  const release = await holdReplies(page, 'product/list');
   await tapCategoryInDrawer(page, texts.shopAll);
   await see(page.getByTestId('loading-veil'));
   if ((await page.getByTestId('category-screen').getByTestId('grid-products-loader').count()) !== 1)
@@ -76,12 +76,12 @@ async function browse(page: Page, lang: 'en' | 'ar', screenshot: (name: string) 
   await tap(page.getByTestId('sort-button'));
   await settled(page.getByTestId('sort-sheet-body'));
   await screenshot(`sort-sheet-${lang}`);
-  const slowSort = await slowReplies(page, 'product/list', 1200);
+  const releaseSort = await holdReplies(page, 'product/list');
   await tap(page.getByText(texts.highLow, { exact: true }));
   await page.getByTestId('sort-sheet').waitFor({ state: 'detached' });
   await see(page.getByTestId('loading-veil'));
+  await releaseSort();
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
-  await slowSort();
   const [sorted] = await expectCalls(page, calls, 'product/list', 1);
   if (sorted.fields.sort !== 'price_desc' || sorted.fields.page !== '1')
     throw new Error(`sort asked as ${JSON.stringify(sorted.fields)}`);

@@ -4,7 +4,7 @@ import { navigateOnView, persistArabic } from '../app';
 import { gameRow, openAccountTab, signInAs } from '../accountSteps';
 import { openApp, type Journey } from '../journey';
 import { openDrawer, sideMenu } from '../homeSteps';
-import { isShown, scrollToShow, see, settled, tap } from '../eyes';
+import { isShown, scrollToShow, see, settled, tap, waitUntil } from '../eyes';
 
 type Texts = { pages: [string, string][]; privacySections: number; warranty: [string, string] };
 
@@ -83,12 +83,12 @@ export const journey: Journey = {
     await see(page.getByTestId('app-root'));
     const tab = await openAccountTab(page);
     // The row comes with the store's answer on the game.
-    let title = await gameRow(page);
-    for (const until = Date.now() + 10000; !title.length && Date.now() < until;) {
-      await page.waitForTimeout(100);
-      title = await gameRow(page);
-    }
-    if (!title.length) throw new Error('the demo store does not run the prize wheel');
+    let title: string[] = [];
+    await waitUntil(
+      page,
+      'the demo store does not run the prize wheel',
+      async () => (title = await gameRow(page)).length > 0,
+    );
     await tap(await scrollToShow(tab.getByText(title[0], { exact: true })));
     const frame = page.getByTestId('content-web').locator('iframe');
     await see(frame);

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { currentRoute, navigateOnView, onRoute, toastsShown, watchToasts } from '../app';
 import { openApp, type Journey, type StoreControls } from '../journey';
-import { isShown } from '../eyes';
+import { cameWithin, isShown } from '../eyes';
 import { signInThroughStore } from '../shopSteps';
+import { en } from '../../src/i18n/en';
 
 // Every screen that calls the store, with the store failing in each way it can: an error reply, a
 // reply of the wrong shape, a dropped connection. The shopper must be told, and must not be left
@@ -21,7 +22,7 @@ type Case = {
 };
 
 // The product screen answers a refusal or a wrong reply with a page of its own.
-const PRODUCT_FAILED = 'This product could not be loaded.';
+const PRODUCT_FAILED = en.productLoadFailed;
 
 const CASES: Case[] = [
   {
@@ -75,9 +76,10 @@ const FAILURES: Failure[] = [
   },
   {
     kind: 'wrong shape',
-    says: 'This could not be loaded. Please try again.',
+    says: en.loadFailed,
     make: (store, targets) => store.answerWith('{"status":true,"result":"??"}', 200, targets),
   },
+  // The API client's own words for a lost connection, the same in either language.
   { kind: 'dropped', says: 'ERROR IN CONNECTION', make: (store, targets) => store.dropConnections(targets) },
 ];
 
@@ -102,14 +104,6 @@ const wayOn = (page: Page) =>
     ),
   );
 
-/** Polls `condition` until it holds or `ms` have passed; whether it held. */
-async function within(page: Page, ms: number, condition: () => Promise<boolean>): Promise<boolean> {
-  for (const until = Date.now() + ms; ; await page.waitForTimeout(50)) {
-    if (await condition()) return true;
-    if (Date.now() > until) return false;
-  }
-}
-
 export const journey: Journey = {
   name: 'deadEnds',
   async run({ page, baseUrl, screenshot, store, allowConsoleErrors }) {
@@ -129,16 +123,16 @@ export const journey: Journey = {
           const label = `${screen.name} (${failure.kind})`;
           // The shopper is told in the failure's own words, in a toast or on the screen.
           const says = screen.says?.[failure.kind] ?? failure.says;
-          const told = await within(page, 10000, () => isShown(page.getByText(says, { exact: true })));
+          const told = await cameWithin(page, () => isShown(page.getByText(says, { exact: true })), 10000);
           if (!told) {
             const said = (await toastsShown(page)).slice(before);
             problems.push(`${label}: not told "${says}" (toasts: ${JSON.stringify(said)})`);
           }
           // Then nothing keeps loading over the screen, and there is a way on.
           let hanging: string[] = [];
-          const cleared = await within(page, 5000, async () => !(hanging = await stuck(page)).length);
+          const cleared = await cameWithin(page, async () => !(hanging = await stuck(page)).length, 5000);
           if (!cleared) problems.push(`${label}: ${hanging.join(', ')} still on view`);
-          if (!(await within(page, 3000, () => wayOn(page))))
+          if (!(await cameWithin(page, () => wayOn(page), 3000)))
             problems.push(`${label}: no way on from ${await currentRoute(page)}`);
           if (!cleared || !told) await screenshot(`${screen.name}-${failure.kind}`.replace(/\W+/g, '-'));
         } finally {

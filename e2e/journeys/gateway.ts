@@ -1,36 +1,15 @@
-import { devDefaults } from '../../demo-store/devDefaults';
 import { CATEGORY } from '../../demo-store/seed/catalog';
 import type { Journey } from '../journey';
 import { see, tap } from '../eyes';
-
-type Reply<T> = { status: boolean; result: T };
+import { storeCall, type StoreReply } from '../storeCall';
 
 // The demo payment gateway as a shopper meets it in the payment step: a page that ends paid,
 // and one that is declined and lands on the store's cart address.
 export const journey: Journey = {
   name: 'gateway',
   async run({ page, baseUrl, screenshot }) {
-    const auth =
-      'Basic ' + Buffer.from(`${devDefaults.apiUsername}:${devDefaults.apiPassword}`).toString('base64');
-    async function post<T>(
-      target: string,
-      body: Record<string, string>,
-      params: Record<string, string> = {},
-    ) {
-      const form = new FormData();
-      form.append('token', devDefaults.token);
-      form.append('store_code', 'eg_en');
-      for (const [k, v] of Object.entries(body)) form.append(k, v);
-      const query = Object.entries({ ...params, token: devDefaults.token, store_code: 'eg_en' })
-        .map(([k, v]) => `${k}=${encodeURIComponent(v)}&`)
-        .join('');
-      const response = await fetch(`${baseUrl}/eg_en/api/${target}?${query}`, {
-        method: 'POST',
-        headers: { Authorization: auth },
-        body: form,
-      });
-      return (await response.json()) as Reply<T>;
-    }
+    const post = <T>(target: string, body: Record<string, string>, params: Record<string, string> = {}) =>
+      storeCall<T>(baseUrl, target, body, 'eg_en', params);
 
     const customer = '2';
     const listing = await post<{
@@ -73,7 +52,7 @@ export const journey: Journey = {
     await tap(page.getByRole('button', { name: 'Pay' }));
     // The tap posts the form: its answer is the store's JSON verdict.
     await page.waitForFunction(() => document.body.innerText.trim().startsWith('{'));
-    const paid = JSON.parse((await page.locator('body').innerText()).trim()) as Reply<
+    const paid = JSON.parse((await page.locator('body').innerText()).trim()) as StoreReply<
       Record<string, unknown>
     >;
     if (

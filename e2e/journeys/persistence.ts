@@ -79,8 +79,9 @@ export const journey: Journey = {
     if (state.auth.user?.firstname !== 'Mona' || state.lang.lang !== 'ar')
       throw new Error(`restored ${JSON.stringify({ user: state.auth.user, lang: state.lang })}`);
 
-    // A corrupt entry does not stop the app: it starts from the initial values.
-    await page.evaluate(() => localStorage.setItem('persist:root', '{"lang":"not json'));
+    // A corrupt entry does not stop the app: it starts from the initial values. The entry is put
+    // in as the page loads, after anything the app still wrote before it went.
+    await page.addInitScript(() => localStorage.setItem('persist:root', '{"lang":"not json'));
     await page.reload();
     await expectRestored(page, 'Home · cart 0 · wishlist 0 · guest');
   },

@@ -22,9 +22,9 @@ export const journey: Journey = {
     await openApp(other, baseUrl);
     await onRoute(other, 'HomeScreen');
 
-    await addGuestLine(page, await storeProductRecord(page, 104), null);
+    await addGuestLine(page, await storeProductRecord(page, 104));
     await badgeReads(other, '1');
-    await addGuestLine(other, await storeProductRecord(other, 132), null);
+    await addGuestLine(other, await storeProductRecord(other, 132));
     await badgeReads(page, '2');
 
     await page.reload();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type Journey } from '../journey';
-import { slowReplies, wheelToEnd } from '../catalogueSteps';
+import { holdReplies, wheelToEnd } from '../catalogueSteps';
 import {
   appEventNames,
   cartLines,
@@ -10,7 +10,7 @@ import {
   shownPage,
   styleOf,
 } from '../productSteps';
-import { scrollToShow, see, settled, tap } from '../eyes';
+import { scrollToShow, see, settled, tap, waitUntil } from '../eyes';
 
 // The product screen as a guest uses it, in English: opened from a category cell, its price, colours,
 // header, pictures and zoom, a related product, share, and adding colours to the guest cart.
@@ -43,7 +43,7 @@ export const journey: Journey = {
     await see(page.getByTestId('home-header'));
 
     // From a category cell: the skeleton, then name, tagline and the sale price.
-    const release = await slowReplies(page, 'product/get', 1500);
+    const release = await holdReplies(page, 'product/get');
     await openProductFromCategory(page, 'eg_en', SALE, MAX);
     await see(page.getByTestId('product-details-loader'));
     await screenshot('skeleton');
@@ -112,11 +112,13 @@ export const journey: Journey = {
       const [red, green, blue, alpha = 1] = (bar.match(/[\d.]+/g) ?? []).map(Number);
       return red > 230 && red === green && blue >= green && alpha > 0.9;
     };
-    const until = Date.now() + 5000;
-    for (let bar = ''; !nearlyFull(bar); bar = await styleOf(page, 'product-bar', 'background-color')) {
-      if (Date.now() > until) throw new Error(`the bar is ${bar} after scrolling`);
-      await page.waitForTimeout(50);
-    }
+    let bar = '';
+    await waitUntil(
+      page,
+      () => `the bar is ${bar} after scrolling`,
+      async () => nearlyFull((bar = await styleOf(page, 'product-bar', 'background-color'))),
+      5000,
+    );
     await settled(page.getByTestId('product-bar'));
     await screenshot('scrolled');
 
@@ -148,15 +150,17 @@ export const journey: Journey = {
     await page.reload();
     await see(page.getByTestId('app-root'), 20000);
     // The persisted cart comes back as the app starts.
-    const restoredBy = Date.now() + 5000;
-    for (;;) {
-      const kept = (await cartLines(page)).map(
-        (line) => `${String(line.selected_super_attribute?.['92'])}x${line.qty}`,
-      );
-      if (kept.join(',') === '21x2,27x1') break;
-      if (Date.now() > restoredBy) throw new Error(`after a reload: ${kept.join(',')}`);
-      await page.waitForTimeout(50);
-    }
+    let kept = '';
+    await waitUntil(
+      page,
+      () => `after a reload: ${kept}`,
+      async () => {
+        const now = await cartLines(page);
+        kept = now.map((line) => `${String(line.selected_super_attribute?.['92'])}x${line.qty}`).join(',');
+        return kept === '21x2,27x1';
+      },
+      5000,
+    );
 
     // A colour product whose store names no default colour: the footer asks for one and sends nothing.
     await page.route('**/api/product/get?**', async (route) => {

@@ -1,4 +1,4 @@
-import { categoriesLoaded, openCategoryFromDrawer } from '../catalogueSteps';
+import { categoriesLoaded, openCategoryFromDrawer, wheelToEnd } from '../catalogueSteps';
 import { see, tap } from '../eyes';
 import { openApp, type Journey } from '../journey';
 import { productPage } from '../productSteps';
@@ -31,13 +31,8 @@ export const journey: Journey = {
     expect((await page.getByText('&amp;', { exact: false }).count()) === 0, 'an entity shows on the page');
     await screenshot('opened');
 
-    // The bar's title, once the pictures have slid away: the page scrolled from below the pictures,
-    // as the pictures themselves take a wheel or a swipe for their own strip.
-    await page.mouse.move(195, 700);
-    for (let notch = 0; notch < 10; notch += 1) {
-      await page.mouse.wheel(0, 200);
-      await page.waitForTimeout(50);
-    }
+    // The bar's title, once the pictures have slid away: the page wheeled to its end.
+    await wheelToEnd(page, 'product-page');
     const bar = page.getByTestId('product-bar');
     await see(bar.getByText(NAME, { exact: true }));
     // Its colour fades in with the scroll; this short page stops before the end of the fade.

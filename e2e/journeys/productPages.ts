@@ -1,5 +1,5 @@
 import { navigateFrom, toastsShown, watchToasts } from '../app';
-import { storeCall } from '../catalogueSteps';
+import { storeResult } from '../storeCall';
 import { openApp, type Journey } from '../journey';
 import { openProductFromCategory, productPage, shownPage } from '../productSteps';
 import { scrollToShow, see, settled, tap, tapAt } from '../eyes';
@@ -22,7 +22,7 @@ export const journey: Journey = {
     await see(page.getByTestId('home-header'));
     await openProductFromCategory(page, 'eg_en', 'Summer Sale', 'AirPro Max Ionic Dryer');
     await see(productPage(page).getByText(TAGLINE));
-    const product = (await storeCall(page, 'eg_en', 'product/get', { product_id: '102' })) as {
+    const product = (await storeResult(page, 'product/get', { product_id: '102' })) as {
       url: string;
       backend_script: string;
       attributes: { key: string; value: string }[];

@@ -1,5 +1,6 @@
 import { navigateFrom } from '../app';
-import { signInMona, storeCall } from '../catalogueSteps';
+import { signInMona } from '../catalogueSteps';
+import { storeResult } from '../storeCall';
 import { openApp, type Journey } from '../journey';
 import { openProductFromCategory, productPage, styleOf } from '../productSteps';
 import { scrollToShow, see, tap, typeInto } from '../eyes';
@@ -23,7 +24,7 @@ export const journey: Journey = {
     await tap(await scrollToShow(productPage(page).getByText('AirPro Hair Dryer', { exact: true })));
     await see(productPage(page).getByText('Fast drying with gentle, even heat'));
 
-    const product = await storeCall(page, 'eg_en', 'product/get', { product_id: '101' });
+    const product = await storeResult(page, 'product/get', { product_id: '101' });
     await navigateFrom(page, 'Fast drying with gentle, even heat', 'ReviewsScreen', { product });
     await see(page.getByRole('heading', { name: 'All Reviews' }));
     const list = page.getByTestId('reviews-list');
@@ -68,7 +69,7 @@ export const journey: Journey = {
     await see(productPage(page).getByText('Fast drying with gentle, even heat'));
 
     // Listed with the product's reviews from then on.
-    const after = await storeCall(page, 'eg_en', 'product/get', { product_id: '101' });
+    const after = await storeResult(page, 'product/get', { product_id: '101' });
     await navigateFrom(page, 'Fast drying with gentle, even heat', 'ReviewsScreen', { product: after });
     await see(page.getByTestId('reviews-list').getByText('Dries my hair in ten minutes.', { exact: true }));
     await see(page.getByTestId('reviews-list').getByText('a few seconds ago'));

@@ -6,7 +6,7 @@ import {
   productCells,
   recordCalls,
   restartInArabic,
-  slowReplies,
+  holdReplies,
 } from '../catalogueSteps';
 import { toastsShown, watchToasts } from '../app';
 import { openApp, type Journey, type StoreControls } from '../journey';
@@ -71,7 +71,7 @@ async function search(
 
   // A product's name: the skeleton while the search is on its way, then what it found.
   calls.clear();
-  const release = await slowReplies(page, 'product/search', 1200);
+  const release = await holdReplies(page, 'product/search');
   await submit(page, texts.term);
   await see(page.getByTestId('grid-products-loader'));
   await screenshot(`searching-${lang}`);

@@ -1,10 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { devDefaults } from '../../demo-store/devDefaults';
 import { currentParams, currentRoute, seed, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
 import { openDrawer, drawerCloses } from '../homeSteps';
 import { scrollToShow, see, staysShown, tap } from '../eyes';
+import { reopenWithCustomer } from '../shopSteps';
+import { storeResult } from '../storeCall';
 import type { Numeric, UserRecord } from '../../src/types/records';
 
 // The drawer's content as a guest and as a customer, in English and Arabic. The tree is the one
@@ -14,44 +15,25 @@ import type { Numeric, UserRecord } from '../../src/types/records';
 const WIDTH = 390;
 const RED = 'rgb(196, 20, 41)';
 
-type Reply = { status: boolean; result: unknown };
-
-async function storeCall(page: Page, store: string, target: string, fields: Record<string, string> = {}) {
-  const reply = await page.evaluate(
-    async ({ store, target, fields, token, user, password }) => {
-      const form = new FormData();
-      form.append('token', token);
-      form.append('store_code', store);
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
-      const response = await fetch(`/${store}/api/${target}?token=${token}&store_code=${store}&`, {
-        method: 'POST',
-        headers: { Authorization: 'Basic ' + btoa(`${user}:${password}`) },
-        body: form,
-      });
-      return (await response.json()) as Reply;
-    },
-    {
-      store,
-      target,
-      fields,
-      token: devDefaults.token,
-      user: devDefaults.apiUsername,
-      password: devDefaults.apiPassword,
-    },
-  );
-  if (!reply.status) throw new Error(`${target} was refused: ${JSON.stringify(reply.result)}`);
-  return reply.result;
-}
-
 /** Sign-in as its operation ends: the customer record, then the points. */
 async function signIn(page: Page, store: string) {
-  const user = (await storeCall(page, store, 'customer/phonelogin', {
-    phone: 'mona@example.com',
-    password: 'Passw0rd!',
-  })) as UserRecord;
+  const user = await storeResult<UserRecord>(
+    page,
+    'customer/phonelogin',
+    { phone: 'mona@example.com', password: 'Passw0rd!' },
+    store,
+  );
   await seed(page, { type: 'UPDATE_USER_DATA', payload: user });
-  const points = await storeCall(page, store, 'customer/rewardpoints', { email_id: String(user.id) });
-  await seed(page, { type: 'POINTS_FETCHING_SUCCESS', payload: points as Numeric });
+  const points = await storeResult<Numeric>(
+    page,
+    'customer/rewardpoints',
+    { email_id: String(user.id) },
+    store,
+  );
+  await seed(page, { type: 'POINTS_FETCHING_SUCCESS', payload: points });
+  // The drawer copies the names when its navigator comes into focus, as after the sign-in screens:
+  // the app starts again with the customer kept on the device.
+  await reopenWithCustomer(page, (kept) => kept?.id === user.id);
 }
 
 const box = async (locator: Locator) => {

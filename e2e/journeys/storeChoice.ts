@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { appState, currentRoute, navigateOnView, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
-import { holds, isShown, see, settled, tap, tapAt } from '../eyes';
+import { holds, isShown, see, settled, tap, tapAt, waitUntil } from '../eyes';
 
 // The store choice screen, opened as the account tab's store switch will open it (a reset): the
 // websites of the demo store, then the language sheet of the one with two store views. The sheet
@@ -28,13 +28,13 @@ const veilOpacity = (page: Page) =>
 
 /** Waits until the veil has darkened to half; fails if it does not within the time-out. */
 async function veilDarkened(page: Page, timeout = 2000) {
-  const until = Date.now() + timeout;
   let opacity = await veilOpacity(page);
-  while (Math.abs(opacity - 0.5) >= 0.01) {
-    if (Date.now() > until) throw new Error(`the veil stayed at opacity ${opacity}`);
-    await page.waitForTimeout(50);
-    opacity = await veilOpacity(page);
-  }
+  await waitUntil(
+    page,
+    () => `the veil stayed at opacity ${opacity}`,
+    async () => Math.abs((opacity = await veilOpacity(page)) - 0.5) < 0.01,
+    timeout,
+  );
 }
 
 /** After `act` the sheet stays up over the store choice, its veil dark, all through the stretch. */

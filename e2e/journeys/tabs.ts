@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { seed, onRoute, storeProduct } from '../app';
 import { openApp, type Journey } from '../journey';
-import { see, tap } from '../eyes';
+import { see, tap, waitUntil } from '../eyes';
 import type { ProductRecord } from '../../src/types/records';
 
 // The main screen: the home tab's black header with its pulsing logo, the floating pill of tabs
@@ -58,10 +58,12 @@ export const journey: Journey = {
     const logo = header.getByTestId('home-header-logo');
     // Three different sizes within a few seconds: it grows and shrinks.
     const scales = new Set<string>();
-    for (const until = Date.now() + 3000; scales.size < 3; await page.waitForTimeout(50)) {
-      if (Date.now() > until) throw new Error(`the logo does not pulse: ${[...scales].join(' ')}`);
-      scales.add(await logo.evaluate((el) => getComputedStyle(el).transform));
-    }
+    await waitUntil(
+      page,
+      () => `the logo does not pulse: ${[...scales].join(' ')}`,
+      async () => scales.add(await logo.evaluate((el) => getComputedStyle(el).transform)).size >= 3,
+      3000,
+    );
     await screenshot('home');
 
     // The header's search button opens the search screen over the tabs; back returns home.
