@@ -135,7 +135,15 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
   runQuietly('npx', exportArgs(plan.clearCache, outDir), {
     cwd: root,
     // Inlined by the bundler, so a build without the hooks leaves the bridge out altogether.
-    env: { ...process.env, TMPDIR: tmp, EXPO_PUBLIC_LUMIVO_TEST_HOOKS: settings.test_hooks },
+    env: {
+      ...process.env,
+      TMPDIR: tmp,
+      EXPO_PUBLIC_LUMIVO_TEST_HOOKS: settings.test_hooks,
+      // Exports no module reads are shaken out, so taking the kit through its index costs the
+      // splash only the pieces it draws.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    },
   });
   writeFileSync(CACHE_DIGEST_FILE, digest + '\n');
   const bundle = scripts(join(outDir, '_expo'))
