@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { devDefaults } from '../demo-store/devDefaults';
 import { CATEGORY } from '../demo-store/seed/catalog';
+import { storeResult } from './storeCall';
 import type { ProductRecord } from '../src/types/records';
 import {
   BRIDGE_NAME,
@@ -50,28 +50,11 @@ export const recorded = <K extends keyof RecordedEntries>(page: Page, layer: K) 
 
 /** A product as the demo store lists it, asked for the way the app asks. */
 export async function storeProduct(page: Page, index = 0): Promise<ProductRecord> {
-  const listing = await page.evaluate(
-    async ({ token, user, password, category }) => {
-      const form = new FormData();
-      form.append('token', token);
-      form.append('store_code', 'eg_en');
-      form.append('category_id', category);
-      form.append('page', '1');
-      const response = await fetch(`/eg_en/api/product/list?token=${token}&store_code=eg_en&`, {
-        method: 'POST',
-        headers: { Authorization: 'Basic ' + btoa(`${user}:${password}`) },
-        body: form,
-      });
-      return (await response.json()) as { status: boolean; result: { products: ProductRecord[] } };
-    },
-    {
-      token: devDefaults.token,
-      user: devDefaults.apiUsername,
-      password: devDefaults.apiPassword,
-      category: String(CATEGORY.dryers),
-    },
-  );
-  const product = listing.status ? listing.result.products[index] : undefined;
+  const listing = await storeResult<{ products: ProductRecord[] }>(page, 'product/list', {
+    category_id: CATEGORY.dryers,
+    page: 1,
+  });
+  const product = listing.products[index];
   if (!product) throw new Error('the store listed no product');
   return product;
 }
@@ -169,3 +152,12 @@ export const toastsShown = (page: Page): Promise<string[]> =>
   page.evaluate(
     () => (window as unknown as { toastTimes?: { text: string }[] }).toastTimes?.map((t) => t.text) ?? [],
   );
+
+/**
+ * The browser's back button, pressed once the app's back entry is on top of the history (the app
+ * puts it back after each press): pressed before that, the browser would leave the app's page.
+ */
+export async function browserBack(page: Page): Promise<void> {
+  await page.waitForFunction(() => (history.state as { lumivoBack?: boolean } | null)?.lumivoBack === true);
+  await page.goBack();
+}

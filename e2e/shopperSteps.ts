@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openAccountTab } from './accountSteps';
 import { englishAddress, arabicAddress, type AddressTexts } from './addressFlows';
-import { callBridge, navigateFrom, onRoute, toastsShown, watchToasts } from './app';
+import { browserBack, callBridge, navigateFrom, onRoute, toastsShown, watchToasts } from './app';
 import { CODE, PASSWORD, seen, serverCartProducts, signInWith, texts, type Lang } from './authSteps';
 import {
   english as cartEnglish,
@@ -389,7 +389,7 @@ export async function signOutFromDrawer(page: Page, shop: ShopperTexts, who: Sho
   await scrollToShow(menu.getByText(shop.T.logout, { exact: true }));
   await tap(menu.getByText(shop.T.logout, { exact: true }));
   await onRoute(page, 'AuthScreen');
-  await page.goBack();
+  await browserBack(page);
   await onRoute(page, 'HomeScreen');
   const tab = await openAccountTab(page, shop.T.myAccount);
   await see(tab.getByText(shop.T.loginOrSignUp, { exact: false }));

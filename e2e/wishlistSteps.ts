@@ -8,6 +8,7 @@ import {
   restartInArabic,
   signInMona,
 } from './catalogueSteps';
+import { browserBack } from './app';
 import { openApp, type JourneyContext } from './journey';
 import { see, tap } from './eyes';
 
@@ -58,7 +59,7 @@ async function guest(page: Page, lang: 'en' | 'ar', screenshot: (name: string) =
   const heart = page.getByTestId('product-pictures').locator('xpath=../..').getByTestId('wishlist-icon');
   await see(heart);
   await tap(heart);
-  await page.goBack();
+  await browserBack(page);
   await tap(page.getByTestId('category-header').getByTestId('catalogue-back'));
   await see(page.getByTestId('home-header'));
   await openTab(page, texts);

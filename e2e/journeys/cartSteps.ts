@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { navigateOnView, onRoute } from '../app';
+import { browserBack, navigateOnView, onRoute } from '../app';
 import { openApp, type Journey } from '../journey';
 import { isShown, see, tap } from '../eyes';
 
@@ -45,7 +45,7 @@ export const journey: Journey = {
     await navigateOnView(page, 'PaymentStack');
     await shows(page, 'Payment', 'Payment Method');
     await screenshot('payment');
-    await page.goBack();
+    await browserBack(page);
     await shows(page, 'Cart', 'Cart');
 
     // The address form step: its back button goes to the address list.
@@ -66,7 +66,7 @@ export const journey: Journey = {
     if (await isShown(heading(page, 'Cart'))) throw new Error('the confirmation shows a header');
     if (await isShown(back(page))) throw new Error('the confirmation shows a back button');
     await screenshot('order-success');
-    await page.goBack();
+    await browserBack(page);
     await shows(page, 'Cart', 'Cart');
   },
 };

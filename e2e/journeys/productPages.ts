@@ -1,4 +1,4 @@
-import { navigateFrom, toastsShown, watchToasts } from '../app';
+import { browserBack, navigateFrom, toastsShown, watchToasts } from '../app';
 import { storeResult } from '../storeCall';
 import { openApp, type Journey } from '../journey';
 import { openProductFromCategory, productPage, shownPage } from '../productSteps';
@@ -63,7 +63,7 @@ export const journey: Journey = {
     await settled(page.getByTestId('gallery-page-2'));
     expect((await shownPage(page, 'gallery-pages')) === 2, 'the gallery did not open on the third picture');
     await screenshot('gallery');
-    await page.goBack();
+    await browserBack(page);
     await see(productPage(page).getByText(TAGLINE));
 
     // The bundle offer of the AirPro Hair Dryer: its card, the colour sheet and a missing colour's bar.

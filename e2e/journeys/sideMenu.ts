@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { currentParams, currentRoute, seed, onRoute, persistArabic } from '../app';
+import { browserBack, currentParams, currentRoute, seed, onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
 import { openDrawer, drawerCloses } from '../homeSteps';
 import { scrollToShow, see, staysShown, tap } from '../eyes';
@@ -116,7 +116,7 @@ export const journey: Journey = {
       throw new Error(`the category opened with ${JSON.stringify(opened)}`);
     await see(page.getByTestId('category-header').getByRole('heading', { name: 'Wide Plates' }));
     await screenshot('category-en');
-    await page.goBack();
+    await browserBack(page);
     await onRoute(page, 'HomeScreen');
 
     // A customer: name, points, orders and sign-out.
@@ -139,7 +139,7 @@ export const journey: Journey = {
     await tap(await scrollToShow(inMenu(page, 'Sign Out')));
     await onRoute(page, 'AuthScreen');
     await screenshot('signed-out-en');
-    await page.goBack();
+    await browserBack(page);
     await onRoute(page, 'HomeScreen');
     const front = await currentRoute(page);
     if (front !== 'HomeScreen') throw new Error(`after sign-out the screen shows ${front}`);

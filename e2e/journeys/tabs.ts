@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { seed, onRoute, storeProduct } from '../app';
+import { browserBack, seed, onRoute, storeProduct } from '../app';
 import { openApp, type Journey } from '../journey';
 import { see, tap, waitUntil } from '../eyes';
 import type { ProductRecord } from '../../src/types/records';
@@ -69,7 +69,7 @@ export const journey: Journey = {
     // The header's search button opens the search screen over the tabs; back returns home.
     await tap(header.getByRole('button', { name: 'Search' }));
     await onRoute(page, 'SearchScreen');
-    await page.goBack();
+    await browserBack(page);
     await onRoute(page, 'HomeScreen');
     await see(header);
 
