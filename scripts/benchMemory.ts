@@ -9,7 +9,7 @@ import { openCategoryFromDrawer, productCells, signInMona } from '../e2e/catalog
 import { openAccountTab } from '../e2e/accountSteps';
 import { see, tap, typeInto } from '../e2e/eyes';
 import { openApp } from '../e2e/journey';
-import { distDir, ensureWebExport } from './webExport';
+import { ensureWebExport, testDistDir } from './webExport';
 
 // `npm run bench:memory`: what the shipping web build weighs at start, by kind, and whether the
 // heap comes back to where it was after the shopper opens a round of screens and closes them again.
@@ -149,10 +149,12 @@ async function round(page: Page): Promise<number> {
 }
 
 async function main() {
-  const dir = process.env.BENCH_DIST ?? distDir;
+  // The journeys' build: the round reads the route on view through its test bridge, whose few
+  // bytes and bounded recordings play no part in the figures.
+  const dir = process.env.BENCH_DIST ?? testDistDir;
   if (!process.env.BENCH_DIST) {
-    delete process.env.LUMIVO_TEST_HOOKS;
-    ensureWebExport();
+    process.env.LUMIVO_TEST_HOOKS = '1';
+    ensureWebExport({ outDir: testDistDir });
   }
   const snapshots = process.env.BENCH_SNAPSHOTS;
   if (snapshots) mkdirSync(snapshots, { recursive: true });

@@ -107,8 +107,9 @@ const wayOn = (page: Page) =>
 export const journey: Journey = {
   name: 'deadEnds',
   async run({ page, baseUrl, screenshot, store, allowConsoleErrors }) {
-    // The browser itself reports each dropped connection on the console.
-    allowConsoleErrors(/Failed to load resource: net::ERR_EMPTY_RESPONSE/);
+    // The browser itself reports each dropped connection on the console, as an empty reply or a
+    // reset as the timing falls.
+    allowConsoleErrors(/Failed to load resource: net::(ERR_EMPTY_RESPONSE|ERR_CONNECTION_RESET)/);
     await watchToasts(page);
     const problems: string[] = [];
     for (const failure of FAILURES) {
