@@ -1,3 +1,5 @@
+const { kitIndexImports } = require('./scripts/kitIndexImports');
+
 // Jest runs modules as CommonJS without VM modules, so a dynamic import becomes a promised require
 // there; the bundler splits on `import()` itself and must see it untouched.
 function dynamicImportAsRequire() {
@@ -11,5 +13,9 @@ function dynamicImportAsRequire() {
 
 module.exports = function (api) {
   const underJest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
+  const bundling = api.caller((caller) => caller?.name === 'metro');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: underJest ? [dynamicImportAsRequire] : bundling ? [kitIndexImports] : [],
+  };
 };

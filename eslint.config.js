@@ -65,6 +65,11 @@ const storeCallers = [
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'demo-store/data/*', 'e2e/screenshots/*', 'coverage/*'] },
+  // Babel's plugins are CommonJS modules run by Node.
+  {
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', __filename: 'readonly' } },
+  },
   {
     files: [
       'src/components/**/*.tsx',

@@ -54,7 +54,6 @@ const offered = [
   'PasswordInput',
   'LoadingModal',
   'ProductImageSlider',
-  'ZoomViewer',
   'ProductDetailSection',
   'BuyNowButton',
   'SubDescription',

@@ -1,13 +1,8 @@
-import { about } from './content/about';
-import { privacy } from './content/privacy';
-import { refund } from './content/refund';
-import { showcase } from './content/showcase';
-import { terms } from './content/terms';
-import { warranty } from './content/warranty';
 import type { TranslationTable } from './table';
 
 // A key missing here shows its English text; an empty text stays empty.
-const interfaceTexts: TranslationTable = {
+// The interface's texts; the long page texts are in `pageTexts`.
+export const ar: TranslationTable = {
   // Toasts and messages after actions
   addToCartSuccess: 'تمت الاضافة بنجاح',
   AccountUpdatedSuccess: 'تم تحديث البيانات بنجاح',
@@ -359,14 +354,4 @@ const interfaceTexts: TranslationTable = {
   emptyWishlistSucess: 'تم إفراغ المفضلة بنجاح',
   addressRemovedSuccess: 'تم حذف العنوان بنجاح',
   orderCancelSuccess: 'تم إلغاء الطلب بنجاح',
-};
-
-export const ar: TranslationTable = {
-  ...interfaceTexts,
-  ...warranty.ar,
-  ...about.ar,
-  ...terms.ar,
-  ...refund.ar,
-  ...privacy.ar,
-  ...showcase.ar,
 };

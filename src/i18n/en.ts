@@ -1,14 +1,9 @@
-import { about } from './content/about';
-import { privacy } from './content/privacy';
-import { refund } from './content/refund';
-import { showcase } from './content/showcase';
-import { terms } from './content/terms';
-import { warranty } from './content/warranty';
 import type { TranslationTable } from './table';
 
 // Texts are shown exactly as written here, blanks included: several are joined directly to
 // other text on screen.
-const interfaceTexts: TranslationTable = {
+// The interface's texts; the long page texts are in `pageTexts`.
+export const en: TranslationTable = {
   // Toasts and messages after actions
   addToCartSuccess: 'Added to Cart Sccuessfully',
   AccountUpdatedSuccess: 'Account Updated Successfully',
@@ -363,14 +358,4 @@ const interfaceTexts: TranslationTable = {
   emptyWishlistSucess: 'Wishlist emptied successfully',
   addressRemovedSuccess: 'Address removed successfully',
   orderCancelSuccess: 'Order cancelled successfully',
-};
-
-export const en: TranslationTable = {
-  ...interfaceTexts,
-  ...warranty.en,
-  ...about.en,
-  ...terms.en,
-  ...refund.en,
-  ...privacy.en,
-  ...showcase.en,
 };

@@ -3,9 +3,14 @@ import { privacy } from './content/privacy';
 import { FEATURED_MODELS, showcase } from './content/showcase';
 import { terms } from './content/terms';
 import { warranty } from './content/warranty';
-import { ar } from './ar';
-import { en } from './en';
+import { ar as arInterface } from './ar';
+import { en as enInterface } from './en';
 import { i18n, missingTranslation, t } from './index';
+import { pageTexts } from './pageTexts';
+
+// The tables as the screens see them, the page texts joined.
+const en = { ...enInterface, ...pageTexts.en };
+const ar = { ...arInterface, ...pageTexts.ar };
 
 afterEach(() => i18n.changeLanguage('en'));
 

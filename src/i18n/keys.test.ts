@@ -1,7 +1,10 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { en } from './en';
+import { en as interfaceTexts } from './en';
+import { pageTexts } from './pageTexts';
+
+const en = { ...interfaceTexts, ...pageTexts.en };
 
 const SRC = join(__dirname, '..');
 

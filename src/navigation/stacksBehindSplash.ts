@@ -2,6 +2,9 @@
 // gesture handler's root view, so its gestures (and reanimated) come with this chunk.
 import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 
+// The long page texts come with the screens that show them.
+import '../i18n/pageTexts';
+
 import { AuthStack as AuthStackView } from './AuthStack';
 import { MainStack as MainStackView } from './MainStack';
 

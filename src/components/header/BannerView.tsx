@@ -15,6 +15,7 @@ import { animationDriver } from '../../components/kit/animationDriver';
 import { Image } from '../../components/kit/Image';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
+import '../../i18n/pageTexts';
 import { NavigationService } from '../../navigation/NavigationService';
 import { isRTL } from '../../platform/direction';
 import type { RootState } from '../../state/store';

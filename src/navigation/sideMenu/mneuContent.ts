@@ -1,4 +1,5 @@
 import { t } from '../../i18n';
+import '../../i18n/pageTexts';
 import type { CategoryNode } from '../../types/records';
 import {
   navigateToCart,

@@ -1,4 +1,5 @@
 import { t } from '../../i18n';
+import '../../i18n/pageTexts';
 
 // The store's policy pages are written into the translation tables, line by line.
 

@@ -1,7 +1,9 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Image as Glyph, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image, ZoomViewer } from '../../components';
+import { Image } from '../../components';
+// Not in the index: the viewer carries the gesture libraries, which the splash must not.
+import { ZoomViewer } from '../../components/media/ZoomViewer';
 import { NineCubes } from '../../components/kit/NineCubes';
 import { colors } from '../../components/theme';
 import { IMAGES } from '../../config/theme';

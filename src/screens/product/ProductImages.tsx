@@ -13,7 +13,9 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { Image, Pagination, ShareIcon, WishListIcon, ZoomViewer } from '../../components';
+import { Image, Pagination, ShareIcon, WishListIcon } from '../../components';
+// Not in the index: the viewer carries the gesture libraries, which the splash must not.
+import { ZoomViewer } from '../../components/media/ZoomViewer';
 import { leftToRight } from '../../components/product/leftToRight';
 import { SCREEN } from '../../config/Styles';
 import { IMAGES } from '../../config/theme';
