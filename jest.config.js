@@ -15,6 +15,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/demo-store/**/*.test.ts',
         '<rootDir>/e2e/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,

@@ -11,7 +11,7 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 const outDir = join(root, 'src', 'assets');
 
-const NAVY = '#013665';
+export const NAVY = '#013665';
 const WIDTH = 360;
 const HEIGHT = 640;
 const FPS = 24;
@@ -21,7 +21,8 @@ const FRAMES = FPS * SECONDS;
 
 const ease = (x: number) => (x <= 0 ? 0 : x >= 1 ? 1 : x * x * (3 - 2 * x));
 
-function frame(i: number): string {
+/** Frame `i` of the loop, as SVG. */
+export function frame(i: number): string {
   const t = i / FRAMES; // 0..1 over the loop
   const cx = WIDTH / 2;
   const cy = HEIGHT / 2;
@@ -75,4 +76,4 @@ function main(): void {
   }
 }
 
-main();
+if (require.main === module) main();

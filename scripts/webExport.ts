@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 
 import { buildSettings } from '../app.config';
 import { BRIDGE_NAME } from '../src/testing/bridge.types';
+import { withLaunchScreen } from './launchScreen';
 import { precompress } from './precompress';
 
 const root = join(__dirname, '..');
@@ -151,6 +152,8 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
     .join('\n');
   const problem = checkBundleSettings(bundle, settings) ?? checkBundleBridge(bundle, settings);
   if (problem) throw new Error(problem);
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, withLaunchScreen(readFileSync(page, 'utf8')));
   precompress(outDir);
   writeFileSync(digestFile, digest + '\n');
   const files = scripts(join(outDir, '_expo')).length;

@@ -6,9 +6,10 @@ import { warranty } from './content/warranty';
 import { ar as arInterface } from './ar';
 import { en as enInterface } from './en';
 import { i18n, missingTranslation, t } from './index';
-import { pageTexts } from './pageTexts';
+import { addPageTexts, pageTexts } from './pageTexts';
 
 // The tables as the screens see them, the page texts joined.
+addPageTexts();
 const en = { ...enInterface, ...pageTexts.en };
 const ar = { ...arInterface, ...pageTexts.ar };
 

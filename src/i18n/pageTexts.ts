@@ -13,6 +13,13 @@ const joined = (lang: keyof TextSeries): TranslationTable => Object.assign({}, .
 /** The built-in pages' texts and the home showcase's, in both languages. */
 export const pageTexts: TextSeries = { en: joined('en'), ar: joined('ar') };
 
-// The long texts join the tables with the screens that show them (behind the splash), so the
-// splash does not carry them. Importing this unit is enough.
-for (const lang of ['en', 'ar'] as const) i18n.addResources(lang, 'translation', pageTexts[lang]);
+let added = false;
+/**
+ * Joins the page texts to the tables. They come with the screens that show them (behind the
+ * splash), so the splash does not carry them; a module that looks them up calls this first.
+ */
+export function addPageTexts(): void {
+  if (added) return;
+  added = true;
+  for (const lang of ['en', 'ar'] as const) i18n.addResources(lang, 'translation', pageTexts[lang]);
+}

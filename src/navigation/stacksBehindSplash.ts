@@ -2,11 +2,12 @@
 // gesture handler's root view, so its gestures (and reanimated) come with this chunk.
 import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 
-// The long page texts come with the screens that show them.
-import '../i18n/pageTexts';
-
+import { addPageTexts } from '../i18n/pageTexts';
 import { AuthStack as AuthStackView } from './AuthStack';
 import { MainStack as MainStackView } from './MainStack';
+
+// The long page texts come with the screens that show them.
+addPageTexts();
 
 export const AuthStack = gestureHandlerRootHOC(AuthStackView);
 export const MainStack = gestureHandlerRootHOC(MainStackView);

@@ -15,12 +15,15 @@ import { animationDriver } from '../../components/kit/animationDriver';
 import { Image } from '../../components/kit/Image';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
-import '../../i18n/pageTexts';
+import { addPageTexts } from '../../i18n/pageTexts';
 import { NavigationService } from '../../navigation/NavigationService';
 import { isRTL } from '../../platform/direction';
 import type { RootState } from '../../state/store';
 import type { Flag } from '../../types/records';
 import { diagnostic } from '../../state/logger';
+
+// The page texts this unit looks up.
+addPageTexts();
 
 type PromiseEntry = { icon: ImageSourcePropType | undefined; en: [string, string]; ar: [string, string] };
 

@@ -1,5 +1,5 @@
 import { t } from '../../i18n';
-import '../../i18n/pageTexts';
+import { addPageTexts } from '../../i18n/pageTexts';
 import type { CategoryNode } from '../../types/records';
 import {
   navigateToCart,
@@ -9,6 +9,9 @@ import {
   navigateToWishlist,
 } from '../NavigationFunctions';
 import type { NavigationHandle } from '../NavigationService';
+
+// The page texts this unit looks up.
+addPageTexts();
 
 /** One entry of the drawer's list. */
 export type MenuEntry = {

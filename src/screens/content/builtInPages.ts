@@ -1,5 +1,8 @@
 import { t } from '../../i18n';
-import '../../i18n/pageTexts';
+import { addPageTexts } from '../../i18n/pageTexts';
+
+// The page texts this unit looks up.
+addPageTexts();
 
 // The store's policy pages are written into the translation tables, line by line.
 

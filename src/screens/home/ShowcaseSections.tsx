@@ -6,6 +6,7 @@ import { IMAGES } from '../../config/theme';
 import { SCREEN } from '../../config/Styles';
 import { t } from '../../i18n';
 import { FEATURED_MODELS } from '../../i18n/content/showcase';
+import { addPageTexts } from '../../i18n/pageTexts';
 import { isRTL } from '../../platform/direction';
 import {
   CategoryLabel,
@@ -25,6 +26,9 @@ import {
   type ComponentChoice,
   type HomeSectionEntry,
 } from './showcase';
+
+// The showcase texts this unit looks up.
+addPageTexts();
 
 const W = SCREEN.WIDTH;
 const H = SCREEN.HEIGHT;

@@ -2,9 +2,9 @@ import { transformSync } from '@babel/core';
 import { join } from 'node:path';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the plugin is CommonJS, as babel loads it
-const { kitIndexImports } = require('../scripts/kitIndexImports') as { kitIndexImports: object };
+const { kitIndexImports } = require('./kitIndexImports') as { kitIndexImports: object };
 
-const SRC = __dirname;
+const SRC = join(__dirname, '..', 'src');
 
 const bundled = (code: string, filename = join(SRC, 'screens', 'home', 'Sample.tsx')) =>
   transformSync(code, {
@@ -63,7 +63,7 @@ describe('imports from the component index, as bundled', () => {
 
   test('every name it rewrites is the very component the index offers', () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- the units, by the paths the plugin writes */
-    const index = require('./components') as Record<string, unknown>;
+    const index = require('../src/components') as Record<string, unknown>;
     for (const name of Object.keys(index)) {
       const rewritten = bundled(`import { ${name} } from './components';`, join(SRC, 'App.tsx'));
       const [, imported, path] = /import (?:\{ (\w+)(?: as \w+)? \}|\w+) from "(.+)";/.exec(rewritten) ?? [];
