@@ -72,15 +72,33 @@ const FIRST_PAINT_RATIO = 1.5;
 const HOME_INTERACTIVE = 300;
 const LIGHTHOUSE = { score: 75, fcp: 1500, lcp: SPLASH_DELAY + 1000, tbt: 200 };
 
+// The home's controls that open a product: the featured sections' and the carousel's buttons.
+const PRODUCT_CONTROLS = '[data-testid^="section-"][data-testid$="-shop"], [data-testid^="showcase-shop-"]';
+
 /**
- * From the splash timer to a product card of the home that answers a tap: the card is tapped as
- * soon as it is drawn, and it has answered when the frame after its handlers is painted (the
- * browser's own first-input timing: the tap's start plus its duration to the next paint).
+ * From the splash timer to a product control of the home that answers a tap: the first one shown
+ * (inside the viewport and on top at its centre) is tapped there as soon as it is drawn, with no
+ * scrolling, and it has answered when the frame after its handlers is painted (the browser's own
+ * first-input timing: the tap's start plus its duration to the next paint).
  */
 async function cardAnswers(page: import('playwright-core').Page): Promise<number | null> {
-  const card = page.locator('[data-testid^="showcase-shop-"]').first();
-  await card.waitFor({ state: 'visible', timeout: 20000 });
-  await card.click({ timeout: 5000 });
+  const shown = await page.waitForFunction(
+    (selector) => {
+      for (const element of Array.from(document.querySelectorAll(selector))) {
+        const box = element.getBoundingClientRect();
+        const x = box.x + box.width / 2;
+        const y = box.y + box.height / 2;
+        if (!box.width || !box.height || x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+        const top = document.elementFromPoint(x, y);
+        if (top && element.contains(top)) return { x, y };
+      }
+      return null;
+    },
+    PRODUCT_CONTROLS,
+    { timeout: 20000, polling: 'raf' },
+  );
+  const { x, y } = (await shown.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
   try {
     await page.waitForFunction(() => performance.getEntriesByType('first-input').length > 0, null, {
       timeout: 5000,
@@ -423,7 +441,7 @@ async function main() {
   add('Icon font asked for at (median; after the first paint)', ms(med(runs.map((r) => r.iconFontAsked))));
   const interactive = med(runs.map((r) => r.interactive));
   add(
-    'Splash timer to a product card answering a tap (median)',
+    'Splash timer to a product control on view answering a tap (median)',
     ms(interactive),
     `<= ${HOME_INTERACTIVE} ms`,
     interactive <= HOME_INTERACTIVE,

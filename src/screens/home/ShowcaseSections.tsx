@@ -82,7 +82,12 @@ function FeaturedCurler({ navigation, campaign }: SectionContext) {
           <Text style={styles.headline}>{title}</Text>
           <Text style={styles.modelName}>{modelText('section_1', 'name')}</Text>
           <Text style={styles.description}>{modelText('section_1', 'desc')}</Text>
-          <ShopButton campaign={campaign} onPress={product} pillStyle={styles.halfPill} />
+          <ShopButton
+            campaign={campaign}
+            onPress={product}
+            pillStyle={styles.halfPill}
+            testID="section-1-shop"
+          />
         </View>
       </View>
       <TouchableOpacity
@@ -127,6 +132,7 @@ function FeaturedDryer({ navigation, campaign }: SectionContext) {
         onPress={product}
         pillStyle={styles.archPill}
         containerStyle={styles.below}
+        testID="section-3-shop"
       />
     </View>
   );
@@ -158,6 +164,7 @@ function AirStylers({
           onPress={product}
           pillStyle={styles.airPill}
           pillTextStyle={styles.airPillText}
+          testID="section-4-shop"
         />
       </View>
       <TouchableOpacity
