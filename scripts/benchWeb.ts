@@ -95,7 +95,7 @@ async function cardAnswers(page: import('playwright-core').Page): Promise<number
       return null;
     },
     PRODUCT_CONTROLS,
-    { timeout: 20000, polling: 'raf' },
+    { timeout: SPLASH_DELAY + 20000, polling: 'raf' },
   );
   const { x, y } = (await shown.jsonValue()) as { x: number; y: number };
   await page.mouse.click(x, y);
@@ -341,7 +341,13 @@ async function main() {
         await cdp.send('Network.emulateNetworkConditions', { offline: false, ...THROTTLE });
       }
       await page.goto(store.url);
-      await page.waitForSelector('[data-testid="home-header"]', { timeout: SPLASH_DELAY + 20000 });
+      // The tap goes in as soon as a product control is on view, while the other figures are read.
+      const tapped = cardAnswers(page);
+      // Attached, not visible: the tap may already have opened the product over the home.
+      await page.waitForSelector('[data-testid="home-header"]', {
+        state: 'attached',
+        timeout: SPLASH_DELAY + 20000,
+      });
       await page.waitForFunction(() => ((window as { __benchHome?: number }).__benchHome ?? -1) > 0);
       const measured = await page.evaluate(() => {
         const marks = window as unknown as {
@@ -379,7 +385,7 @@ async function main() {
           iconFontAsked: iconFont ? iconFont.startTime : null,
         };
       });
-      runs.push({ ...measured, interactive: await cardAnswers(page) });
+      runs.push({ ...measured, interactive: await tapped });
       await context.close();
     }
     for (const slowdown of [1, 4] as const) {
