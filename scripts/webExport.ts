@@ -21,7 +21,20 @@ const CACHE_DIGEST_FILE = join(root, 'node_modules', '.cache', 'lumivo', 'metro-
 export const testDistDir =
   process.env.LUMIVO_TEST_BUILD_DIR ?? join(root, 'node_modules', '.cache', 'lumivo', 'test-build');
 
-const SOURCES = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json', 'package-lock.json'];
+const SOURCES = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  // What the bundler's settings and the page take from the scripts.
+  'scripts/kitIndexImports.js',
+  'scripts/webPictures.js',
+  'scripts/launchScreen.ts',
+  'scripts/make-splash-clip.ts',
+  'package.json',
+  'package-lock.json',
+];
 
 function newestMtime(path: string): number {
   if (!existsSync(path)) return 0;
