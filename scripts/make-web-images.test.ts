@@ -56,17 +56,21 @@ describe('the web takes the pictures’ WebP copies', () => {
   test('every copy is of its PNG as it stands: same size, same transparency', async () => {
     const copies = readdirSync(imagesDir).filter((name) => name.endsWith('.webp'));
     expect(copies.length).toBeGreaterThan(0);
-    for (const copy of copies) {
-      const png = join(imagesDir, copy.replace(/\.webp$/, '.png'));
-      expect([copy, existsSync(png)]).toEqual([copy, true]);
-      const look = async (file: string) => {
-        const [{ width, height }, { isOpaque }] = await Promise.all([
-          sharp(file).metadata(),
-          sharp(file).stats(),
-        ]);
-        return [width, height, isOpaque];
-      };
-      expect([copy, ...(await look(join(imagesDir, copy)))]).toEqual([copy, ...(await look(png))]);
-    }
-  });
+    const look = async (file: string) => {
+      const [{ width, height }, { isOpaque }] = await Promise.all([
+        sharp(file).metadata(),
+        sharp(file).stats(),
+      ]);
+      return [width, height, isOpaque];
+    };
+    const pairs = await Promise.all(
+      copies.map(async (copy) => {
+        const png = join(imagesDir, copy.replace(/\.webp$/, '.png'));
+        if (!existsSync(png)) return { copy, png: null, webp: null };
+        return { copy, png: await look(png), webp: await look(join(imagesDir, copy)) };
+      }),
+    );
+    for (const { copy, png, webp } of pairs) expect([copy, webp]).toEqual([copy, png ?? 'a PNG beside it']);
+    // Some 80 pictures decoded twice each.
+  }, 30000);
 });

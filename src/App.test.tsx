@@ -148,7 +148,8 @@ test('start-up: notifications configured while drawn, then push set-up, the chan
   expect(push.createdChannels).toEqual([
     { channelId: 'channel-id', channelName: 'My channel', playSound: true, vibrate: true },
   ]);
-}, 15000);
+  // The first boot of the file compiles every screen, which on a fresh checkout (no cache) is slow.
+}, 40000);
 
 describe('the test bridge', () => {
   const bridgeOnPage = () =>
