@@ -261,6 +261,8 @@ export async function placeOrderSays(page: Page, texts: CheckoutTexts, message: 
     [message, before] as const,
     { timeout: 8000 },
   );
+  // The message slides down over the wizard's first row: the next tap waits until it has gone.
+  await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 });
 }
 
 /** The order summary under the rows: sub total, free shipping and a total in the store's currency. */
