@@ -89,8 +89,15 @@ export async function fileReturn(
   );
   await screenshot('added');
 
-  // The newest request comes first; its details name the item and one unit.
-  await tap(page.getByTestId('return-card'));
+  // The newest request (the highest number) comes first; its details name the item and one unit.
+  await page.waitForFunction(() => {
+    const numbers = Array.from(document.querySelectorAll('[data-testid="return-card"]'), (card) =>
+      Number(/RMA0*(\d+)/.exec(card.textContent ?? '')?.[1] ?? NaN),
+    );
+    return numbers.length > 0 && numbers[0] === Math.max(...numbers);
+  });
+  await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 });
+  await tap(page.getByTestId('return-card').first());
   const details = page.getByTestId('rma-details');
   await see(details);
   await see(details.getByText(itemName, { exact: true }));
