@@ -40,9 +40,9 @@ function exportsOf(file, files = new Set()) {
       for (const [name, entry] of exportsOf(fileOf(target), files).names) names.set(name, entry);
     } else if (node.type === 'ExportNamedDeclaration' && node.exportKind !== 'type') {
       const from = node.source ? path.resolve(dir, node.source.value) : here;
-      for (const spec of node.specifiers) {
-        if (spec.exportKind === 'type') continue;
-        names.set(nameOf(spec.exported), { unit: from, imported: nameOf(spec.local) });
+      for (const specifier of node.specifiers) {
+        if (specifier.exportKind === 'type') continue;
+        names.set(nameOf(specifier.exported), { unit: from, imported: nameOf(specifier.local) });
       }
       const declared = node.declaration;
       if (declared?.id) names.set(declared.id.name, { unit: here, imported: declared.id.name });
@@ -82,19 +82,19 @@ function kitIndexImports({ types: t }) {
         const target = path.resolve(from, source);
         if (target !== indexDir && target !== path.join(indexDir, 'index')) return;
         // A namespace or default import needs the index itself.
-        if (!node.specifiers.every((spec) => spec.type === 'ImportSpecifier')) return;
+        if (!node.specifiers.every((specifier) => specifier.type === 'ImportSpecifier')) return;
         const names = indexExports();
         const direct = [];
         const rest = [];
-        for (const spec of node.specifiers) {
-          const entry = spec.importKind === 'type' ? undefined : names.get(nameOf(spec.imported));
+        for (const named of node.specifiers) {
+          const entry = named.importKind === 'type' ? undefined : names.get(nameOf(named.imported));
           if (!entry) {
-            rest.push(spec);
+            rest.push(named);
             continue;
           }
           let relative = path.relative(from, entry.unit).split(path.sep).join('/');
           if (!relative.startsWith('.')) relative = './' + relative;
-          const local = t.identifier(spec.local.name);
+          const local = t.identifier(named.local.name);
           const specifier =
             entry.imported === 'default'
               ? t.importDefaultSpecifier(local)
