@@ -54,6 +54,7 @@ const offered = [
   'PasswordInput',
   'LoadingModal',
   'ProductImageSlider',
+  'ZoomViewer',
   'ProductDetailSection',
   'BuyNowButton',
   'SubDescription',

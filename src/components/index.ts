@@ -30,6 +30,8 @@ export { MyAccount } from './forms/MyAccount';
 export { PasswordInput } from './forms/PasswordInput';
 export { LoadingModal } from './loaders/LoadingModal';
 export { ProductImageSlider } from './product/ProductImageSlider';
+// A door that fetches the viewer's gestures when it first opens: taking the index costs nothing.
+export { ZoomViewer } from './media/ZoomViewer';
 export { ProductDetailSection } from './product/ProductDetailSection';
 export { BuyNowButton } from './product/BuyNowButton';
 export { SubDescription } from './forms/SubDescription';

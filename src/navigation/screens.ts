@@ -1,102 +1,214 @@
-import type { ComponentType } from 'react';
-
-import { More as MoreScreen } from '../screens/account/More';
-import { Profile as ProfileScreen } from '../screens/account/Profile';
-import { BlogDetail as BlogDetailScreen } from '../screens/content/BlogDetail';
-import { BlogsScreen as BlogList } from '../screens/content/BlogsScreen';
-import { CMSList as CMSListScreen } from '../screens/content/CMSList';
-import { Chat as ChatScreen } from '../screens/content/Chat';
-import { HtmlContent as HtmlContentScreen } from '../screens/content/HtmlContent';
-import { Warranty as WarrantyScreen } from '../screens/content/Warranty';
-import { Category as CategoryScreen } from '../screens/catalogue/Category';
-import { Filtering as FilteringScreen } from '../screens/catalogue/Filtering';
-import { Search as SearchScreen } from '../screens/catalogue/Search';
-import { Orders as OrdersScreen } from '../screens/account/Orders';
-import { Address as AddressScreen } from '../screens/address/Address';
-import { NewAddress as NewAddressScreen } from '../screens/address/NewAddress';
-import { MyCart as MyCartScreen } from '../screens/cart/MyCart';
-import { CheckoutSteps as CheckoutWizard } from '../screens/checkout/CheckoutSteps';
-import { OrderDetails as OrderDetailsScreen } from '../screens/checkout/OrderDetails';
-import { OrderSuccess as OrderSuccessScreen } from '../screens/checkout/OrderSuccess';
-import { PaymentScreen as PaymentChooser } from '../screens/checkout/PaymentScreen';
-// Registers the payment detail forms that the payment chooser draws under its rows.
-import '../screens/payment';
-import { Auth as AuthScreen } from '../screens/auth/Auth';
-import { ForgetPassword as ForgetScreen } from '../screens/auth/ForgetPassword';
-import { OTPScreen as CodeScreen } from '../screens/auth/OTPScreen';
-import { PhoneNumber as PhoneStep } from '../screens/auth/PhoneNumber';
-import { ResetPassword as ResetScreen } from '../screens/auth/ResetPassword';
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when its route is first drawn */
 import { Home as HomeScreen } from '../screens/home/Home';
-import { Feeds as FeedScreen } from '../screens/media/Feeds';
-import { Story as StoriesScreen } from '../screens/media/Story';
-import { NewRMAScreen as NewReturnRequest } from '../screens/returns/NewRMAScreen';
-import { RMADetails as ReturnRequestDetails } from '../screens/returns/RMADetails';
-import { RMAOrdersScreen as ReturnableOrders } from '../screens/returns/RMAOrdersScreen';
-import { RMASScreen as ReturnRequests } from '../screens/returns/RMASScreen';
-import { ProductDescription as ProductDescriptionScreen } from '../screens/product/ProductDescription';
-import { ProductAttributes as ProductAttributesScreen } from '../screens/product/ProductAttributes';
-import { AddReview as AddReviewScreen } from '../screens/product/AddReview';
-import { ReviewScreen as ReviewsRouteScreen } from '../screens/product/ReviewScreen';
-import { ImageGallery as ImageGalleryScreen } from '../screens/product/ImageGallery';
-import { ProductDetails as ProductDetailsScreen } from '../screens/product/ProductDetails';
-import { WishList as WishListScreen } from '../screens/wishlist/WishList';
-import { PaymentOTPRoute } from '../screens/checkout/PaymentOTPRoute';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { SideMenu as SideMenuContent } from './sideMenu/SideMenu';
 
-// The screen each route shows, by the screen's own name; the navigators read them from here.
+// The screen each route shows, by the screen's own name; the navigators read them from here. The
+// home and the drawer draw as the splash ends; every other screen runs its module when first opened.
 
-// Props a navigator hands to a screen; each screen picks what it reads.
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent } from './lazyScreen';
 
 // Root
 export { ChooseStoreScreen, Splash } from './launchScreens';
 
 // Sign-in
-export const Auth: ScreenComponent = AuthScreen;
-export const ForgetPassword: ScreenComponent = ForgetScreen;
-export const PhoneNumber: ScreenComponent = PhoneStep;
-export const OTPScreen: ScreenComponent = CodeScreen;
+export const Auth = lazyScreen(
+  () => (require('../screens/auth/Auth') as typeof import('../screens/auth/Auth')).Auth,
+  'Auth',
+);
+export const ForgetPassword = lazyScreen(
+  () =>
+    (require('../screens/auth/ForgetPassword') as typeof import('../screens/auth/ForgetPassword'))
+      .ForgetPassword,
+  'ForgetPassword',
+);
+export const PhoneNumber = lazyScreen(
+  () => (require('../screens/auth/PhoneNumber') as typeof import('../screens/auth/PhoneNumber')).PhoneNumber,
+  'PhoneNumber',
+);
+export const OTPScreen = lazyScreen(
+  () => (require('../screens/auth/OTPScreen') as typeof import('../screens/auth/OTPScreen')).OTPScreen,
+  'OTPScreen',
+);
 
 // Home, catalogue and product
 export const Home: ScreenComponent = HomeScreen;
-export const Search: ScreenComponent = SearchScreen;
-export const WishList: ScreenComponent = WishListScreen;
-export const Category: ScreenComponent = CategoryScreen;
-export const Filtering: ScreenComponent = FilteringScreen;
-export const ProductDetails: ScreenComponent = ProductDetailsScreen;
-export const ProductDescription: ScreenComponent = ProductDescriptionScreen;
-export const ProductAttributes: ScreenComponent = ProductAttributesScreen;
-export const AddReview: ScreenComponent = AddReviewScreen;
-export const ReviewScreen: ScreenComponent = ReviewsRouteScreen;
-export const ImageGallery: ScreenComponent = ImageGalleryScreen;
+export const Search = lazyScreen(
+  () => (require('../screens/catalogue/Search') as typeof import('../screens/catalogue/Search')).Search,
+  'Search',
+);
+export const WishList = lazyScreen(
+  () => (require('../screens/wishlist/WishList') as typeof import('../screens/wishlist/WishList')).WishList,
+  'WishList',
+);
+export const Category = lazyScreen(
+  () => (require('../screens/catalogue/Category') as typeof import('../screens/catalogue/Category')).Category,
+  'Category',
+);
+export const Filtering = lazyScreen(
+  () =>
+    (require('../screens/catalogue/Filtering') as typeof import('../screens/catalogue/Filtering')).Filtering,
+  'Filtering',
+);
+export const ProductDetails = lazyScreen(
+  () =>
+    (require('../screens/product/ProductDetails') as typeof import('../screens/product/ProductDetails'))
+      .ProductDetails,
+  'ProductDetails',
+);
+export const ProductDescription = lazyScreen(
+  () =>
+    (
+      require('../screens/product/ProductDescription') as typeof import('../screens/product/ProductDescription')
+    ).ProductDescription,
+  'ProductDescription',
+);
+export const ProductAttributes = lazyScreen(
+  () =>
+    (require('../screens/product/ProductAttributes') as typeof import('../screens/product/ProductAttributes'))
+      .ProductAttributes,
+  'ProductAttributes',
+);
+export const AddReview = lazyScreen(
+  () => (require('../screens/product/AddReview') as typeof import('../screens/product/AddReview')).AddReview,
+  'AddReview',
+);
+export const ReviewScreen = lazyScreen(
+  () =>
+    (require('../screens/product/ReviewScreen') as typeof import('../screens/product/ReviewScreen'))
+      .ReviewScreen,
+  'ReviewScreen',
+);
+export const ImageGallery = lazyScreen(
+  () =>
+    (require('../screens/product/ImageGallery') as typeof import('../screens/product/ImageGallery'))
+      .ImageGallery,
+  'ImageGallery',
+);
 
 // Cart, checkout and payment
-export const MyCart: ScreenComponent = MyCartScreen;
-export const Address: ScreenComponent = AddressScreen;
-export const NewAddress: ScreenComponent = NewAddressScreen;
-export const PaymentScreen: ScreenComponent = PaymentChooser;
-export const PaymentOTP: ScreenComponent = PaymentOTPRoute;
-export const CheckoutSteps: ScreenComponent = CheckoutWizard;
-export const OrderSuccess: ScreenComponent = OrderSuccessScreen;
-export const OrderDetails: ScreenComponent = OrderDetailsScreen;
+export const MyCart = lazyScreen(
+  () => (require('../screens/cart/MyCart') as typeof import('../screens/cart/MyCart')).MyCart,
+  'MyCart',
+);
+export const Address = lazyScreen(
+  () => (require('../screens/address/Address') as typeof import('../screens/address/Address')).Address,
+  'Address',
+);
+export const NewAddress = lazyScreen(
+  () =>
+    (require('../screens/address/NewAddress') as typeof import('../screens/address/NewAddress')).NewAddress,
+  'NewAddress',
+);
+export const PaymentScreen = lazyScreen(() => {
+  // The payment detail forms register themselves for the chooser to draw under its rows.
+  require('../screens/payment');
+  return (require('../screens/checkout/PaymentScreen') as typeof import('../screens/checkout/PaymentScreen'))
+    .PaymentScreen;
+}, 'PaymentScreen');
+export const PaymentOTP = lazyScreen(
+  () =>
+    (require('../screens/checkout/PaymentOTPRoute') as typeof import('../screens/checkout/PaymentOTPRoute'))
+      .PaymentOTPRoute,
+  'PaymentOTP',
+);
+export const CheckoutSteps = lazyScreen(
+  () =>
+    (require('../screens/checkout/CheckoutSteps') as typeof import('../screens/checkout/CheckoutSteps'))
+      .CheckoutSteps,
+  'CheckoutSteps',
+);
+export const OrderSuccess = lazyScreen(
+  () =>
+    (require('../screens/checkout/OrderSuccess') as typeof import('../screens/checkout/OrderSuccess'))
+      .OrderSuccess,
+  'OrderSuccess',
+);
+export const OrderDetails = lazyScreen(
+  () =>
+    (require('../screens/checkout/OrderDetails') as typeof import('../screens/checkout/OrderDetails'))
+      .OrderDetails,
+  'OrderDetails',
+);
 
 // Account, returns and content
-export const More: ScreenComponent = MoreScreen;
-export const Profile: ScreenComponent = ProfileScreen;
-export const ResetPassword: ScreenComponent = ResetScreen;
-export const Orders: ScreenComponent = OrdersScreen;
-export const HtmlContent: ScreenComponent = HtmlContentScreen;
-export const CMSList: ScreenComponent = CMSListScreen;
-export const Warranty: ScreenComponent = WarrantyScreen;
-export const Chat: ScreenComponent = ChatScreen;
-export const BlogsScreen: ScreenComponent = BlogList;
-export const BlogDetail: ScreenComponent = BlogDetailScreen;
-export const RMASScreen: ScreenComponent = ReturnRequests;
-export const RMAOrdersScreen: ScreenComponent = ReturnableOrders;
-export const NewRMAScreen: ScreenComponent = NewReturnRequest;
-export const RMADetails: ScreenComponent = ReturnRequestDetails;
-export const Feeds: ScreenComponent = FeedScreen;
-export const Story: ScreenComponent = StoriesScreen;
+export const More = lazyScreen(
+  () => (require('../screens/account/More') as typeof import('../screens/account/More')).More,
+  'More',
+);
+export const Profile = lazyScreen(
+  () => (require('../screens/account/Profile') as typeof import('../screens/account/Profile')).Profile,
+  'Profile',
+);
+export const ResetPassword = lazyScreen(
+  () =>
+    (require('../screens/auth/ResetPassword') as typeof import('../screens/auth/ResetPassword'))
+      .ResetPassword,
+  'ResetPassword',
+);
+export const Orders = lazyScreen(
+  () => (require('../screens/account/Orders') as typeof import('../screens/account/Orders')).Orders,
+  'Orders',
+);
+export const HtmlContent = lazyScreen(
+  () =>
+    (require('../screens/content/HtmlContent') as typeof import('../screens/content/HtmlContent'))
+      .HtmlContent,
+  'HtmlContent',
+);
+export const CMSList = lazyScreen(
+  () => (require('../screens/content/CMSList') as typeof import('../screens/content/CMSList')).CMSList,
+  'CMSList',
+);
+export const Warranty = lazyScreen(
+  () => (require('../screens/content/Warranty') as typeof import('../screens/content/Warranty')).Warranty,
+  'Warranty',
+);
+export const Chat = lazyScreen(
+  () => (require('../screens/content/Chat') as typeof import('../screens/content/Chat')).Chat,
+  'Chat',
+);
+export const BlogsScreen = lazyScreen(
+  () =>
+    (require('../screens/content/BlogsScreen') as typeof import('../screens/content/BlogsScreen'))
+      .BlogsScreen,
+  'BlogsScreen',
+);
+export const BlogDetail = lazyScreen(
+  () =>
+    (require('../screens/content/BlogDetail') as typeof import('../screens/content/BlogDetail')).BlogDetail,
+  'BlogDetail',
+);
+export const RMASScreen = lazyScreen(
+  () =>
+    (require('../screens/returns/RMASScreen') as typeof import('../screens/returns/RMASScreen')).RMASScreen,
+  'RMASScreen',
+);
+export const RMAOrdersScreen = lazyScreen(
+  () =>
+    (require('../screens/returns/RMAOrdersScreen') as typeof import('../screens/returns/RMAOrdersScreen'))
+      .RMAOrdersScreen,
+  'RMAOrdersScreen',
+);
+export const NewRMAScreen = lazyScreen(
+  () =>
+    (require('../screens/returns/NewRMAScreen') as typeof import('../screens/returns/NewRMAScreen'))
+      .NewRMAScreen,
+  'NewRMAScreen',
+);
+export const RMADetails = lazyScreen(
+  () =>
+    (require('../screens/returns/RMADetails') as typeof import('../screens/returns/RMADetails')).RMADetails,
+  'RMADetails',
+);
+export const Feeds = lazyScreen(
+  () => (require('../screens/media/Feeds') as typeof import('../screens/media/Feeds')).Feeds,
+  'Feeds',
+);
+export const Story = lazyScreen(
+  () => (require('../screens/media/Story') as typeof import('../screens/media/Story')).Story,
+  'Story',
+);
 
 // The drawer's content
 export const SideMenu: ScreenComponent = SideMenuContent;

@@ -32,6 +32,22 @@ const doubleTap = (position: number) =>
   );
 
 describe('ZoomViewer', () => {
+  test('taking the component index does not fetch the viewer pages', () => {
+    let fetched = false;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the index */
+      jest.doMock('./ZoomPages', () => {
+        fetched = true;
+        return {};
+      });
+      const index = require('../index');
+      expect(index.ZoomViewer).toBe(require('./ZoomViewer').ZoomViewer);
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    jest.dontMock('./ZoomPages');
+    expect(fetched).toBe(false);
+  });
+
   test('a page a picture, in order, each under the loading view until it has loaded or failed', async () => {
     await open({ index: 2 });
     const pictures = screen.getAllByTestId('zoom-picture');

@@ -1,9 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Image as Glyph, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Image } from '../../components';
-// Not in the index: the viewer carries the gesture libraries, which the splash must not.
-import { ZoomViewer } from '../../components/media/ZoomViewer';
+import { Image, ZoomViewer } from '../../components';
 import { NineCubes } from '../../components/kit/NineCubes';
 import { colors } from '../../components/theme';
 import { IMAGES } from '../../config/theme';

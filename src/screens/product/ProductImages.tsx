@@ -13,9 +13,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
-import { Image, Pagination, ShareIcon, WishListIcon } from '../../components';
-// Not in the index: the viewer carries the gesture libraries, which the splash must not.
-import { ZoomViewer } from '../../components/media/ZoomViewer';
+import { Image, Pagination, ShareIcon, WishListIcon, ZoomViewer } from '../../components';
 import { leftToRight } from '../../components/product/leftToRight';
 import { SCREEN } from '../../config/Styles';
 import { IMAGES } from '../../config/theme';
