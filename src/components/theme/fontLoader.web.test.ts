@@ -33,4 +33,23 @@ describe('the text faces on the web', () => {
       jest.useRealTimers();
     }
   });
+
+  test('once the rules are in, the faces of the body and bold texts are fetched, not waiting for the home', async () => {
+    const load = jest.fn((_font: string) => Promise.resolve([]));
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+    jest.useFakeTimers();
+    try {
+      const loaded = loadTextFaces();
+      expect(load).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(100);
+      await loaded;
+      expect(load.mock.calls.map(([font]) => font)).toEqual([
+        '16px "Montserrat-Regular"',
+        '16px "Montserrat-Medium"',
+      ]);
+    } finally {
+      jest.useRealTimers();
+      delete (document as { fonts?: unknown }).fonts;
+    }
+  });
 });

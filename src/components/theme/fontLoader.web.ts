@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { FontFamily } from '../../config/theme/fonts';
+import fonts from './fonts';
 import type { LoadTextFaces } from './fontLoader.types';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled font files */
@@ -42,6 +43,10 @@ export const loadTextFaces: LoadTextFaces = () =>
       style.dataset.textFaces = '';
       style.textContent = fontFaceRules();
       document.head.appendChild(style);
+      // The splash plays for seconds: the faces of the home's texts arrive before the home draws.
+      for (const { fontFamily } of new Set([fonts.regular, fonts.bold])) {
+        document.fonts?.load(`16px ${JSON.stringify(fontFamily)}`).catch(() => undefined);
+      }
       resolve();
     }),
   );
