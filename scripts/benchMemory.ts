@@ -59,13 +59,40 @@ async function heapAfterCollecting(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-async function snapshot(cdp: CDPSession, path: string): Promise<void> {
+async function snapshot(cdp: CDPSession, path?: string): Promise<string> {
   const chunks: string[] = [];
   const collect = (event: { chunk: string }) => chunks.push(event.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
-  writeFileSync(path, chunks.join(''));
+  const text = chunks.join('');
+  if (path) writeFileSync(path, text);
+  return text;
+}
+
+type HeapSnapshot = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+};
+
+/**
+ * A snapshot's JavaScript heap in two parts: the machine code the engine compiled for functions
+ * that ran hot (the engine's cache, which fills as the same screens run again), and the rest, which
+ * is what the app's code keeps alive. The browser's own records (native nodes) are left out.
+ */
+export function heapByKind(text: string): { code: number; kept: number } {
+  const { snapshot: meta, nodes } = JSON.parse(text) as HeapSnapshot;
+  const fields = meta.meta.node_fields;
+  const types = meta.meta.node_types[0];
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const sums = { code: 0, kept: 0 };
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const kind = types[nodes[i + type]!];
+    if (kind === 'native' || kind === 'synthetic') continue;
+    sums[kind === 'code' ? 'code' : 'kept'] += nodes[i + size]!;
+  }
+  return sums;
 }
 
 const back = async (page: Page, to: string) => {
@@ -161,10 +188,14 @@ async function main() {
   const store = await startDemoStore({ staticDir: dir, host: '127.0.0.1', port: 0 });
   // Machine code of the functions that turn hot grows over the first rounds whatever the app keeps:
   // with the optimising tiers off, the heap is the app's objects and the bytecode of what it ran.
-  // BENCH_JIT=1 keeps them, to see the figure a shopper's browser would show.
-  const tiersOff = process.env.BENCH_JIT ? [] : ['--js-flags=--no-sparkplug --no-maglev --no-turbofan'];
+  // BENCH_JIT=1 keeps them, to see the figure a shopper's browser would show, and tells the
+  // compiled code apart from what the app keeps (two heap snapshots).
+  const jit = Boolean(process.env.BENCH_JIT);
+  const tiersOff = jit ? [] : ['--js-flags=--no-sparkplug --no-maglev --no-turbofan'];
   const browser = await launchChromium(tiersOff);
   const heaps: number[] = [];
+  // With the optimising tiers on, the first and last rounds are also told apart by kind.
+  const kinds: { code: number; kept: number }[] = [];
   let weight: Weight = {};
   let screens = 0;
   try {
@@ -192,8 +223,10 @@ async function main() {
       await page.waitForLoadState('networkidle');
       heaps.push(await heapAfterCollecting(cdp));
       console.log(`round ${i}: ${screens} screens, home screen heap ${(heaps[i - 1]! / MiB).toFixed(2)} MiB`);
-      if (snapshots && (i === 1 || i === ROUNDS))
-        await snapshot(cdp, join(snapshots, `round-${i}.heapsnapshot`));
+      if ((snapshots || jit) && (i === 1 || i === ROUNDS)) {
+        const text = await snapshot(cdp, snapshots && join(snapshots, `round-${i}.heapsnapshot`));
+        if (jit) kinds.push(heapByKind(text));
+      }
     }
     await context.close();
   } finally {
@@ -207,8 +240,19 @@ async function main() {
   console.log(`Page weight at start: ${kib(total)}`);
   for (const [kind, bytes] of Object.entries(weight).sort(([, a], [, b]) => b - a))
     console.log(`  ${kind}: ${kib(bytes)}`);
-  const growth = heaps[ROUNDS - 1]! - heaps[0]!;
-  console.log(`Heap growth, round 1 to ${ROUNDS}: ${(growth / MiB).toFixed(2)} MiB`);
+  const whole = heaps[ROUNDS - 1]! - heaps[0]!;
+  console.log(`Heap growth, round 1 to ${ROUNDS}: ${(whole / MiB).toFixed(2)} MiB`);
+  let growth = whole;
+  if (jit) {
+    const [first, last] = kinds as [(typeof kinds)[0], (typeof kinds)[0]];
+    const mib = (n: number) => `${(n / MiB).toFixed(2)} MiB`;
+    console.log(`  compiled code: ${mib(last.code - first.code)} (${mib(first.code)} to ${mib(last.code)})`);
+    console.log(
+      `  what the app keeps: ${mib(last.kept - first.kept)} (${mib(first.kept)} to ${mib(last.kept)})`,
+    );
+    // The engine's code cache is not the app's memory; the budget is on what the app keeps.
+    growth = last.kept - first.kept;
+  }
 
   const missed = [
     total > BUDGETS.startBytes && `page weight at start ${kib(total)} over ${kib(BUDGETS.startBytes)}`,
@@ -219,7 +263,9 @@ async function main() {
   process.exit(missed.length ? 1 : 0);
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

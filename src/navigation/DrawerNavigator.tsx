@@ -23,10 +23,21 @@ const isDrawerOpen = (state: { history?: readonly unknown[] }) =>
 
 type FocusEvents = { addListener: (event: 'focus', listener: () => void) => () => void };
 
+/** Draws its children from the drawer's first opening on: the home's first frame is lighter. */
+function OnceOpened({ open, children }: { open: boolean; children: React.ReactNode }) {
+  const [opened, setOpened] = React.useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open ? children : null;
+}
+
 // The side menu follows the focus of the drawer's navigator, this stack screen's.
 const sideMenuOf = (focusEvents: FocusEvents) =>
   function sideMenu(props: DrawerContentComponentProps) {
-    return <screens.SideMenu {...props} focusEvents={focusEvents} route={{ name: 'SideMenu' }} />;
+    return (
+      <OnceOpened open={isDrawerOpen(props.state)}>
+        <screens.SideMenu {...props} focusEvents={focusEvents} route={{ name: 'SideMenu' }} />
+      </OnceOpened>
+    );
   };
 
 /** The main screen: the side menu in a drawer over the tab stack. */

@@ -4,6 +4,7 @@ import type {
   ParamListBase,
   PartialState,
 } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -486,13 +487,19 @@ describe('headers', () => {
     expect(focused(handle)).toEqual({ path: [...MAIN, 'SearchScreen'], params: { id: 8, name: '' } });
   });
 
-  test("the home header's menu opens the drawer", async () => {
+  test("the home header's menu opens the drawer; the side menu is drawn from then on", async () => {
     await mountTree();
     const drawer = () => handle.getRootState()!.routes[1].state!.routes[0].state as { history?: object[] };
     expect(drawer().history).not.toContainEqual(expect.objectContaining({ type: 'drawer' }));
+    expect(screen.queryByTestId('side-menu', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'menu' }));
     await settleTimers();
     expect(drawer().history).toContainEqual(expect.objectContaining({ type: 'drawer' }));
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => handle.dispatch(DrawerActions.closeDrawer()));
+    await settleTimers();
+    expect(drawer().history).not.toContainEqual(expect.objectContaining({ type: 'drawer' }));
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy();
   });
 
   test("a request's details in the returns stack: titled, and back returns to the list", async () => {
