@@ -15,6 +15,19 @@ async function restored(page: Page) {
   return `${home} · cart ${badge} · wishlist ${state.wishlist.count} · ${state.auth.user?.firstname ?? 'guest'}`;
 }
 
+/** Waits until the persisted entry has stayed the same for half a second. */
+async function settledEntry(page: Page) {
+  let last: string | null = null;
+  let still = 0;
+  for (let tries = 0; still < 5; tries += 1) {
+    if (tries > 100) throw new Error('the persisted entry kept changing');
+    const entry = await page.evaluate(() => localStorage.getItem('persist:root'));
+    still = entry === last ? still + 1 : 0;
+    last = entry;
+    await page.waitForTimeout(100);
+  }
+}
+
 async function expectRestored(page: Page, expected: string) {
   const shown = await restored(page);
   if (shown !== expected) throw new Error(`restored ${shown}, expected ${expected}`);
@@ -80,7 +93,9 @@ export const journey: Journey = {
       throw new Error(`restored ${JSON.stringify({ user: state.auth.user, lang: state.lang })}`);
 
     // A corrupt entry does not stop the app: it starts from the initial values. The entry is put
-    // in as the page loads, after anything the app still wrote before it went.
+    // in as the page loads, once the app's own writes (the customer's lists arriving) have settled:
+    // a write still on its way from the page that goes could land over it.
+    await settledEntry(page);
     await page.addInitScript(() => localStorage.setItem('persist:root', '{"lang":"not json'));
     await page.reload();
     await expectRestored(page, 'Home · cart 0 · wishlist 0 · guest');
