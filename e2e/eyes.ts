@@ -115,7 +115,20 @@ function firstShown(elements: Element[]): Where {
   return { index: -1, x: 0, y: 0, why: `${first}; ${elements.length} matches, the last one ${why}` };
 }
 
-const where = (locator: Locator): Promise<Where> => locator.evaluateAll(firstShown);
+// A page between two documents shows nothing yet; the callers' loops look again.
+const betweenDocuments = /Execution context was destroyed|Cannot find context with specified id/;
+
+const whenBetweenDocuments =
+  <T>(value: T) =>
+  (error: unknown): T => {
+    if (error instanceof Error && betweenDocuments.test(error.message)) return value;
+    throw error;
+  };
+
+const where = (locator: Locator): Promise<Where> =>
+  locator
+    .evaluateAll(firstShown)
+    .catch(whenBetweenDocuments({ index: -1, x: 0, y: 0, why: 'the page was loading another document' }));
 
 /** Whether the shopper sees the locator's element now. */
 export async function isShown(locator: Locator): Promise<boolean> {
@@ -162,17 +175,19 @@ export async function tap(locator: Locator, timeout = 10000): Promise<void> {
 
 /** Whether the element's box stays the same over two animation frames. */
 const atRest = (element: Locator): Promise<boolean> =>
-  element.evaluate(
-    (node) =>
-      new Promise<boolean>((resolve) => {
-        const pose = () => {
-          const box = node.getBoundingClientRect();
-          return `${box.left},${box.top},${box.width},${box.height}`;
-        };
-        const first = pose();
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(pose() === first)));
-      }),
-  );
+  element
+    .evaluate(
+      (node) =>
+        new Promise<boolean>((resolve) => {
+          const pose = () => {
+            const box = node.getBoundingClientRect();
+            return `${box.left},${box.top},${box.width},${box.height}`;
+          };
+          const first = pose();
+          requestAnimationFrame(() => requestAnimationFrame(() => resolve(pose() === first)));
+        }),
+    )
+    .catch(whenBetweenDocuments(false));
 
 /** Scrolls to a field, taps it and types into it, as a shopper fills a form. */
 export async function typeInto(locator: Locator, value: string, timeout = 10000): Promise<void> {
