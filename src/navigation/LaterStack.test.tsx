@@ -14,10 +14,11 @@ jest.mock('./stacksBehindSplash', () => {
   const { createElement } = require('react') as typeof import('react');
   const { Text } = require('react-native') as typeof import('react-native');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  return {
+  const stacks = {
     MainStack: (props: { marker?: string }) => createElement(Text, null, `main ${props.marker}`),
     AuthStack: () => createElement(Text, null, 'auth'),
   };
+  return { startStacks: () => Promise.resolve(stacks) };
 });
 
 test('a stack that could not be fetched shows the failure and a retry; once loaded, every stack draws at once', async () => {
@@ -35,4 +36,10 @@ test('a stack that could not be fetched shows the failure and a retry; once load
   const Auth = laterStack('AuthStack');
   render(<Auth />);
   expect(screen.getByText('auth')).toBeTruthy();
+
+  // Drawn in slices: still drawn, only not within the first commit.
+  const Sliced = laterStack('MainStack', { inSlices: true });
+  render(<Sliced marker="y" />);
+  await act(async () => undefined);
+  expect(screen.getByText('main y')).toBeTruthy();
 });

@@ -1,24 +1,32 @@
-import React, { type ComponentType } from 'react';
+import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyScreen } from '../components';
 import { t } from '../i18n';
 import { lazyModule, useLazyModule } from '../utils/lazyModule';
 
-type Stacks = typeof import('./stacksBehindSplash');
+import type { Stacks } from './stacksBehindSplash';
 
 // The web build fetches the stacks as a chunk of their own, so the splash paints without waiting
 // for every screen.
-const stacks = lazyModule<Stacks>(() => import('./stacksBehindSplash'));
+const stacks = lazyModule<Stacks>(() => import('./stacksBehindSplash').then((chunk) => chunk.startStacks()));
 
 /** Starts loading the stacks behind the splash; a failed fetch may be asked for again. */
 export const loadLaterStacks = (): Promise<Stacks> => stacks.load();
 
-/** A route component that draws the named stack once it has loaded, with a way back when it could not. */
-export function laterStack<K extends keyof Stacks>(name: K): ComponentType<any> {
+/**
+ * A route component that draws the named stack once it has loaded, with a way back when it could not.
+ * `inSlices`: the stack's first drawing yields to the browser between pieces of work (the main
+ * stack, drawn the moment the splash ends, would otherwise hold the page for one long task).
+ */
+export function laterStack<K extends keyof Stacks>(name: K, { inSlices = false } = {}): ComponentType<any> {
   function LaterStack(props: object) {
     const { ready, failed, retry } = useLazyModule(stacks);
-    if (ready) {
+    const [drawn, setDrawn] = useState(!inSlices);
+    useEffect(() => {
+      if (ready && !drawn) startTransition(() => setDrawn(true));
+    }, [ready, drawn]);
+    if (ready && drawn) {
       const Stack = ready[name] as ComponentType<object>;
       return <Stack {...props} />;
     }

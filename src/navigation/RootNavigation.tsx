@@ -17,7 +17,7 @@ attachAnimatedPropsOnce();
 
 const Stack = createStackNavigator<RootStackParamList>();
 const AuthStack = laterStack('AuthStack');
-const MainStack = laterStack('MainStack');
+const MainStack = laterStack('MainStack', { inSlices: true });
 const router = resolvingRouter(NESTED_ROUTES);
 
 // The splash screen reads the launching link itself; the container opens no route from links,

@@ -1,10 +1,39 @@
 // Everything behind the splash: the stacks and, through them, every screen. The gesture handler
 // and reanimated stay out: the app's root view holds the gestures on native, and the one viewer
 // that uses them on the web brings its own root when it first opens.
-import { addPageTexts } from '../i18n/pageTexts';
+/* eslint-disable @typescript-eslint/no-require-imports -- each module starts when its step comes */
+import type { AuthStack } from './AuthStack';
+import type { MainStack } from './MainStack';
 
-// The long page texts come with the screens that show them.
-addPageTexts();
+export type Stacks = { AuthStack: typeof AuthStack; MainStack: typeof MainStack };
 
-export { AuthStack } from './AuthStack';
-export { MainStack } from './MainStack';
+// The modules slowest to start, leaves before those that import them, each in a task of its own:
+// started in one go they would hold the page for one long task while the splash plays. A module
+// left out of the list merely starts with the first step that imports it.
+const STEPS: (() => unknown)[] = [
+  () => (require('../i18n/pageTexts') as typeof import('../i18n/pageTexts')).addPageTexts(),
+  () => require('@react-navigation/drawer'),
+  () => require('../screens/home/layout/Layout'),
+  () => require('../screens/home/renderHomeLayout'),
+  () => require('../components/product/BundleSheet'),
+  () => require('../screens/home/ShowcaseSections'),
+  () => require('../components/header/BannerView'),
+  () => require('../screens/home/Home'),
+  () => require('./sideMenu/SideMenu'),
+  () => require('./TabNavigator'),
+  () => require('./DrawerNavigator'),
+];
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** The two stacks, their modules started a step per task. */
+export async function startStacks(): Promise<Stacks> {
+  for (const step of STEPS) {
+    step();
+    await nextTask();
+  }
+  const main = (require('./MainStack') as typeof import('./MainStack')).MainStack;
+  await nextTask();
+  const auth = (require('./AuthStack') as typeof import('./AuthStack')).AuthStack;
+  return { MainStack: main, AuthStack: auth };
+}

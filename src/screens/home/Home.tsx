@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { Component } from 'react';
+import React, { Component, startTransition } from 'react';
 import {
   FlatList,
   LayoutAnimation,
@@ -177,7 +177,8 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
     const { dispatch, navigation } = this.props;
     void sendToken(this.props.user);
     void NotificationDirection();
-    this.setState({ layouts_sections: homeSections(isOn(this.props.black_friday)) });
+    // The sections draw in slices a tap can come between, not in one long task after the splash.
+    startTransition(() => this.setState({ layouts_sections: homeSections(isOn(this.props.black_friday)) }));
     this.subscriptions.push(navigation.addListener('blur', this.onBlur));
     void dispatch(fetchProductsColors());
     const customer = this.customerId;
