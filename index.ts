@@ -1,9 +1,12 @@
-import { registerRootComponent } from 'expo';
+/* eslint-disable @typescript-eslint/no-require-imports -- the app starts after the slow modules */
+import { startInSteps } from './src/startInSteps';
 
-import App from './src/App';
-import { withUpdates } from './src/platform/updates';
-
-// Checked each time the app comes back to the foreground; a mandatory update is installed at once.
-registerRootComponent(
-  withUpdates(App, { checkFrequency: 'ON_APP_RESUME', mandatoryInstallMode: 'IMMEDIATE' }),
-);
+void startInSteps().then(() => {
+  const { registerRootComponent } = require('expo') as typeof import('expo');
+  const { default: App } = require('./src/App') as typeof import('./src/App');
+  const { withUpdates } = require('./src/platform/updates') as typeof import('./src/platform/updates');
+  // Checked each time the app comes back to the foreground; a mandatory update is installed at once.
+  registerRootComponent(
+    withUpdates(App, { checkFrequency: 'ON_APP_RESUME', mandatoryInstallMode: 'IMMEDIATE' }),
+  );
+});

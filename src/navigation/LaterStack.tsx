@@ -14,6 +14,8 @@ const stacks = lazyModule<Stacks>(() => import('./stacksBehindSplash').then((chu
 /** Starts loading the stacks behind the splash; a failed fetch may be asked for again. */
 export const loadLaterStacks = (): Promise<Stacks> => stacks.load();
 
+const SLICED_AT_MOST_MS = 1000;
+
 /**
  * A route component that draws the named stack once it has loaded, with a way back when it could not.
  * `inSlices`: the stack's first drawing yields to the browser between pieces of work (the main
@@ -24,7 +26,12 @@ export function laterStack<K extends keyof Stacks>(name: K, { inSlices = false }
     const { ready, failed, retry } = useLazyModule(stacks);
     const [drawn, setDrawn] = useState(!inSlices);
     useEffect(() => {
-      if (ready && !drawn) startTransition(() => setDrawn(true));
+      if (!ready || drawn) return;
+      startTransition(() => setDrawn(true));
+      // Updates on every frame elsewhere would keep restarting the sliced drawing: after a while
+      // it is drawn in one go.
+      const timer = setTimeout(() => setDrawn(true), SLICED_AT_MOST_MS);
+      return () => clearTimeout(timer);
     }, [ready, drawn]);
     if (ready && drawn) {
       const Stack = ready[name] as ComponentType<object>;

@@ -2,6 +2,7 @@
 // and reanimated stay out: the app's root view holds the gestures on native, and the one viewer
 // that uses them on the web brings its own root when it first opens.
 /* eslint-disable @typescript-eslint/no-require-imports -- each module starts when its step comes */
+import { runInSteps } from '../utils/inSteps';
 import type { AuthStack } from './AuthStack';
 import type { MainStack } from './MainStack';
 
@@ -22,18 +23,13 @@ const STEPS: (() => unknown)[] = [
   () => require('./sideMenu/SideMenu'),
   () => require('./TabNavigator'),
   () => require('./DrawerNavigator'),
+  () => require('./MainStack'),
 ];
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The two stacks, their modules started a step per task. */
 export async function startStacks(): Promise<Stacks> {
-  for (const step of STEPS) {
-    step();
-    await nextTask();
-  }
+  await runInSteps(STEPS);
   const main = (require('./MainStack') as typeof import('./MainStack')).MainStack;
-  await nextTask();
   const auth = (require('./AuthStack') as typeof import('./AuthStack')).AuthStack;
   return { MainStack: main, AuthStack: auth };
 }

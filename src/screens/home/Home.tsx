@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import React, { Component, startTransition } from 'react';
+import React, { Component } from 'react';
 import {
   FlatList,
   LayoutAnimation,
@@ -103,7 +103,8 @@ const FOURTH = COMPONENT_CHOICES[3]!;
 export class HomeScreen extends Component<HomeProps, HomeState> {
   override state: HomeState = {
     showRegisterSection: true,
-    layouts_sections: [],
+    // In the first frame: the screen's first drawing is then one piece of work the stack can slice.
+    layouts_sections: homeSections(isOn(this.props.black_friday)),
     confirmationModal: false,
     secounds: 5,
     modalVisible: false,
@@ -177,8 +178,13 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
     const { dispatch, navigation } = this.props;
     void sendToken(this.props.user);
     void NotificationDirection();
-    // The sections draw in slices a tap can come between, not in one long task after the splash.
-    startTransition(() => this.setState({ layouts_sections: homeSections(isOn(this.props.black_friday)) }));
+    // Drawn with the first frame already; set again only when the campaign switched meanwhile.
+    const sections = homeSections(isOn(this.props.black_friday));
+    if (
+      sections.map((entry) => entry.type).join() !==
+      this.state.layouts_sections.map((entry) => entry.type).join()
+    )
+      this.setState({ layouts_sections: sections });
     this.subscriptions.push(navigation.addListener('blur', this.onBlur));
     void dispatch(fetchProductsColors());
     const customer = this.customerId;

@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each module starts when its step comes */
+import { runInSteps } from './utils/inSteps';
+
+// The entry's modules slowest to start, leaves before what imports them, each in a task of its
+// own: started in one go they hold the page for one long task while the launch screen shows.
+// The order keeps that of the app's own imports where it matters (the texts before the store).
+const STEPS: (() => unknown)[] = [
+  () => require('react-dom/client'),
+  () => require('expo'),
+  () => require('react-native-web/dist/exports/Animated'),
+  () => require('@react-navigation/core'),
+  () => require('@react-navigation/native'),
+  () => require('@react-navigation/stack'),
+  () => require('./i18n'),
+  () => require('./state/store'),
+  () => require('./screens/splash/Splash'),
+  () => require('./screens/store/ChooseStore'),
+  () => require('./components/loaders/LoadingModal'),
+];
+
+/** Starts the slowest modules a step per task; the entry then takes the app at once. */
+export const startInSteps = (): Promise<void> => runInSteps(STEPS);
