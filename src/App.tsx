@@ -18,6 +18,8 @@ import { NOTIFICATION_KEY, NotificationDirection } from './services/Notification
 import { persistor, store } from './state/store';
 import { devLog } from './utils/devLog';
 import { DEVICE_KEYS } from './config/localStorageKeys';
+import { COLORS } from './config/theme';
+import { DrawnInSlices } from './utils/DrawnInSlices';
 
 // Test builds alone give the browser journeys their bridge, before push set-up reads a launch.
 // The export inlines the setting, so any other build folds this away and leaves the module out.
@@ -168,7 +170,10 @@ export default function App() {
         <PersistGate persistor={persistor} loading={null}>
           <SafeAreaProvider>
             <View testID="app-root" style={styles.fill} {...rootDirectionProps}>
-              <MainApp />
+              {/* The launch screen's colour until the frame and the splash are drawn. */}
+              <DrawnInSlices placeholder={<View style={styles.launch} />}>
+                <MainApp />
+              </DrawnInSlices>
             </View>
           </SafeAreaProvider>
         </PersistGate>
@@ -179,4 +184,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  launch: { flex: 1, backgroundColor: COLORS.main },
 });

@@ -1,8 +1,9 @@
-import React, { startTransition, useEffect, useState, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyScreen } from '../components';
 import { t } from '../i18n';
+import { DrawnInSlices } from '../utils/DrawnInSlices';
 import { lazyModule, useLazyModule } from '../utils/lazyModule';
 
 import type { Stacks } from './stacksBehindSplash';
@@ -14,8 +15,6 @@ const stacks = lazyModule<Stacks>(() => import('./stacksBehindSplash').then((chu
 /** Starts loading the stacks behind the splash; a failed fetch may be asked for again. */
 export const loadLaterStacks = (): Promise<Stacks> => stacks.load();
 
-const SLICED_AT_MOST_MS = 1000;
-
 /**
  * A route component that draws the named stack once it has loaded, with a way back when it could not.
  * `inSlices`: the stack's first drawing yields to the browser between pieces of work (the main
@@ -24,18 +23,14 @@ const SLICED_AT_MOST_MS = 1000;
 export function laterStack<K extends keyof Stacks>(name: K, { inSlices = false } = {}): ComponentType<any> {
   function LaterStack(props: object) {
     const { ready, failed, retry } = useLazyModule(stacks);
-    const [drawn, setDrawn] = useState(!inSlices);
-    useEffect(() => {
-      if (!ready || drawn) return;
-      startTransition(() => setDrawn(true));
-      // Updates on every frame elsewhere would keep restarting the sliced drawing: after a while
-      // it is drawn in one go.
-      const timer = setTimeout(() => setDrawn(true), SLICED_AT_MOST_MS);
-      return () => clearTimeout(timer);
-    }, [ready, drawn]);
-    if (ready && drawn) {
+    if (ready) {
       const Stack = ready[name] as ComponentType<object>;
-      return <Stack {...props} />;
+      if (!inSlices) return <Stack {...props} />;
+      return (
+        <DrawnInSlices placeholder={<View style={styles.waiting} testID="later-stack-loading" />}>
+          <Stack {...props} />
+        </DrawnInSlices>
+      );
     }
     if (failed) {
       return (
