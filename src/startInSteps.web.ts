@@ -7,9 +7,12 @@ import { runInSteps } from './utils/inSteps';
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
+  () => require('react-native-web/dist/exports/ScrollView'),
+  () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/Animated'),
   () => require('@react-navigation/core'),
   () => require('@react-navigation/native'),
+  () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
   () => require('./i18n'),
   () => require('./state/store'),

@@ -341,6 +341,20 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
       onAddAll: this.openBundle,
     });
 
+  // What the sections draw besides their entries. The list redraws them only when it changes, not
+  // each time a reply of the home's many requests lands in the store.
+  private lastSectionInputs: readonly unknown[] = [];
+  private sectionInputs(): readonly unknown[] {
+    const inputs = [
+      isOn(this.props.black_friday),
+      this.state.activeComponent,
+      this.state.activeComponentImage,
+      this.props.navigation,
+    ];
+    if (inputs.some((input, at) => input !== this.lastSectionInputs[at])) this.lastSectionInputs = inputs;
+    return this.lastSectionInputs;
+  }
+
   private renderSection = ({ item, index }: { item: HomeSectionEntry; index: number }) =>
     renderHomeLayoutSections(item, index, {
       navigation: this.props.navigation,
@@ -361,7 +375,8 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
         ) : null}
         <FlatList
           data={this.state.layouts_sections}
-          keyExtractor={(item, index) => `${item.type}-${index}`}
+          extraData={this.sectionInputs()}
+          keyExtractor={sectionKey}
           renderItem={this.renderSection}
           showsVerticalScrollIndicator={false}
           style={styles.list}
@@ -400,6 +415,8 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
     );
   }
 }
+
+const sectionKey = (item: HomeSectionEntry, index: number) => `${item.type}-${index}`;
 
 function confirmationOf(value: RootState['home']['confirmation_masseges']): ConfirmationMessage | undefined {
   if (!value || typeof value !== 'object') return undefined;
