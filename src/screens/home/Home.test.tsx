@@ -9,6 +9,7 @@ import { renderSettled } from '../../components/kit/renderSettled';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import * as appVersion from '../../platform/appVersion';
 import * as homeOperations from '../../state/operations/home';
+import * as showcaseSections from './ShowcaseSections';
 import { store } from '../../state/store';
 import {
   CONFIRMATION_PROCESS,
@@ -190,6 +191,23 @@ describe('sections and guest strip', () => {
       store.dispatch({ type: OFFER_SUCCESS, payload: { black_friday: false } });
     });
     expect(screen.queryByTestId('guest-strip')).toBeNull();
+    view.unmount();
+  });
+
+  test("a change the sections do not draw leaves them be; the campaign's look redraws them", async () => {
+    const drawSection = jest.spyOn(showcaseSections, 'renderHomeLayoutSections');
+    const { view } = await mountConnected();
+    const drawn = drawSection.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    act(() => {
+      store.dispatch({ type: SET_VERSION_MODAL, payload: true });
+    });
+    expect(screen.getByTestId('update-prompt')).toBeTruthy();
+    expect(drawSection.mock.calls.length).toBe(drawn);
+    act(() => {
+      store.dispatch({ type: OFFER_SUCCESS, payload: { black_friday: true } });
+    });
+    expect(drawSection.mock.calls.length).toBeGreaterThan(drawn);
     view.unmount();
   });
 
