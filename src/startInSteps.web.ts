@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each module starts when its step comes */
+import { stacksChunk } from './navigation/stacksChunk';
 import { runInSteps } from './utils/inSteps';
 
 // The entry's modules slowest to start, leaves before what imports them, each in a task of its
@@ -7,6 +8,9 @@ import { runInSteps } from './utils/inSteps';
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('expo'),
+  // With the bundle loader in place (the step before), the chunk behind the splash downloads while
+  // the rest starts. A failure is met again where the stacks are drawn, with another try.
+  () => stacksChunk.load().catch(() => undefined),
   () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/Animated'),

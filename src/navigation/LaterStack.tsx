@@ -7,10 +7,9 @@ import { DrawnInSlices } from '../utils/DrawnInSlices';
 import { lazyModule, useLazyModule } from '../utils/lazyModule';
 
 import type { Stacks } from './stacksBehindSplash';
+import { stacksChunk } from './stacksChunk';
 
-// The web build fetches the stacks as a chunk of their own, so the splash paints without waiting
-// for every screen.
-const stacks = lazyModule<Stacks>(() => import('./stacksBehindSplash').then((chunk) => chunk.startStacks()));
+const stacks = lazyModule<Stacks>(() => stacksChunk.load().then((chunk) => chunk.startStacks()));
 
 /** Starts loading the stacks behind the splash; a failed fetch may be asked for again. */
 export const loadLaterStacks = (): Promise<Stacks> => stacks.load();
