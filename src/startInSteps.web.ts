@@ -7,15 +7,16 @@ import { runInSteps } from './utils/inSteps';
 // The order keeps that of the app's own imports where it matters (the texts before the store).
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
-  () => require('expo'),
+  () => require('./registerRoot'),
   // With the bundle loader in place (the step before), the chunk behind the splash downloads while
   // the rest starts. A failure is met again where the stacks are drawn, with another try.
   () => stacksChunk.load().catch(() => undefined),
   () => require('react-native-web/dist/exports/ScrollView'),
   () => require('react-native-web/dist/exports/FlatList'),
   () => require('react-native-web/dist/exports/Animated'),
-  () => require('@react-navigation/core'),
-  () => require('@react-navigation/native'),
+  // The navigation core through a module of the app's own, so the bundler still leaves out what
+  // the app does not import from it.
+  () => require('./navigation/routers'),
   () => require('@react-navigation/elements'),
   () => require('@react-navigation/stack'),
   () => require('./i18n'),
