@@ -15,12 +15,26 @@ export async function setCampaign(page: Page, fields: Record<string, string>): P
 export const resetCampaign = (page: Page) => setCampaign(page, { reset: '1' });
 
 /** The home sections in the order they are drawn. */
-export const sectionOrder = (page: Page): Promise<string[]> =>
+const drawnSections = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid="home-screen"] [data-testid]'))
       .map((el) => el.getAttribute('data-testid') ?? '')
       .filter((id) => /^section-\d$|^showcase-carousel$/.test(id)),
   );
+
+/**
+ * The home's sections in the order drawn. The list draws those of the first screen with the home
+ * and the others in its next batch: this waits for all four, and gives what there is after 5 s.
+ */
+export async function sectionOrder(page: Page): Promise<string[]> {
+  const until = Date.now() + 5000;
+  let drawn = await drawnSections(page);
+  while (drawn.length < 4 && Date.now() < until) {
+    await page.waitForTimeout(50);
+    drawn = await drawnSections(page);
+  }
+  return drawn;
+}
 
 /** The promise the shopper reads in the home tab's promo strip, `text` among its lines. */
 const stripLine = (page: Page, text: string) =>

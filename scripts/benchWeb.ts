@@ -19,6 +19,9 @@ import { distDir, ensureWebExport } from './webExport';
 // (default 5). Each figure is printed against its budget; a missed budget fails the run.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+// One Lighthouse run swings by a hundred milliseconds of blocking time on the same build: its
+// figures are medians over BENCH_LIGHTHOUSE_RUNS runs (default 5), as Lighthouse itself advises.
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const SPLASH_DELAY = 4000;
 // BENCH_THROTTLE=1: a phone's link (10 Mbit/s down, 40 ms latency) in place of the loopback.
 const THROTTLE = process.env.BENCH_THROTTLE
@@ -256,7 +259,30 @@ type LighthouseFigures = {
   tbt: number;
   tti: number;
   lcpElement?: string;
+  /** How many runs the figures are the medians of. */
+  runs?: number;
 };
+
+/** Each figure's median over the runs (the largest paint: the one most runs name). */
+function medianLighthouse(runs: LighthouseFigures[]): LighthouseFigures {
+  if (!runs.length) throw new Error('No Lighthouse run to take figures from');
+  const of = (key: 'score' | 'fcp' | 'lcp' | 'tbt' | 'tti') => median(runs.map((run) => run[key]));
+  const elements = runs.map((run) => run.lcpElement).filter((e): e is string => e !== undefined);
+  const count = (e: string) => elements.filter((other) => other === e).length;
+  const lcpElement = elements.reduce<string | undefined>(
+    (best, e) => (!best || count(e) > count(best) ? e : best),
+    undefined,
+  );
+  return {
+    score: of('score'),
+    fcp: of('fcp'),
+    lcp: of('lcp'),
+    tbt: of('tbt'),
+    tti: of('tti'),
+    lcpElement,
+    runs: runs.length,
+  };
+}
 
 /** Lighthouse's mobile run (simulated slow 4G, 4x CPU) of a page, in a Chromium of its own. */
 async function lighthouseRun(url: string): Promise<LighthouseFigures> {
@@ -392,7 +418,9 @@ async function main() {
       paints.app[slowdown] = await firstPaints(browser, store.url, slowdown);
       paints.bare[slowdown] = await firstPaints(browser, bareStore.url, slowdown);
     }
-    lighthouseFigures = await lighthouseRun(`${store.url}/`);
+    const lighthouseRuns: LighthouseFigures[] = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) lighthouseRuns.push(await lighthouseRun(`${store.url}/`));
+    lighthouseFigures = medianLighthouse(lighthouseRuns);
   } finally {
     await browser.close();
     await store.close();
@@ -456,7 +484,7 @@ async function main() {
     const lh = lighthouseFigures;
     const s = (n: number) => `${(n / 1000).toFixed(2)} s`;
     add(
-      'Lighthouse mobile, home: performance score',
+      `Lighthouse mobile, home: performance score (median of ${lh.runs ?? 1})`,
       String(lh.score),
       `>= ${LIGHTHOUSE.score}`,
       lh.score >= LIGHTHOUSE.score,

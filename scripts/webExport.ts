@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 
 import { buildSettings } from '../app.config';
 import { BRIDGE_NAME } from '../src/testing/bridge.types';
+import { withCompileHints } from './compileHints';
 import { withLaunchScreen } from './launchScreen';
 import { precompress } from './precompress';
 
@@ -31,6 +32,7 @@ const SOURCES = [
   'scripts/kitIndexImports.js',
   'scripts/webPictures.js',
   'scripts/launchScreen.ts',
+  'scripts/compileHints.ts',
   'scripts/make-splash-clip.ts',
   'package.json',
   'package-lock.json',
@@ -167,6 +169,7 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
   if (problem) throw new Error(problem);
   const page = join(outDir, 'index.html');
   writeFileSync(page, withLaunchScreen(readFileSync(page, 'utf8')));
+  withCompileHints(outDir);
   precompress(outDir);
   writeFileSync(digestFile, digest + '\n');
   const files = scripts(join(outDir, '_expo')).length;

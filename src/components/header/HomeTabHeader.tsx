@@ -22,7 +22,11 @@ const TOUCH = 44;
 function PulsingLogo() {
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const loop = Animated.loop(Animated.timing(pulse, { toValue: 1, duration: 3000, ...animationDriver }));
+    // Without end, so not an interaction: what waits for interactions to end (a list's later rows)
+    // would wait for good.
+    const loop = Animated.loop(
+      Animated.timing(pulse, { toValue: 1, duration: 3000, isInteraction: false, ...animationDriver }),
+    );
     loop.start();
     return () => loop.stop();
   }, [pulse]);

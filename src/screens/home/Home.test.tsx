@@ -149,6 +149,19 @@ describe('start-up', () => {
   });
 });
 
+/** Lays the list out as a phone would: its frame, its content and each drawn row, 300 points high. */
+function layOutList(list: ReturnType<typeof screen.getByTestId>) {
+  const layout = (height: number, y = 0) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+  const rows = list.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  );
+  act(() => {
+    fireEvent(list, 'layout', layout(844));
+    rows.forEach((row, at) => row.props.onLayout(layout(300, at * 300)));
+    fireEvent(list, 'contentSizeChange', 390, rows.length * 300);
+  });
+}
+
 describe('sections and guest strip', () => {
   test.each([
     [false, ['section-3', 'section-1', 'showcase-carousel', 'section-4']],
@@ -165,6 +178,9 @@ describe('sections and guest strip', () => {
         )
           .map((node) => node.props.testID as string)
           .filter((id) => /^section-\d$|^showcase-carousel$/.test(id));
+      // The first frame draws what a phone's screen shows; the rest follows once the list has its size.
+      expect(drawn()).toEqual(ids.slice(0, 3));
+      layOutList(screen.getByTestId('home-sections'));
       await waitFor(() => expect(drawn()).toEqual(ids));
       act(() => {
         store.dispatch({ type: OFFER_SUCCESS, payload: { black_friday: !on } });

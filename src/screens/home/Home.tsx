@@ -43,6 +43,7 @@ import type {
   UserRecord,
 } from '../../types/records';
 import type { AnyCartLine } from '../../state/reducers/cart';
+import { afterPaint } from '../../utils/afterPaint';
 import { devLog } from '../../utils/devLog';
 import { confirmationShown, pendingConfirmationOrder } from '../../navigation/confirmationLink';
 import { BannerView } from '../../components';
@@ -122,11 +123,16 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
   private timeouts = new Set<ReturnType<typeof setTimeout>>();
   private confirmationDone = false;
   private mounted = false;
+  private stopFirstRequests: (() => void) | undefined;
 
   override componentDidMount() {
     this.mounted = true;
-    this.created();
-    void this.firstShown();
+    this.listen();
+    // The home's requests wait for its first frame, whose pictures need the network first.
+    this.stopFirstRequests = afterPaint(() => {
+      this.created();
+      void this.firstShown();
+    });
   }
 
   override getSnapshotBeforeUpdate() {
@@ -150,6 +156,7 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
 
   override componentWillUnmount() {
     this.mounted = false;
+    this.stopFirstRequests?.();
     for (const unsubscribe of this.subscriptions) unsubscribe();
     this.subscriptions = [];
     this.back?.remove();
@@ -163,19 +170,25 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
     return this.props.customer_id;
   }
 
+  // What the screen follows from its first frame.
+  private listen() {
+    const { navigation } = this.props;
+    this.subscriptions.push(navigation.addListener('focus', this.onFocus));
+    this.subscriptions.push(navigation.addListener('focus', this.onWillFocus));
+    this.subscriptions.push(navigation.addListener('blur', this.onBlur));
+  }
+
   // The steps when the screen is created.
   private created() {
-    const { dispatch, navigation } = this.props;
+    const { dispatch } = this.props;
     const customer = this.customerId;
     if (customer !== undefined) void dispatch(list_cart({ customer_id: customer, refreshing: true }));
-    this.subscriptions.push(navigation.addListener('focus', this.onFocus));
     void this.getHomeLayout();
-    this.subscriptions.push(navigation.addListener('focus', this.onWillFocus));
   }
 
   // The steps once the screen is first shown.
   private async firstShown() {
-    const { dispatch, navigation } = this.props;
+    const { dispatch } = this.props;
     void sendToken(this.props.user);
     void NotificationDirection();
     // Drawn with the first frame already; set again only when the campaign switched meanwhile.
@@ -185,7 +198,6 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
       this.state.layouts_sections.map((entry) => entry.type).join()
     )
       this.setState({ layouts_sections: sections });
-    this.subscriptions.push(navigation.addListener('blur', this.onBlur));
     void dispatch(fetchProductsColors());
     const customer = this.customerId;
     if (customer !== undefined) await dispatch(fetch_points(customer));
@@ -374,9 +386,11 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
           <GuestStrip onLogin={this.login} onRegister={this.register} onClose={this.hideGuestStrip} />
         ) : null}
         <FlatList
+          testID="home-sections"
           data={this.state.layouts_sections}
           extraData={this.sectionInputs()}
           keyExtractor={sectionKey}
+          initialNumToRender={FIRST_SECTIONS}
           renderItem={this.renderSection}
           showsVerticalScrollIndicator={false}
           style={styles.list}
@@ -415,6 +429,9 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
     );
   }
 }
+
+// What a phone's first screen shows of the sections; the list draws the others in its next batch.
+const FIRST_SECTIONS = 3;
 
 const sectionKey = (item: HomeSectionEntry, index: number) => `${item.type}-${index}`;
 
