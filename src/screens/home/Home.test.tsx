@@ -179,7 +179,7 @@ describe('sections and guest strip', () => {
           .map((node) => node.props.testID as string)
           .filter((id) => /^section-\d$|^showcase-carousel$/.test(id));
       // The first frame draws what a phone's screen shows; the rest follows once the list has its size.
-      expect(drawn()).toEqual(ids.slice(0, 3));
+      expect(drawn()).toEqual(ids.slice(0, 2));
       layOutList(screen.getByTestId('home-sections'));
       await waitFor(() => expect(drawn()).toEqual(ids));
       act(() => {

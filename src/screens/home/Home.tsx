@@ -431,7 +431,7 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
 }
 
 // What a phone's first screen shows of the sections; the list draws the others in its next batch.
-const FIRST_SECTIONS = 3;
+const FIRST_SECTIONS = 2;
 
 const sectionKey = (item: HomeSectionEntry, index: number) => `${item.type}-${index}`;
 
