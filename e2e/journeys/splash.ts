@@ -52,8 +52,13 @@ async function arabicFirstLaunch(page: Page, screenshot: (name: string) => Promi
   });
   await persistArabic(page);
   const calls: string[] = [];
+  // Counted from the reloaded page on: the page before it may still be asking its English store.
+  let reloaded = false;
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) reloaded = true;
+  });
   page.on('request', (request) => {
-    if (request.url().includes('/api/')) calls.push(request.url());
+    if (reloaded && request.url().includes('/api/')) calls.push(request.url());
   });
   await page.reload();
   await onRoute(page, 'HomeScreen');
