@@ -1,12 +1,13 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { SCRIPTS_DIR } from './splitEntry';
+
 // Chromium compiles a script that opens with this comment whole, on a background thread while it
 // downloads, instead of function by function on the main thread as the app starts: the launch's
 // long tasks shrink. Only the scripts the launch runs nearly all of carry it.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
-const SCRIPTS = '_expo/static/js/web';
 // Beside the page's own scripts: the chunk that draws the home as the splash ends.
 const AT_LAUNCH = /^stacksBehindSplash-[0-9a-f]+\.js$/;
 
@@ -14,9 +15,9 @@ const AT_LAUNCH = /^stacksBehindSplash-[0-9a-f]+\.js$/;
 export function launchScripts(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const named = [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)].map((m) => m[1]!);
-  const chunks = readdirSync(join(dir, SCRIPTS))
+  const chunks = readdirSync(join(dir, SCRIPTS_DIR))
     .filter((name) => AT_LAUNCH.test(name))
-    .map((name) => `${SCRIPTS}/${name}`);
+    .map((name) => `${SCRIPTS_DIR}/${name}`);
   return [...new Set([...named, ...chunks])];
 }
 

@@ -7,7 +7,10 @@ import { Script } from 'node:vm';
 // the launch, in parts of at most this size it is several short ones.
 export const ENTRY_PART_BYTES = 256 * 1024;
 
-const ENTRY_TAG = /<script src="\/(_expo\/static\/js\/web\/)index-[0-9a-f]{32}\.js" defer><\/script>/;
+/** Where the export puts its scripts, under the build's folder. */
+export const SCRIPTS_DIR = '_expo/static/js/web';
+
+const ENTRY_TAG = new RegExp(`<script src="/${SCRIPTS_DIR}/(index-[0-9a-f]{32}\\.js)" defer></script>`);
 
 /**
  * Cuts a bundle into parts at its statements (each module's definition starts a line; the calls
@@ -21,14 +24,20 @@ export function bundleParts(bundle: string, maxBytes: number): string[] {
     else statements[statements.length - 1] += '\n' + line;
   }
   const parts: string[] = [];
-  let part = '';
+  let part: string[] = [];
+  let bytes = 0;
   for (const statement of statements) {
-    if (part && Buffer.byteLength(part) + 1 + Buffer.byteLength(statement) > maxBytes) {
-      parts.push(part);
-      part = statement;
-    } else part = part ? `${part}\n${statement}` : statement;
+    const size = Buffer.byteLength(statement);
+    // The newline that joins it to the part counts too.
+    if (part.length && bytes + 1 + size > maxBytes) {
+      parts.push(part.join('\n'));
+      part = [];
+      bytes = 0;
+    }
+    bytes += (part.length ? 1 : 0) + size;
+    part.push(statement);
   }
-  if (part) parts.push(part);
+  if (part.length) parts.push(part.join('\n'));
   return parts;
 }
 
@@ -41,8 +50,8 @@ export function splitEntry(dir: string, maxBytes = ENTRY_PART_BYTES): string[] {
   const html = readFileSync(page, 'utf8');
   const tag = ENTRY_TAG.exec(html);
   if (!tag) throw new Error('The exported page names no entry script');
-  const folder = tag[1]!;
-  const entry = tag[0].match(/index-[0-9a-f]{32}\.js/)![0];
+  const folder = `${SCRIPTS_DIR}/`;
+  const entry = tag[1]!;
   const parts = bundleParts(readFileSync(join(dir, folder, entry), 'utf8'), maxBytes);
   const names = parts.map((part, at) => {
     try {
