@@ -1,5 +1,10 @@
+import { mkdtempSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { buildSettings } from '../app.config';
 import {
+  builtFrom,
   checkBundleBridge,
   checkBundleSettings,
   exportArgs,
@@ -63,6 +68,40 @@ describe('a web export', () => {
     ['forced, other settings', { builtAt: 9, sourcesAt: 5, builtWith: live }, true, true, true],
   ])('%s', (_name, state, force, shouldExport, clearCache) => {
     expect(exportPlan({ ...state, settings: dev }, force)).toEqual({ export: shouldExport, clearCache });
+  });
+
+  /** A build in a folder of its own: its page written at 9 s, with the note given. */
+  function builtWith(note: string | undefined, run: (dir: string) => void, page = true) {
+    const dir = mkdtempSync(join(tmpdir(), 'built-from-'));
+    try {
+      if (page) {
+        writeFileSync(join(dir, 'index.html'), '<html></html>');
+        utimesSync(join(dir, 'index.html'), 9, 9);
+      }
+      if (note !== undefined) writeFileSync(join(dir, '.export-started'), note);
+      run(dir);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  test.each([
+    ['a build that noted when its export started', '4000\n', 4000],
+    ['a build from before the note', undefined, 9000],
+    ['a note that holds no time', 'junk', 9000],
+  ])('the sources a build holds: %s', (_name, note, expected) => {
+    builtWith(note, (dir) => expect(builtFrom(dir)).toBe(expected));
+  });
+
+  test('no build holds no sources, whatever note is left', () => {
+    builtWith('4000\n', (dir) => expect(builtFrom(dir)).toBe(0), false);
+  });
+
+  test('a source saved while the export ran, after its start and before its page, is exported again', () => {
+    builtWith('4000\n', (dir) => {
+      const state = { builtAt: builtFrom(dir), sourcesAt: 6000, builtWith: dev, settings: dev };
+      expect(exportPlan(state).export).toBe(true);
+    });
   });
 
   test.each([

@@ -15,6 +15,9 @@ export const distDir = join(root, 'dist');
 // Beside the build, a digest of the settings it was made with (a dot file: the server keeps
 // dot files to itself, and the values themselves are in the bundle anyway).
 const DIGEST_FILE = '.settings-digest';
+// Beside it, when the build's export started: a source saved while the exporter ran may be missing
+// from the build, though older than the build's files.
+const STARTED_FILE = '.export-started';
 // The bundler's cache is shared by every build (the app's and the journeys' test build), so the
 // settings it last compiled are kept apart from any one build's.
 const CACHE_DIGEST_FILE = join(root, 'node_modules', '.cache', 'lumivo', 'metro-settings-digest');
@@ -48,6 +51,15 @@ function newestMtime(path: string): number {
 }
 
 type Settings = ReturnType<typeof buildSettings>;
+
+/** The time of the sources a build holds: its export's start (0: no build; a build without the note: its page's time). */
+export function builtFrom(outDir: string): number {
+  const index = join(outDir, 'index.html');
+  if (!existsSync(index)) return 0;
+  const note = join(outDir, STARTED_FILE);
+  const started = existsSync(note) ? Number(readFileSync(note, 'utf8').trim()) : NaN;
+  return Number.isFinite(started) && started > 0 ? started : statSync(index).mtimeMs;
+}
 
 /** A digest, not the values: the file lies on disk and the settings hold the API credentials. */
 export function settingsDigest(settings: Settings): string {
@@ -126,11 +138,10 @@ export function checkBundleBridge(bundleText: string, settings: Settings): strin
 export function ensureWebExport({ force = false, outDir = distDir } = {}): void {
   const settings = buildSettings(process.env);
   const digest = settingsDigest(settings);
-  const index = join(outDir, 'index.html');
   const digestFile = join(outDir, DIGEST_FILE);
   const plan = exportPlan(
     {
-      builtAt: existsSync(index) ? statSync(index).mtimeMs : 0,
+      builtAt: builtFrom(outDir),
       sourcesAt: Math.max(...SOURCES.map((s) => newestMtime(join(root, s)))),
       builtWith: existsSync(digestFile) ? readFileSync(digestFile, 'utf8').trim() : undefined,
       cachedWith: existsSync(CACHE_DIGEST_FILE) ? readFileSync(CACHE_DIGEST_FILE, 'utf8').trim() : undefined,
@@ -175,6 +186,7 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
   withCompileHints(outDir);
   precompress(outDir);
   writeFileSync(digestFile, digest + '\n');
+  writeFileSync(join(outDir, STARTED_FILE), `${started}\n`);
   const files = scripts(join(outDir, '_expo')).length;
   console.log(
     `Web build ready in ${outDir} (${files} scripts, ${Math.round((Date.now() - started) / 1000)} s)`,
