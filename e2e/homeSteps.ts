@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { see, settled, tap, waitUntil } from './eyes';
+import { cameWithin, see, settled, tap, waitUntil } from './eyes';
 import { storeCall } from './storeCall';
 
 // Steps of the home journeys: the demo store's campaign settings and what the home tab shows.
@@ -27,13 +27,8 @@ const drawnSections = (page: Page): Promise<string[]> =>
  * and the others in its next batch: this waits for all four, and gives what there is after 5 s.
  */
 export async function sectionOrder(page: Page): Promise<string[]> {
-  const until = Date.now() + 5000;
-  let drawn = await drawnSections(page);
-  while (drawn.length < 4 && Date.now() < until) {
-    await page.waitForTimeout(50);
-    drawn = await drawnSections(page);
-  }
-  return drawn;
+  await cameWithin(page, async () => (await drawnSections(page)).length >= 4, 5000);
+  return drawnSections(page);
 }
 
 /** The promise the shopper reads in the home tab's promo strip, `text` among its lines. */

@@ -3,6 +3,7 @@ import { Asset } from 'expo-asset';
 import type { FontFamily } from '../../config/theme/fonts';
 import fonts from './fonts';
 import type { LoadTextFaces } from './fontLoader.types';
+import { afterPaint } from '../../utils/afterPaint';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled font files */
 const CAIRO_REGULAR: number = require('../../assets/fonts/Cairo-Regular.woff2');
@@ -29,8 +30,6 @@ export function fontFaceRules(faces: Readonly<Record<string, number>> = WEB_FACE
     .join('\n');
 }
 
-const afterFirstPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
-
 /**
  * The browser fetches a face only when text first draws in it, and shows that text in the
  * system font until it arrives (swap) rather than hiding it. The rules go in after the first paint,
@@ -38,7 +37,7 @@ const afterFirstPaint = (run: () => void) => requestAnimationFrame(() => setTime
  */
 export const loadTextFaces: LoadTextFaces = () =>
   new Promise((resolve) =>
-    afterFirstPaint(() => {
+    afterPaint(() => {
       const style = document.createElement('style');
       style.dataset.textFaces = '';
       style.textContent = fontFaceRules();
