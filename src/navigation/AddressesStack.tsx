@@ -2,7 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { ownOptions } from './ownOptions';
-import { NESTED_ROUTES, type AddressesStackParamList } from './routes';
+import { NESTED_ROUTES, type AddressesStackParamList } from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
 

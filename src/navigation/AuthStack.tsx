@@ -8,7 +8,12 @@ import { StyleSheet } from 'react-native';
 
 import { HeaderLogo, HomeHeader } from '../components';
 import { ownOptions } from './ownOptions';
-import { AUTH_ROUTES, NESTED_ROUTES, type AuthStackParamList, type RootStackParamList } from './routes';
+import {
+  AUTH_ROUTES,
+  NESTED_ROUTES,
+  type AuthStackParamList,
+  type RootStackParamList,
+} from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
 import { useHandedOnParams } from './useHandedOnParams';

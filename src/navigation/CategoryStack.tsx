@@ -11,7 +11,7 @@ import {
   NESTED_ROUTES,
   type CategoryStackParamList,
   type MainStackParamList,
-} from './routes';
+} from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
 import { useHandedOnParams } from './useHandedOnParams';

@@ -5,7 +5,7 @@ import React from 'react';
 import { SCREEN } from '../config/Styles';
 import { isRTL } from '../platform/direction';
 import { closedOverlayStyle } from './drawerOverlay';
-import { NESTED_ROUTES, type DrawerParamList, type MainStackParamList } from './routes';
+import { NESTED_ROUTES, type DrawerParamList, type MainStackParamList } from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
 import { TabNavigator } from './TabNavigator';

@@ -6,7 +6,12 @@ import {
 import React from 'react';
 
 import { ownOptions } from './ownOptions';
-import { FEEDS_ROUTES, NESTED_ROUTES, type FeedsStackParamList, type MainStackParamList } from './routes';
+import {
+  FEEDS_ROUTES,
+  NESTED_ROUTES,
+  type FeedsStackParamList,
+  type MainStackParamList,
+} from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
 import { useHandedOnParams } from './useHandedOnParams';

@@ -13,7 +13,12 @@ import { FeedsStack } from './FeedsStack';
 import { ownOptions } from './ownOptions';
 import { ProductStack } from './ProductStack';
 import { RMAStack } from './RMAStack';
-import { MAIN_ROUTES, NESTED_ROUTES, type MainStackParamList, type RootStackParamList } from './routes';
+import {
+  MAIN_ROUTES,
+  NESTED_ROUTES,
+  type MainStackParamList,
+  type RootStackParamList,
+} from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
 import { TitledHeader } from '../components/header/TitledHeader';

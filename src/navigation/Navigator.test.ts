@@ -1,4 +1,4 @@
-import * as NavigationFunctions from './NavigationFunctions';
+import * as NavigationFunctions from '../routing/NavigationFunctions';
 import DefaultNavigator, { Navigator, navigateToCart, navigateToProduct } from './Navigator';
 
 test('the unit offers every navigation function, the same functions by name and as members', () => {

@@ -1,7 +1,7 @@
-import * as functions from './NavigationFunctions';
+import * as functions from '../routing/NavigationFunctions';
 
 // The navigation functions as one unit, for callers that take the whole set by its name.
-export * from './NavigationFunctions';
+export * from '../routing/NavigationFunctions';
 
 export const Navigator = { ...functions };
 export default Navigator;

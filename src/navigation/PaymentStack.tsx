@@ -3,7 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { ownOptions } from './ownOptions';
-import { NESTED_ROUTES, PAYMENT_ROUTES, type CartTabsParamList, type PaymentStackParamList } from './routes';
+import {
+  NESTED_ROUTES,
+  PAYMENT_ROUTES,
+  type CartTabsParamList,
+  type PaymentStackParamList,
+} from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
 import { useHandedOnParams } from './useHandedOnParams';

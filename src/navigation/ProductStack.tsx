@@ -8,7 +8,12 @@ import React from 'react';
 import { COLORS } from '../config/theme';
 import { navigatorStyles } from './navigatorStyles';
 import { ownOptions } from './ownOptions';
-import { NESTED_ROUTES, PRODUCT_ROUTES, type MainStackParamList, type ProductStackParamList } from './routes';
+import {
+  NESTED_ROUTES,
+  PRODUCT_ROUTES,
+  type MainStackParamList,
+  type ProductStackParamList,
+} from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
 import { useHandedOnParams } from './useHandedOnParams';

@@ -6,7 +6,12 @@ import {
 import React from 'react';
 
 import { ownOptions } from './ownOptions';
-import { NESTED_ROUTES, RMA_ROUTES, type MainStackParamList, type RMAStackParamList } from './routes';
+import {
+  NESTED_ROUTES,
+  RMA_ROUTES,
+  type MainStackParamList,
+  type RMAStackParamList,
+} from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
 import { TitledHeader } from '../components/header/TitledHeader';

@@ -7,8 +7,8 @@ import { isRTL } from '../platform/direction';
 import { addBackListener } from '../platform/hardwareBack';
 import { attachAnimatedPropsOnce } from './animatedPropsOnce';
 import { laterStack, loadLaterStacks } from './LaterStack';
-import { NavigationService, type NavigationHandle } from './NavigationService';
-import { NESTED_ROUTES, type RootStackParamList } from './routes';
+import { NavigationService, type NavigationHandle } from '../routing/NavigationService';
+import { NESTED_ROUTES, type RootStackParamList } from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as launch from './launchScreens';
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { activeTab } from './activeTab';
-import { NESTED_ROUTES, type DrawerParamList, type TabStackParamList } from './routes';
+import { NESTED_ROUTES, type DrawerParamList, type TabStackParamList } from '../routing/routes';
 import { resolvingRouter } from './routers';
 import { TabHeader } from '../components/header/TabHeader';
 import { Tabs } from './Tabs';

@@ -9,7 +9,7 @@ import React from 'react';
 import { CartIcon } from '../components';
 import { CartTabs } from './cartTabs';
 import { ownOptions } from './ownOptions';
-import { NESTED_ROUTES, TAB_ROUTES, type TabsParamList, type TabStackParamList } from './routes';
+import { NESTED_ROUTES, TAB_ROUTES, type TabsParamList, type TabStackParamList } from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
 import { Tabbar } from '../components/header/Tabbar';

@@ -5,7 +5,7 @@ import React from 'react';
 import { ownOptions } from './ownOptions';
 import { createPagerNavigator } from './pagerNavigator';
 import { PaymentStack } from './PaymentStack';
-import { CART_STEPS, NESTED_ROUTES, type CartTabsParamList, type TabsParamList } from './routes';
+import { CART_STEPS, NESTED_ROUTES, type CartTabsParamList, type TabsParamList } from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as screens from './screens';
 import { useHandedOnParams } from './useHandedOnParams';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { restoredStore } from '../components/header/restoredStore.testkit';
 import { loadLaterStacks } from './LaterStack';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../routing/NavigationService';
 import { RootNavigation } from './RootNavigation';
 import { settleTimers } from './settleTimers.testkit';
 

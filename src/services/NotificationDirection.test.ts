@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { base_url, token } from '../config/Configuration';
-import { NavigationService, type RouteParams } from '../navigation/NavigationService';
+import { NavigationService, type RouteParams } from '../routing/NavigationService';
 import { store } from '../state/store';
 import { LOGOUT_SUCCESS, UPDATE_USER_DATA } from '../state/types';
 import type { UserRecord } from '../types/records';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { NavigationService, type RouteParams } from '../navigation/NavigationService';
+import { NavigationService, type RouteParams } from '../routing/NavigationService';
 import { store } from '../state/store';
 import { devLog } from '../utils/devLog';
 import { spinWheel } from './api';

@@ -1,4 +1,4 @@
-import { NavigationService } from '../navigation/NavigationService';
+import { NavigationService } from '../routing/NavigationService';
 import { alertRecording } from '../platform/alert';
 import { analyticsRecording } from '../platform/analytics';
 import { appEventsRecording } from '../platform/appEvents';

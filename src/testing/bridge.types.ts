@@ -1,4 +1,4 @@
-import type { FocusedRoute } from '../navigation/NavigationService';
+import type { FocusedRoute } from '../routing/NavigationService';
 import type { AlertRequest } from '../platform/alert.types';
 import type { AnalyticsLogEntry } from '../platform/analytics';
 import type { AppEventsLogEntry } from '../platform/appEvents';

@@ -19,8 +19,7 @@ function load() {
     analytics: (require('../platform/analytics') as typeof import('../platform/analytics')).analytics,
     appEvents: require('../platform/appEvents') as typeof import('../platform/appEvents'),
     alert: require('../platform/alert.web') as typeof import('../platform/alert.web'),
-    navigation:
-      require('../navigation/NavigationService') as typeof import('../navigation/NavigationService'),
+    navigation: require('../routing/NavigationService') as typeof import('../routing/NavigationService'),
   };
 }
 

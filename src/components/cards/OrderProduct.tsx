@@ -5,8 +5,8 @@ import { Image } from '../kit/Image';
 import Text from '../kit/Text';
 import { COLORS } from '../../config/theme';
 import { SCREEN } from '../../config/Styles';
-import { navigateToProduct } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToProduct } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { ProductRecord } from '../../types/records';
 
 export type OrderProductProps = {

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderSettled } from '../kit/renderSettled';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { AddressRecord, PaymentMethodEntry } from '../../types/records';
 import { StepCard, type CheckoutStepRow } from './StepCard';
 

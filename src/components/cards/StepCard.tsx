@@ -8,8 +8,8 @@ import { borderRadius } from '../theme';
 import { SCREEN } from '../../config/Styles';
 import { ICONS, IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
-import { navigateToAddress, navigateToPayment } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToAddress, navigateToPayment } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { isRTL } from '../../platform/direction';
 import type { AddressRecord, PaymentMethodEntry } from '../../types/records';
 

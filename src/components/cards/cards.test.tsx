@@ -6,7 +6,7 @@ import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../header/restoredStore.testkit';
 import { renderSettled } from '../kit/renderSettled';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { clearToastLog, toastLog } from '../../services/toast';
 import type { AddressRecord, OrderRecord } from '../../types/records';
 import { AddressCard } from './AddressCard';

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { SCREEN } from '../../config/Styles';
 import { COLORS } from '../../config/theme';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { AppIcon } from '../icons/AppIcon';
 import AppText from '../kit/AppText';
 

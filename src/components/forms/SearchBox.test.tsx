@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { renderSettled } from '../kit/renderSettled';
 import { SearchBoxWithTheme as SearchBox } from './SearchBox';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ICONS } from '../../config/theme';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { AppIcon } from '../icons/AppIcon';
 import { borderRadius, margin, withTheme, type Theme } from '../theme';
 import { colors } from '../theme/colors';

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../routing/NavigationService';
 import * as direction from '../../platform/direction';
 import { OFFER_SUCCESS, SET_INDEX_BUNNER } from '../../state/types';
 import { BannerView } from './BannerView';

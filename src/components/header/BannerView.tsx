@@ -16,7 +16,7 @@ import { Image } from '../../components/kit/Image';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
 import { addPageTexts } from '../../i18n/pageTexts';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../routing/NavigationService';
 import { isRTL } from '../../platform/direction';
 import type { RootState } from '../../state/store';
 import type { Flag } from '../../types/records';

@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 
 import { ICONS } from '../../config/theme';
 import { t } from '../../i18n';
-import { navigateToCartFirstStep } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToCartFirstStep } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { RootState } from '../../state/store';
 import { cartLineCount } from './cartLineCount';
 import { IconWithBadge } from './IconWithBadge';

@@ -4,7 +4,7 @@ import { BackButton } from '../../components/header/BackButton';
 import { HeaderCartIcon } from '../../components/header/HeaderCartIcon';
 import { HomeHeader } from '../../components/header/HomeHeader';
 import { TextHeader } from '../../components/header/TextHeader';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 
 export type CatalogueHeaderProps = {
   title: string;

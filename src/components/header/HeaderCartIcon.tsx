@@ -12,8 +12,8 @@ import { connect } from 'react-redux';
 
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
-import { navigateToCartFirstStep } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToCartFirstStep } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { RootState } from '../../state/store';
 import { Badge } from '../kit/Badge';
 import { cartLineCount } from './cartLineCount';

@@ -6,7 +6,7 @@ import { navigatorOf, type HeaderNavigation } from './headerNavigation';
 import AppText from '../kit/AppText';
 import { COLORS, IconSet, ICONS, IMAGES, type IconName } from '../../config/theme';
 import { t } from '../../i18n';
-import { navigateToMain } from '../../navigation/NavigationFunctions';
+import { navigateToMain } from '../../routing/NavigationFunctions';
 
 export type TabHeaderIconProps = {
   iconName: IconName;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { COLORS, ICONS } from '../../config/theme';
 import { t } from '../../i18n';
-import { navigateToSearch } from '../../navigation/NavigationFunctions';
+import { navigateToSearch } from '../../routing/NavigationFunctions';
 import { PressedIcon } from '../icons/PressedIcon';
 import { CartIcon } from './CartIcon';
 import { navigatorOf, type HeaderNavigation } from './headerNavigation';

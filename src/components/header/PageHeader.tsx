@@ -5,7 +5,7 @@ import { BackButton } from '../../components/header/BackButton';
 import { HeaderCartIcon } from '../../components/header/HeaderCartIcon';
 import { HomeHeader } from '../../components/header/HomeHeader';
 import { TextHeader } from '../../components/header/TextHeader';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 
 /** Headers that are lowered on Android (and so in the browser) but not on iOS. */
 export const LOWERED_OFF_IOS = Platform.OS !== 'ios';

@@ -19,8 +19,8 @@ import {
   navigateToAddress,
   navigateToCartFirstStep,
   navigateToCheckoutSteps,
-} from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+} from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 
 type Navigation = NavigationProp<ParamListBase>;
 type TabHeaderProps = TabPosition & { navigation: Navigation };

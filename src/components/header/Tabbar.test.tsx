@@ -10,7 +10,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { restoredStore } from './restoredStore.testkit';
-import * as NavigationFunctions from '../../navigation/NavigationFunctions';
+import * as NavigationFunctions from '../../routing/NavigationFunctions';
 import { Tabbar } from './Tabbar';
 
 const TabsNav = createBottomTabNavigator();

@@ -1,6 +1,6 @@
 import type { DrawerActions } from '@react-navigation/native';
 
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 
 /** What the header buttons use of a screen's navigation handle; any navigator's handle fits. */
 export type HeaderNavigation = Pick<NavigationHandle, 'navigate'> & {

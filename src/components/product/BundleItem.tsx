@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { setColorBundle } from '../../state/operations/cart';
 import type { ColorRecord, Id, ProductRecord } from '../../types/records';
 import { filterColors, looseEquals, type ProductColor } from '../../utils/productChecks';

@@ -5,7 +5,7 @@ import Text from '../../components/kit/Text';
 import { BundleItem } from '../../components/product/BundleItem';
 import { SCREEN } from '../../config/Styles';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { BundleOffer, ColorRecord } from '../../types/records';
 import { looseEquals } from '../../utils/productChecks';
 import { AddAllButton } from './AddAllButton';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { COLORS } from '../../config/theme';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { toast } from '../../services/toast';
 import { buy_now, delete_from_cart } from '../../state/operations/cart';
 import { handle_local_cart } from '../../state/operations/localCart';

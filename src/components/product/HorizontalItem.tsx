@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SCREEN } from '../../config/Styles';
-import type { NavigationHandle } from '../../navigation/NavigationService';
-import { navigateToProduct } from '../../navigation/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
+import { navigateToProduct } from '../../routing/NavigationFunctions';
 import type { ProductRecord } from '../../types/records';
 import { ShareIcon } from '../header/ShareIcon';
 import { Image } from '../kit/Image';

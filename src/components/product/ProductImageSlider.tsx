@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SCREEN } from '../../config/Styles';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { Flag, Numeric, ProductImage, ProductRecord } from '../../types/records';
 import { SaleRate } from './SaleRate';
 import { Swiper } from './Swiper';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import type { NavigationHandle, RouteParams } from '../../navigation/NavigationService';
+import type { NavigationHandle, RouteParams } from '../../routing/NavigationService';
 import type { ProductRecord, SaleRecord } from '../../types/records';
 import { restoredStore } from '../header/restoredStore.testkit';
 import { renderSettled } from '../kit/renderSettled';

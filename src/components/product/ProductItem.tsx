@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { layout } from '../../config/layout';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { Id, ProductRecord } from '../../types/records';
 import { ScreenWidth } from '../helpers';
 import { margin } from '../theme';

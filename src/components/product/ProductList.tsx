@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { layout } from '../../config/layout';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { isProductRecord } from '../../services/replies';
 import type { Id, ProductRecord } from '../../types/records';
 import { ScreenWidth } from '../helpers';

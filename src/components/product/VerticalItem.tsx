@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { NavigationHandle } from '../../navigation/NavigationService';
-import { navigateToProduct } from '../../navigation/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
+import { navigateToProduct } from '../../routing/NavigationFunctions';
 import { isRTL } from '../../platform/direction';
 import type { ProductRecord } from '../../types/records';
 import { ScreenWidth } from '../helpers';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { ProductRecord, SaleRecord } from '../../types/records';
 import { restoredStore } from '../header/restoredStore.testkit';
 import { renderSettled } from '../kit/renderSettled';

@@ -7,8 +7,8 @@ import {
   navigateToMore,
   navigateToOrders,
   navigateToWishlist,
-} from '../NavigationFunctions';
-import type { NavigationHandle } from '../NavigationService';
+} from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 
 // The page texts this unit looks up.
 addPageTexts();

@@ -15,8 +15,8 @@ import {
   navigateToHtmlContent,
   navigateToLogin,
   navigateToWishlist,
-} from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+} from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { isRTL } from '../../platform/direction';
 import { spinWheel } from '../../services/api';
 import { get_profile, setCurrentStore } from '../../state/operations/account';

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { EmptyScreen, OrderCard } from '../../components';
 import { padding } from '../../components/theme';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { order_list } from '../../state/operations/orders';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, OrderRecord, UserRecord } from '../../types/records';

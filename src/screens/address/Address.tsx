@@ -9,8 +9,8 @@ import { padding } from '../../components/theme';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { ICONS } from '../../config/theme';
 import { t } from '../../i18n';
-import { navigateToCheckoutSteps } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToCheckoutSteps } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import {
   ANALYTICS_CURRENCY,
   AnalyticsService,

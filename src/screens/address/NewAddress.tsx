@@ -7,7 +7,7 @@ import { Col } from '../../components/product/Col';
 import { Row } from '../../components/product/Row';
 import { padding } from '../../components/theme';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { isRTL } from '../../platform/direction';
 import { toast } from '../../services/toast';
 import { add_address, list_countries, list_regions, update_address } from '../../state/operations/address';

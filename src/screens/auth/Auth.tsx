@@ -16,7 +16,7 @@ import { colors, margin, sizes } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
-import { navigateToHome } from '../../navigation/NavigationFunctions';
+import { navigateToHome } from '../../routing/NavigationFunctions';
 import { getAppVersion } from '../../platform/appVersion';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { storeFlag } from '../../services/replies';

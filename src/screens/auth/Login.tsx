@@ -8,7 +8,7 @@ import { syncLine } from '../../components/forms/VerifyPhoneNumberModalContainer
 import { margin, sizes } from '../../components/theme';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { t } from '../../i18n';
-import { navigateToForget } from '../../navigation/NavigationFunctions';
+import { navigateToForget } from '../../routing/NavigationFunctions';
 import { loginWithPhoneNumber, type AuthNavigation } from '../../state/operations/auth';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, SyncCartLine } from '../../types/records';

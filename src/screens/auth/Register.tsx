@@ -6,7 +6,7 @@ import { Button, Input, ModalPicker, Text } from '../../components';
 import { syncLine } from '../../components/forms/VerifyPhoneNumberModalContainer';
 import { colors, margin, sizes } from '../../components/theme';
 import { t } from '../../i18n';
-import { navigateToHtmlContent } from '../../navigation/NavigationFunctions';
+import { navigateToHtmlContent } from '../../routing/NavigationFunctions';
 import {
   fetchRegistrationCustomField,
   signUpWithPhoneNumber,

@@ -6,7 +6,7 @@ import { storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { restoredStore } from '../../components/header/restoredStore.testkit';
 import { renderSettled } from '../../components/kit/renderSettled';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { list_cart } from '../../state/operations/cart';
 import { handle_local_cart } from '../../state/operations/localCart';

@@ -10,12 +10,8 @@ import { borderRadius, padding } from '../../components/theme';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
-import {
-  navigateToCheckoutSteps,
-  navigateToHome,
-  navigateToLogin,
-} from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToCheckoutSteps, navigateToHome, navigateToLogin } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { addBackListener, type BackSubscription } from '../../platform/hardwareBack';
 import { apply_coupon } from '../../services/endpoints/cart';
 import { isRecord, succeeded } from '../../services/replies';

@@ -7,7 +7,7 @@ import { settlesOn, storeSettled } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
 import { theme } from '../../components/theme';
 import { COLORS } from '../../config/theme';
-import type { CategoryParams } from '../../navigation/routes';
+import type { CategoryParams } from '../../routing/routes';
 import { CategoryView, Category, categoryTitle, shownCategory } from './Category';
 import { fakeNavigation, glyphColor, mona, mountScreen, settle } from '../../testing/mountScreen.testkit';
 

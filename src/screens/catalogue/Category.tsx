@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { BannerView, ProductList } from '../../components';
-import type { CategoryParams } from '../../navigation/routes';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { CategoryParams } from '../../routing/routes';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { CategoryState } from '../../state/reducers/category';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id } from '../../types/records';

@@ -8,7 +8,7 @@ import { padding, withTheme, type Theme } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { layout } from '../../config/layout';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { changeLayout, toggleSortingModal } from '../../state/operations/category';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, ListDisplayMode } from '../../types/records';

@@ -6,7 +6,7 @@ import { BannerView, ProductList, SearchBox, Text } from '../../components';
 import { padding } from '../../components/theme';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
-import { navigateToCategory } from '../../navigation/NavigationFunctions';
+import { navigateToCategory } from '../../routing/NavigationFunctions';
 import { isRTL } from '../../platform/direction';
 import { onSearch, resetSearch } from '../../state/operations/search';
 import type { CategoryState } from '../../state/reducers/category';

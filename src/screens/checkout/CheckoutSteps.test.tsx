@@ -7,7 +7,7 @@ import { storeSettled } from '../../../jest/waitUntil';
 import { addLine } from '../../../demo-store/carts';
 import { withTestStore } from '../../../demo-store/testing';
 import { renderSettled } from '../../components/kit/renderSettled';
-import type { NavigationHandle, RouteParams } from '../../navigation/NavigationService';
+import type { NavigationHandle, RouteParams } from '../../routing/NavigationService';
 import { analyticsRecording } from '../../platform/analytics';
 import { alertRecording, clearAlerts, pendingAlerts } from '../../platform/alert';
 import { appEventsRecording } from '../../platform/appEvents';

@@ -7,7 +7,7 @@ import { margin } from '../../components/theme';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { toast } from '../../services/toast';
 import { paymentMethodOf } from '../../config/paymentMethods';

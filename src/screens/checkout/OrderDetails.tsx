@@ -14,7 +14,7 @@ import {
 import { OrderDetailsLoader } from '../../components/loaders/OrderDetailsLoader';
 import { lineHeights, padding } from '../../components/theme';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { RootState } from '../../state/store';
 import type { OrderDetailsRecord } from '../../types/records';
 import { strDate } from './orderConfig';

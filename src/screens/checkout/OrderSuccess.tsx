@@ -5,8 +5,8 @@ import { Avatar, Button, Text, ThemedView } from '../../components';
 import { margin, padding } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { t } from '../../i18n';
-import { navigateToHome } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToHome } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { isRTL } from '../../platform/direction';
 import { OrderDetails } from './OrderDetails';
 

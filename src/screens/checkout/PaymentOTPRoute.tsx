@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { navigateToCheckoutSteps } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToCheckoutSteps } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 
 /**
  * The gateway page lives inside the checkout wizard, which hands it the provider's page; opened

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { addLine } from '../../../demo-store/carts';
 import { withTestStore } from '../../../demo-store/testing';
 import { renderSettled } from '../../components/kit/renderSettled';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { analyticsRecording } from '../../platform/analytics';
 import { list_cart } from '../../state/operations/cart';
 import { prepareOrder } from '../../state/operations/checkout';

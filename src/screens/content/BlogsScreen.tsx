@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Container, Divider } from '../../components';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { getAllBlogs, type BlogPost } from '../../services/endpoints/blog';
 import { isRecord, succeeded } from '../../services/replies';
 import { sayLoadFailed } from '../../services/loadFailure';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 
 import { live_chat_url } from '../../config/Configuration';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { PageHeader } from '../../components/header/PageHeader';
 import { StorePage } from './StorePage';
 

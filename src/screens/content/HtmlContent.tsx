@@ -2,9 +2,9 @@ import React, { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { OrdersLoader } from '../../components/loaders/OrdersLoader';
-import type { HtmlContentParams } from '../../navigation/routes';
-import { navigateToSignup } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { HtmlContentParams } from '../../routing/routes';
+import { navigateToSignup } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { builtInPage, pageLines } from './builtInPages';
 import { LOWERED_OFF_IOS, PageHeader } from '../../components/header/PageHeader';
 import { StorePage } from './StorePage';

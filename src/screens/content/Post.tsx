@@ -4,8 +4,8 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { Image, Text } from '../../components';
 import { withTheme, type Theme } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
-import { navigateToBlogDetail } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToBlogDetail } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { BlogPost } from '../../services/endpoints/blog';
 import { blogPicture } from './blogPicture';
 import { HtmlText } from './HtmlText';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Image } from '../../components';
-import { navigateToHtmlContent } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToHtmlContent } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { spinWheel } from '../../services/api';
 import type { Id } from '../../types/records';
 import { devLog } from '../../utils/devLog';

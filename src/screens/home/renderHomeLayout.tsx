@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image, Text } from '../../components';
 import { isOn } from '../../components/product/cartRequest';
 import { SCREEN } from '../../config/Styles';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { BundleOffer, Flag, HomeLayoutRow } from '../../types/records';
 import { AddAllButton } from '../../components/product/AddAllButton';
 import { BundlePrice } from '../../components/product/BundlePrice';

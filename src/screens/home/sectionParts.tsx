@@ -12,8 +12,8 @@ import {
 import { Image, Text } from '../../components';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
-import { navigateToCategory, navigateToProduct } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToCategory, navigateToProduct } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { isRTL } from '../../platform/direction';
 
 // The pieces every showcase section is made of: a category label, a shop button, a sale badge.

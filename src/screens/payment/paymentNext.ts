@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
-import type { NavigationHandle } from '../../navigation/NavigationService';
-import { navigateToCheckoutSteps } from '../../navigation/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
+import { navigateToCheckoutSteps } from '../../routing/NavigationFunctions';
 import { ANALYTICS_CURRENCY, AnalyticsService, analyticsEvents } from '../../services/AnalyticsService';
 import { storablePaymentEntry } from '../../state/paymentForms';
 import type { CartObject, PaymentMethodEntry } from '../../types/records';

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { Button, Image, Input, ProductName, Text } from '../../components';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { toast } from '../../services/toast';
 import { addNewReview, fetchReviewOptions, type ReviewNavigation } from '../../state/operations/reviews';
 import type { AppDispatch, RootState } from '../../state/store';

@@ -12,7 +12,7 @@ import { Badge, BundleItem, Image, Text } from '../../components';
 import defaultTheme from '../../components/theme/theme';
 import { SCREEN } from '../../config/Styles';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { BundleOffer, ColorRecord, Id } from '../../types/records';
 import { looseEquals } from '../../utils/productChecks';
 import type { AddAllOutcome } from '../../state/operations/bundleCart';

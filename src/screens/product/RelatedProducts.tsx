@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Heading, ProductList } from '../../components';
 import { SCREEN } from '../../config/Styles';
 import { t } from '../../i18n';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { Id, ProductRecord } from '../../types/records';
 
 export type RelatedProductsProps = {

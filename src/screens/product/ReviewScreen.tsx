@@ -4,8 +4,8 @@ import { connect } from 'react-redux';
 
 import { Button, Container, ThemedView } from '../../components';
 import { t } from '../../i18n';
-import { navigateToAddReview, navigateToLogin } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToAddReview, navigateToLogin } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import type { RootState } from '../../state/store';
 import type { ProductRecord, ProductReview, UserRecord } from '../../types/records';
 import { CommentItem } from './CommentItem';

@@ -5,7 +5,7 @@ import { BackButton, HeaderCartIcon, HomeHeader } from '../../components';
 import { getStatusBarHeight } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { SCREEN } from '../../config/Styles';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { wheelThrough } from './wheelThrough';
 
 export const DEFAULT_HEIGHT_VIEW_IMAGE = (SCREEN.WIDTH * 440) / 375;

@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { i18n } from '../../i18n';
-import { NavigationService } from '../../navigation/NavigationService';
+import { NavigationService } from '../../routing/NavigationService';
 import { getLaunchLink } from '../../platform/launchLink';
 import { NOTIFICATION_KEY } from '../../services/NotificationDirection';
 import type { StoreRecord } from '../../types/records';

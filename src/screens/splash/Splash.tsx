@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { COLORS } from '../../config/theme';
 import { i18n } from '../../i18n';
-import { navigateToMain } from '../../navigation/NavigationFunctions';
+import { navigateToMain } from '../../routing/NavigationFunctions';
 import { NotificationDirection } from '../../services/NotificationDirection';
 import { forget_password_from_email, setCurrentStore } from '../../state/operations/account';
 import type { AuthNavigation } from '../../state/operations/auth';

@@ -8,7 +8,7 @@ import { CountriesLoader } from '../../components/loaders/CountriesLoader';
 import { padding, withTheme, type Theme } from '../../components/theme';
 import defaultTheme from '../../components/theme/theme';
 import { i18n, t } from '../../i18n';
-import { replaceWithMain } from '../../navigation/NavigationFunctions';
+import { replaceWithMain } from '../../routing/NavigationFunctions';
 import { hideLaunchScreen } from '../../platform/launchScreen';
 import { NotificationDirection } from '../../services/NotificationDirection';
 import { forget_password_from_email, get_stores, setCurrentStore } from '../../state/operations/account';

@@ -7,8 +7,8 @@ import { GridProductsLoader } from '../../components/loaders/GridProductsLoader'
 import { layout } from '../../config/layout';
 import { ICONS } from '../../config/theme';
 import { t } from '../../i18n';
-import { navigateToHome } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToHome } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import {
   empty_wishlist,
   handle_local_wishlist,

@@ -2,11 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { DEVICE_KEYS, KEYS } from '../../config/localStorageKeys';
 import { t } from '../../i18n';
-import {
-  navigateToLogin,
-  navigateToOTP,
-  navigateToResetPassword,
-} from '../../navigation/NavigationFunctions';
+import { navigateToLogin, navigateToOTP, navigateToResetPassword } from '../../routing/NavigationFunctions';
 import { showMessageAlert } from '../../platform/alertMessage';
 import {
   forgetPassword,

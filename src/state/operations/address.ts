@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Dispatch } from 'redux';
 
-import { navigateToAddress, navigateToCheckoutSteps } from '../../navigation/NavigationFunctions';
+import { navigateToAddress, navigateToCheckoutSteps } from '../../routing/NavigationFunctions';
 import { CONNECTION_ERROR } from '../../services/api';
 import {
   addAddress,

@@ -8,8 +8,8 @@ import {
   navigateToLogin,
   navigateToOTP,
   navigateToVerifyPhone,
-} from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+} from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { showMessageAlert } from '../../platform/alertMessage';
 import { AnalyticsService, analyticsEvents } from '../../services/AnalyticsService';
 import {

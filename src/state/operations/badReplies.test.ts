@@ -1,6 +1,6 @@
 import { storeSettled, waitUntil } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { clearToastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
 import type { AddToCartRequest, ReviewData } from '../../types/records';

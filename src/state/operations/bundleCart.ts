@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { addToCartRequest } from '../../components/product/cartRequest';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { t } from '../../i18n';
-import { navigateToCart } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToCart } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { cartResult, refusalText } from '../../services/replies';
 import { toast } from '../../services/toast';
 import type {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { waitUntil } from '../../../jest/waitUntil';
 import { withTestStore } from '../../../demo-store/testing';
-import type { NavigationHandle, RouteParams } from '../../navigation/NavigationService';
+import type { NavigationHandle, RouteParams } from '../../routing/NavigationService';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
 import type { AddToCartRequest, CartLine } from '../../types/records';

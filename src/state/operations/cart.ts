@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { t } from '../../i18n';
-import { navigateToCart, navigateToProduct } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToCart, navigateToProduct } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { deleteFromCart, emptyCart, listCart, removeFromCart } from '../../services/endpoints/cart';
 import { CART_TOKEN_KEY, fetchPoints, redeemPoints } from '../../services/endpoints/payment';
 import { asReply, cartResult, isNumeric, okResult, refusalText } from '../../services/replies';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { addLine } from '../../../demo-store/carts';
 import { startTestStore } from '../../../demo-store/testing';
-import type { NavigationHandle, RouteParams } from '../../navigation/NavigationService';
+import type { NavigationHandle, RouteParams } from '../../routing/NavigationService';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recordDevLog } from '../../testing/recordDevLog';
 import { recorder } from '../../testing/recorder';

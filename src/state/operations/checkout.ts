@@ -4,8 +4,8 @@ import {
   navigateToCart,
   navigateToCheckoutSteps,
   navigateToOrderSuccess,
-} from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+} from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { checkout, listCart } from '../../services/endpoints/cart';
 import {
   getInstallmentPlans,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { NavigationHandle, RouteParams } from '../../navigation/NavigationService';
+import type { NavigationHandle, RouteParams } from '../../routing/NavigationService';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
 import type { LocalCartLine, ProductRecord } from '../../types/records';

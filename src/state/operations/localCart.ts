@@ -1,7 +1,7 @@
 import { COLOR_SUPER_ATTRIBUTE_ID } from '../../config/layout';
 import { t } from '../../i18n';
-import { navigateToCart } from '../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../navigation/NavigationService';
+import { navigateToCart } from '../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../routing/NavigationService';
 import { toast } from '../../services/toast';
 import type { AddToCartRequest, LocalCartLine, ProductRecord } from '../../types/records';
 import { isTheSameVariation, looseEquals } from '../../utils/productChecks';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { Image } from '../../../components';
 import theme from '../../../components/theme/theme';
 import { SCREEN } from '../../../config/Styles';
-import type { NavigationHandle } from '../../../navigation/NavigationService';
+import type { NavigationHandle } from '../../../routing/NavigationService';
 import type { HomeLayoutRow } from '../../../types/records';
 import { imageEntries, layoutPictureUrl, openEntry } from './layoutTargets';
 

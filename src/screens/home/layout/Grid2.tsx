@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'reac
 import { Image } from '../../../components';
 import { borderRadius } from '../../../components/theme';
 import { SCREEN } from '../../../config/Styles';
-import type { NavigationHandle } from '../../../navigation/NavigationService';
+import type { NavigationHandle } from '../../../routing/NavigationService';
 import type { HomeLayoutRow } from '../../../types/records';
 import { imageEntries, layoutPictureUrl, openGridEntry } from './layoutTargets';
 

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { getAspectRation } from '../../../components/html/getAspectRation';
 import { SCREEN } from '../../../config/Styles';
-import type { NavigationHandle } from '../../../navigation/NavigationService';
+import type { NavigationHandle } from '../../../routing/NavigationService';
 import type { HomeLayoutRow } from '../../../types/records';
 import { Banner } from './Banner';
 import { CategorySlider } from './CategorySlider';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ProductItem, Text } from '../../../components';
 import { SCREEN } from '../../../config/Styles';
 import { t } from '../../../i18n';
-import { navigateToCategory } from '../../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../../navigation/NavigationService';
+import { navigateToCategory } from '../../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../../routing/NavigationService';
 import type { HomeLayoutRow, ProductRecord } from '../../../types/records';
 
 const CELL = (SCREEN.WIDTH - 40) / 2;

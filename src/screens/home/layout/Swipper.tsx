@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon, Image, Pagination } from '../../../components';
 import { BareContainer } from '../../../components/kit/BareContainer';
-import type { NavigationHandle } from '../../../navigation/NavigationService';
+import type { NavigationHandle } from '../../../routing/NavigationService';
 import type { LayoutImageItem } from '../../../types/records';
 import { imageEntries, layoutPictureUrl, openSlide } from './layoutTargets';
 

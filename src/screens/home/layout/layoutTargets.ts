@@ -1,7 +1,7 @@
 import { isOn } from '../../../components/product/cartRequest';
 import { base_url } from '../../../config/Configuration';
-import { navigateToCategory, navigateToProduct } from '../../../navigation/NavigationFunctions';
-import type { NavigationHandle } from '../../../navigation/NavigationService';
+import { navigateToCategory, navigateToProduct } from '../../../routing/NavigationFunctions';
+import type { NavigationHandle } from '../../../routing/NavigationService';
 import type { LayoutImageItem } from '../../../types/records';
 
 /** Where a layout row's picture is served from. */
