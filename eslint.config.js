@@ -41,25 +41,17 @@ const pagerRule = {
   ],
 };
 
-// Screens and the kit change data through store operations. Only the screens that call the store
-// themselves may reach the endpoint wrappers or the API client's calls; type imports are free.
+// Screens and the kit change data through store operations, never by calling the store
+// themselves; type imports are free. Where a screen calls the store itself by design, its one
+// import says so with an eslint-disable-next-line and the reason.
 const storeCallMessage = 'Reach the store through a store operation (src/state/operations).';
 const storeCallPatterns = [
   { regex: '(^|/)services/endpoints(/|$)', allowTypeImports: true, message: storeCallMessage },
   {
     regex: '(^|/)services/api$',
-    importNames: ['request', 'requestText', 'get', 'confirmationApi', 'spinWheel'],
+    importNames: ['request', 'requestText', 'get', 'confirmationApi', 'spinWheel', 'postJson'],
     message: storeCallMessage,
   },
-  { regex: '(^|/)services(/index)?$', importNames: ['service'], message: storeCallMessage },
-];
-const storeCallers = [
-  'src/screens/cart/MyCart.tsx',
-  'src/screens/cart/InputCoupon.tsx',
-  'src/screens/returns/NewRMAScreen.tsx',
-  'src/screens/content/BlogsScreen.tsx',
-  'src/screens/account/More.tsx',
-  'src/screens/home/SpinWheelButton.tsx',
 ];
 
 module.exports = defineConfig([
@@ -88,7 +80,7 @@ module.exports = defineConfig([
   {
     // The pager paths again: a later block's options for the same rule replace the earlier ones.
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: [...storeCallers, '**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testkit.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { ...pagerRule, patterns: storeCallPatterns }] },
   },
 ]);

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fetch } from 'undici';
 
+import { framedPageScript } from '../src/platform/webViewPage';
 import { devDefaults } from './devDefaults';
 import { startDemoStore, type DemoStore } from './server';
 
@@ -43,4 +44,32 @@ test('a test page standing for another site keeps its own policy', async () => {
   const response = await fetch(`${store.url}/frame-tests/landed`);
   expect(response.headers.get('content-security-policy')).toBe('frame-ancestors *');
   expect(response.headers.get('x-frame-options')).toBeNull();
+});
+
+// The browser build cannot read its frames: the store's framed pages speak to the app themselves.
+describe('the pages the app frames', () => {
+  const speaks = (html: string) => expect(html).toContain(framedPageScript(store.url));
+
+  test.each([
+    ['the prize wheel', `/eg_en/spinwheel/spin/wheel?token=${devDefaults.token}&customer_id=1`],
+    ['the cart page a declined payment ends on', '/eg_ar/checkout/cart'],
+  ])('%s answers where it is, to this origin', async (_name, path) => {
+    speaks(await (await fetch(`${store.url}${path}`, { headers: asPage })).text());
+  });
+
+  test('an outcome is, for a browser, a speaking page whose body is the JSON text alone', async () => {
+    const address = `${store.url}/gateway/0123456789abcdef0123456789abcdef/pay`;
+    const page = await fetch(address, { method: 'POST', headers: asPage });
+    expect(page.status).toBe(404);
+    const html = await page.text();
+    speaks(html);
+    const body = /<body>(.*)<\/body>/s.exec(html)![1]!.replace(/<[^>]+>/g, '');
+    const text = body
+      .replace(/&quot;/g, '"')
+      .replace(/&#039;/g, "'")
+      .replace(/&amp;/g, '&');
+    const plain = await (await fetch(address, { method: 'POST' })).json();
+    expect(JSON.parse(text)).toEqual(plain);
+    expect(plain).toMatchObject({ status: 'false', result: { msg: 'Unknown payment' } });
+  });
 });

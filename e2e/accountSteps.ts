@@ -23,7 +23,7 @@ export async function signInAs(page: Page, user: UserRecord = MONA): Promise<voi
 export const tabbar = (page: Page) => page.getByTestId('tabbar');
 
 export async function openAccountTab(page: Page, name = 'My Account'): Promise<Locator> {
-  await tap(tabbar(page).getByRole('button', { name }));
+  await tap(tabbar(page).getByRole('tab', { name }));
   const tab = page.getByTestId('account-tab');
   await see(tab);
   return tab;

@@ -130,7 +130,7 @@ export async function addressBook(
   await serverCartHolds(page, user.id, [{ product_id: 132 }]);
 
   // The checkout road: cart, wizard, its address row.
-  await tap(page.getByTestId('tabbar').getByRole('button', { name: texts.cartTab }));
+  await tap(page.getByTestId('tabbar').getByRole('tab', { name: texts.cartTab }));
   await onRoute(page, 'Cart');
   await tap(page.getByText(texts.checkout, { exact: true }));
   await onRoute(page, 'CheckoutSteps');
@@ -216,7 +216,7 @@ export async function addressBook(
     );
   }
   await see(page.getByText(texts.empty, { exact: true }));
-  await tap(page.getByRole('button', { name: 'chevron-left' }));
+  await tap(page.getByRole('button', { name: /^(Back|رجوع)$/ }));
   await onRoute(page, 'CheckoutSteps');
   await see(page.getByText(texts.noAddress, { exact: true }));
   const colours = await page
@@ -238,7 +238,7 @@ export async function orderList(context: JourneyContext, texts: AddressTexts): P
     id: number;
     order_no: string;
   }[];
-  await tap(page.getByTestId('tabbar').getByRole('button', { name: texts.accountTab }));
+  await tap(page.getByTestId('tabbar').getByRole('tab', { name: texts.accountTab }));
   await clickInView(page, texts.myOrders);
   await onRoute(page, 'OrdersScreen');
   await see(page.getByTestId('order-card'));

@@ -62,7 +62,8 @@ export async function storeProduct(page: Page, index = 0): Promise<ProductRecord
 /** Starts the app in Arabic: the persisted language is read when the page loads. */
 export async function persistArabic(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    if (localStorage.getItem('persist:root')) return;
+    // Framed pages are sandboxed without storage: only the app's own page is set.
+    if (window.top !== window || localStorage.getItem('persist:root')) return;
     localStorage.setItem(
       'persist:root',
       JSON.stringify({ lang: JSON.stringify({ lang: 'ar' }), _persist: JSON.stringify({ version: -1 }) }),

@@ -41,7 +41,7 @@ export async function start(page: Page, baseUrl: string, lang: Lang): Promise<vo
 export const tab = (page: Page, lang: Lang, key: 'home' | 'cart' | 'myAccount') =>
   page
     .getByTestId('tabbar')
-    .getByRole('button', { name: texts(lang)[key] })
+    .getByRole('tab', { name: texts(lang)[key] })
     .first();
 
 /** The cart tab's checkout button for a guest: the sign-in screen. */

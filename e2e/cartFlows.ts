@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appState, onRoute, persistArabic } from './app';
 import { openApp, type JourneyContext } from './journey';
+import { openProductFromCategory } from './productSteps';
 import { addGuestLine, serverCartHolds, signInThroughStore, storeProductRecord } from './shopSteps';
 import { isShown, scrollToShow, see, tap, typeInto } from './eyes';
 
@@ -11,6 +12,10 @@ import { isShown, scrollToShow, see, tap, typeInto } from './eyes';
 export type CartTexts = {
   lang: 'en' | 'ar';
   tab: string;
+  home: string;
+  /** A category holding the dryer sold in copper, and the dryer's name. */
+  sale: string;
+  dryer: string;
   empty: string;
   checkout: string;
   promo: string;
@@ -30,6 +35,9 @@ export type CartTexts = {
 export const english: CartTexts = {
   lang: 'en',
   tab: 'Cart',
+  home: 'Home',
+  sale: 'Summer Sale',
+  dryer: 'AirPro Max Ionic Dryer',
   empty: 'Your cart is empty!',
   checkout: 'Proceed to Checkout',
   promo: 'Have a Promo Code?',
@@ -49,6 +57,9 @@ export const english: CartTexts = {
 export const arabic: CartTexts = {
   lang: 'ar',
   tab: 'السلة',
+  home: 'الرئيسية',
+  sale: 'تخفيضات الصيف',
+  dryer: 'مجفف إير برو ماكس الأيوني',
   empty: 'سلة التسوق فارغة!',
   checkout: 'تآكيد الطلب',
   promo: 'هل لديك كود خصم؟',
@@ -93,7 +104,7 @@ async function expectBadge(page: Page, text: string) {
 }
 
 async function openCartTab(page: Page, texts: CartTexts) {
-  await tap(page.getByTestId('tabbar').getByRole('button', { name: texts.tab }));
+  await tap(page.getByTestId('tabbar').getByRole('tab', { name: texts.tab }));
   await onRoute(page, 'Cart');
 }
 
@@ -138,6 +149,23 @@ export async function guestCart(context: JourneyContext, texts: CartTexts): Prom
   await see(page.getByText(texts.count(0), { exact: true }));
   await expectBadge(page, '0');
   await screenshot('empty');
+
+  // Added from the product screen in copper, the line shows the copper dryer, not the black one.
+  await tap(page.getByTestId('tabbar').getByRole('tab', { name: texts.home }));
+  await openProductFromCategory(page, texts.lang === 'ar' ? 'eg_ar' : 'eg_en', texts.sale, texts.dryer);
+  await tap(await scrollToShow(page.getByTestId('colour-27')));
+  await tap(page.getByTestId('buy-now'));
+  await onRoute(page, 'Cart');
+  await expectCount(page, 1);
+  const picture = lines(page).first().getByTestId('cart-line-picture').locator('img').first();
+  await page.waitForFunction(
+    (shown) => /copper/.test(shown?.getAttribute('src') ?? ''),
+    await picture.elementHandle(),
+  );
+  await see(picture);
+  await screenshot('copper-line');
+  await tap(lines(page).first().getByTestId('cart-line-trash'));
+  await see(page.getByText(texts.empty, { exact: true }));
 
   // Checkout as a guest remembers the cart and opens the sign-in screens.
   await addGuestLine(page, diffuser, 21);

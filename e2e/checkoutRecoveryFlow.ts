@@ -4,14 +4,16 @@ import {
   chooseWithSave,
   continueShopping,
   expectSuccess,
+  expectToast,
   newestOrder,
+  refillCart,
   SHOPPER,
   startSignedIn,
   storeAddressChoice,
   text,
   type CheckoutTexts,
 } from './checkoutSteps';
-import { onRoute } from './app';
+import { onRoute, recorded } from './app';
 import { see, tap } from './eyes';
 import { storeCall } from './storeCall';
 
@@ -47,6 +49,50 @@ export async function lostOrderReply(context: JourneyContext, texts: CheckoutTex
   await screenshot('success');
   await continueShopping(page, texts);
   await screenshot('home');
+  await lostGatewayReply(context, texts);
+}
+
+const UNCONFIRMED = {
+  en: 'We could not confirm whether your order went through. Please check My Orders before you order again.',
+  ar: 'لم نتمكن من التأكد من إتمام طلبك. من فضلك راجع الطلبات قبل أن تطلب مرة أخرى.',
+};
+const AWAITING_PAYMENT = { en: 'Pending payment', ar: 'في انتظار الدفع' };
+
+/**
+ * A Fawry order, which the store makes when its payment starts, whose reply is lost (the browser's
+ * resend too): the store holds the order, unpaid. The app says it could not confirm the order and
+ * opens My Orders, where the order waits for its payment; no success screen, no purchase.
+ */
+async function lostGatewayReply(context: JourneyContext, texts: CheckoutTexts): Promise<void> {
+  const { page, screenshot, store } = context;
+  await refillCart(page, texts);
+  await page.evaluate(() => localStorage.removeItem('paymentMethod'));
+  await cartToCheckout(page, texts);
+  await chooseWithSave(page, texts, texts.fawry);
+  const before = await orderCount(context, texts);
+  const purchases = async () =>
+    (await recorded(page, 'appEvents')).filter((entry) => entry.kind === 'purchase').length;
+  const purchasesBefore = await purchases();
+
+  store.loseReplies('drop', ['Checkout/result'], 2);
+  try {
+    await tap(text(page, texts.placeOrder));
+    await onRoute(page, 'OrdersScreen');
+  } finally {
+    store.answerNormally();
+  }
+  await expectToast(page, UNCONFIRMED[texts.lang]);
+  if ((await orderCount(context, texts)) !== before + 1) throw new Error('expected the one waiting order');
+  if ((await purchases()) !== purchasesBefore) throw new Error('an unpaid order was reported as a purchase');
+  const order = await newestOrder(page, texts);
+  const card = page.getByTestId('order-card').filter({ hasText: order.order_no });
+  await see(card);
+  await screenshot('unconfirmed');
+
+  await tap(card);
+  await onRoute(page, 'OrderDetailsScreen');
+  await see(page.getByTestId('order-details').getByText(AWAITING_PAYMENT[texts.lang], { exact: false }));
+  await screenshot('awaiting-payment');
 }
 
 /**

@@ -145,10 +145,10 @@ const DRYER = 104;
 
 type Address = { id: number; string: string };
 
-/** The app starts in Arabic; frames of pages given as text have no storage and are left alone. */
+/** The app starts in Arabic; its framed pages (sandboxed, without storage) are left alone. */
 async function startInArabic(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    if (window.location.protocol === 'data:' || localStorage.getItem('persist:root')) return;
+    if (window.top !== window || localStorage.getItem('persist:root')) return;
     localStorage.setItem(
       'persist:root',
       JSON.stringify({ lang: JSON.stringify({ lang: 'ar' }), _persist: JSON.stringify({ version: -1 }) }),
@@ -213,7 +213,7 @@ export async function forgetAddressChoice(page: Page): Promise<void> {
 
 /** From the cart tab's checkout button to the wizard, through its second of skeleton. */
 export async function cartToCheckout(page: Page, texts: CheckoutTexts): Promise<void> {
-  await tap(page.getByTestId('tabbar').getByRole('button', { name: texts.cartTab }));
+  await tap(page.getByTestId('tabbar').getByRole('tab', { name: texts.cartTab }));
   await onRoute(page, 'Cart');
   await tap(text(page, texts.proceed));
   await onRoute(page, 'CheckoutSteps');
@@ -227,7 +227,7 @@ export async function cartToCheckout(page: Page, texts: CheckoutTexts): Promise<
 }
 
 /** The header's back arrow of the cart tab's steps. */
-export const headerBack = (page: Page) => page.getByRole('button', { name: 'chevron-left' });
+export const headerBack = (page: Page) => page.getByRole('button', { name: /^(Back|رجوع)$/ });
 
 /** Back to the cart with the header's arrow, and on to the wizard again (a new focus). */
 export async function checkoutAgain(page: Page, texts: CheckoutTexts): Promise<void> {

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 // can do neither. Every journey looks and taps through these helpers.
 
 /** The index of the first shown match (-1: none) with its centre, or why none is shown. */
-type Where = { index: number; x: number; y: number; why: string };
+type Where = { index: number; x: number; y: number; why: string; framed?: boolean };
 
 /**
  * The first match drawn where a shopper sees it: a box with size, its centre inside the viewport
@@ -86,6 +86,16 @@ function firstShown(elements: Element[]): Where {
       why = `covered by ${cover} ${at}`;
       continue;
     }
+    // Inside a frame whose holder it cannot read (another origin's, a sandbox's): the driver places it.
+    for (let frame: Window = window; frame.parent !== frame; frame = frame.parent) {
+      let holder: Element | null = null;
+      try {
+        holder = frame.frameElement;
+      } catch {
+        // another origin's window
+      }
+      if (!holder) return { index, x, y, why: '', framed: true };
+    }
     // Inside a frame: the point in the page's own coordinates, and the frame itself shown there.
     let pageX = x;
     let pageY = y;
@@ -128,7 +138,38 @@ const whenBetweenDocuments =
 const where = (locator: Locator): Promise<Where> =>
   locator
     .evaluateAll(firstShown)
+    .then((found) => (found.framed ? throughFrames(locator, found) : found))
     .catch(whenBetweenDocuments({ index: -1, x: 0, y: 0, why: 'the page was loading another document' }));
+
+/** A point in a frame the page cannot read from within, in the page's coordinates, each frame shown there. */
+async function throughFrames(locator: Locator, found: Where): Promise<Where> {
+  let frame = await (await locator.nth(found.index).elementHandle())?.ownerFrame();
+  let { x, y } = found;
+  for (let parent = frame?.parentFrame(); frame && parent; frame = parent, parent = parent.parentFrame()) {
+    const step = await (
+      await frame.frameElement()
+    ).evaluate(
+      (node, [fx, fy]) => {
+        const holder = node as HTMLElement;
+        const place = holder.getBoundingClientRect();
+        const px = fx + place.left + holder.clientLeft;
+        const py = fy + place.top + holder.clientTop;
+        const view = holder.ownerDocument.defaultView!;
+        if (px < 0 || py < 0 || px >= view.innerWidth || py >= view.innerHeight)
+          return { px, py, why: 'outside' };
+        return { px, py, why: holder.ownerDocument.elementFromPoint(px, py) === holder ? '' : 'covered' };
+      },
+      [x, y] as const,
+    );
+    const at = `${Math.round(step.px)},${Math.round(step.py)}`;
+    if (step.why === 'outside')
+      return { index: -1, x: 0, y: 0, why: `its frame puts it outside the viewport at ${at}` };
+    if (step.why === 'covered') return { index: -1, x: 0, y: 0, why: `its frame is covered at ${at}` };
+    x = step.px;
+    y = step.py;
+  }
+  return { index: found.index, x, y, why: '' };
+}
 
 /** Whether the shopper sees the locator's element now. */
 export async function isShown(locator: Locator): Promise<boolean> {
@@ -202,10 +243,15 @@ export async function scrollAndTap(locator: Locator, timeout = 10000): Promise<v
 }
 
 /**
- * Scrolls the way a shopper does, a wheel over the view that scrolls, until the element is shown.
- * The view is the element's nearest ancestor that scrolls on the axis where the element lies out.
+ * Scrolls the way a shopper does, a wheel (or a finger's swipe) over the view that scrolls, until
+ * the element is shown. The view is the element's nearest ancestor that scrolls on the axis where
+ * the element lies out.
  */
-export async function scrollToShow(locator: Locator, timeout = 10000): Promise<Locator> {
+export async function scrollToShow(
+  locator: Locator,
+  timeout = 10000,
+  by: 'wheel' | 'swipe' = 'wheel',
+): Promise<Locator> {
   const page = locator.page();
   const until = Date.now() + timeout;
   // An axis whose wheel moved nothing (the end of the list) is not tried again.
@@ -213,41 +259,49 @@ export async function scrollToShow(locator: Locator, timeout = 10000): Promise<L
   for (;;) {
     const found = await where(locator);
     if (found.index >= 0) return locator.nth(found.index);
-    const step = await locator.first().evaluate((element, spent) => {
-      const box = element.getBoundingClientRect();
-      const centreY = box.top + box.height / 2;
-      const centreX = box.left + box.width / 2;
-      // Up and down first, as a thumb does, then sideways in a carousel once it is in sight.
-      for (const axis of ['y', 'x'] as const) {
-        if (spent.includes(axis)) continue;
-        for (let up = element.parentElement; up; up = up.parentElement) {
-          const style = getComputedStyle(up);
-          const scrolls =
-            axis === 'y'
-              ? /auto|scroll/.test(style.overflowY) && up.scrollHeight > up.clientHeight
-              : /auto|scroll/.test(style.overflowX) && up.scrollWidth > up.clientWidth;
-          if (!scrolls) continue;
-          const view = up.getBoundingClientRect();
-          const top = Math.max(view.top, 0);
-          const bottom = Math.min(view.bottom, window.innerHeight);
-          const left = Math.max(view.left, 0);
-          const right = Math.min(view.right, window.innerWidth);
-          // A wheel's notch at most, so a sticky header or a paging list behaves as under a finger.
-          const off = axis === 'y' ? centreY - (top + bottom) / 2 : centreX - (left + right) / 2;
-          if (Math.abs(off) < 1) continue;
-          const delta = Math.max(-300, Math.min(300, off));
-          return {
-            x: (left + right) / 2,
-            y: (top + bottom) / 2,
-            dx: axis === 'x' ? delta : 0,
-            dy: axis === 'y' ? delta : 0,
-            axis,
-            before: `${box.left},${box.top}`,
-          };
+    const step = await locator.first().evaluate(
+      (element, { spent, by }) => {
+        const box = element.getBoundingClientRect();
+        const centreY = box.top + box.height / 2;
+        const centreX = box.left + box.width / 2;
+        // Up and down first, as a thumb does, then sideways in a carousel once it is in sight.
+        for (const axis of ['y', 'x'] as const) {
+          if (spent.includes(axis)) continue;
+          for (let up = element.parentElement; up; up = up.parentElement) {
+            const style = getComputedStyle(up);
+            const scrolls =
+              axis === 'y'
+                ? /auto|scroll/.test(style.overflowY) && up.scrollHeight > up.clientHeight
+                : /auto|scroll/.test(style.overflowX) && up.scrollWidth > up.clientWidth;
+            if (!scrolls) continue;
+            const view = up.getBoundingClientRect();
+            const top = Math.max(view.top, 0);
+            const bottom = Math.min(view.bottom, window.innerHeight);
+            const left = Math.max(view.left, 0);
+            const right = Math.min(view.right, window.innerWidth);
+            // A wheel's notch at most, so a sticky header or a paging list behaves as under a finger;
+            // a swipe stays inside the view it starts on.
+            const off = axis === 'y' ? centreY - (top + bottom) / 2 : centreX - (left + right) / 2;
+            if (Math.abs(off) < 1) continue;
+            const most = Math.min(
+              300,
+              by === 'swipe' ? ((axis === 'y' ? bottom - top : right - left) * 2) / 3 : 300,
+            );
+            const delta = Math.max(-most, Math.min(most, off));
+            return {
+              x: (left + right) / 2,
+              y: (top + bottom) / 2,
+              dx: axis === 'x' ? delta : 0,
+              dy: axis === 'y' ? delta : 0,
+              axis,
+              before: `${box.left},${box.top}`,
+            };
+          }
         }
-      }
-      return null;
-    }, spent);
+        return null;
+      },
+      { spent, by },
+    );
     if (!step && Date.now() <= until) {
       // Nothing to scroll: it may be under a veil that is still to go, or not drawn yet.
       await page.waitForTimeout(50);
@@ -257,8 +311,11 @@ export async function scrollToShow(locator: Locator, timeout = 10000): Promise<L
       const stuck = spent.length ? ` (the wheel moved nothing on ${spent.join(' and ')})` : '';
       throw new Error(`cannot scroll to show ${String(locator)}: ${found.why}${stuck}`);
     }
-    await page.mouse.move(step.x, step.y);
-    await page.mouse.wheel(step.dx, step.dy);
+    if (by === 'swipe') await swipe(page, step);
+    else {
+      await page.mouse.move(step.x, step.y);
+      await page.mouse.wheel(step.dx, step.dy);
+    }
     // The wheel scrolls smoothly: look again once the element has moved (or did not move at all).
     const moved = await locator.first().evaluate(
       (element, before) =>
@@ -275,6 +332,34 @@ export async function scrollToShow(locator: Locator, timeout = 10000): Promise<L
       step.before,
     );
     if (!moved) spent.push(step.axis);
+  }
+}
+
+/**
+ * A finger drawn across a view to scroll it by (dx, dy) around (x, y): the content follows the
+ * finger, so it moves against the scroll. The finger rests at the end, so the view does not fling.
+ */
+async function swipe(page: Page, step: { x: number; y: number; dx: number; dy: number }): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const at = (share: number) => ({
+    x: step.x + step.dx * (0.5 - share),
+    y: step.y + step.dy * (0.5 - share),
+  });
+  const touch = (type: string, share: number, time: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: type === 'touchEnd' ? [] : [at(share)],
+      timestamp: time,
+    });
+  try {
+    const start = Date.now() / 1000;
+    await touch('touchStart', 0, start);
+    const moves = 10;
+    for (let move = 1; move <= moves; move++) await touch('touchMove', move / moves, start + move * 0.016);
+    await touch('touchMove', 1, start + 0.4);
+    await touch('touchEnd', 1, start + 0.41);
+  } finally {
+    await session.detach();
   }
 }
 

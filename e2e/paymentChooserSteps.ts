@@ -35,7 +35,7 @@ const pictureOf = (image: Locator) =>
 
 /** The copper wand's line: its own picture, the store's sale with its percentage. */
 async function saleLineShown(page: Page, texts: CheckoutTexts) {
-  await tap(page.getByTestId('tabbar').getByRole('button', { name: texts.cartTab }));
+  await tap(page.getByTestId('tabbar').getByRole('tab', { name: texts.cartTab }));
   await onRoute(page, 'Cart');
   const line = page.getByTestId('cart-line').filter({ hasText: WAND_NAME[texts.lang] });
   await see(line.getByTestId('price-percent').getByText('-17%', { exact: true }));

@@ -94,8 +94,12 @@ export const shopperTexts = (lang: Lang): ShopperTexts =>
 export const COLOURS = ['21', '27'];
 const PRODUCT_ID = 102;
 
+// The cart's tab is read with its count, as its badge shows it: "Cart: 2".
 const tabButton = (page: Page, name: string) =>
-  page.getByTestId('tabbar').getByRole('button', { name, exact: true }).first();
+  page
+    .getByTestId('tabbar')
+    .getByRole('tab', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(: \\d+)?$`) })
+    .first();
 
 export async function openTab(page: Page, name: string): Promise<void> {
   await tap(tabButton(page, name));
@@ -307,7 +311,7 @@ export const clickOnScreen = (page: Page, value: string) =>
 
 /** The header's back control of the screen on view. */
 export const goBackOnScreen = (page: Page) =>
-  clickInWindow(page, page.getByRole('button', { name: 'chevron-left' }));
+  clickInWindow(page, page.getByRole('button', { name: /^(Back|رجوع)$/ }));
 
 /** The payment row, a method and Save: the wizard shows it. */
 export async function choosePayment(page: Page, shop: ShopperTexts, method: string): Promise<void> {

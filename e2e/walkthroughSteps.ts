@@ -193,8 +193,11 @@ async function drawnWay(locator: Locator): Promise<string> {
   }, POINTING);
 }
 
-const BACK =
-  '[data-testid="catalogue-back"], [data-testid="page-back"], [role="button"][aria-label="chevron-left"]';
+const BACK = [
+  '[data-testid="catalogue-back"]',
+  '[data-testid="page-back"]',
+  ...['Back', 'رجوع'].map((name) => `[role="button"][aria-label="${name}"]`),
+].join(', ');
 
 /** The back button of the header on view points back: left in English, right in Arabic. */
 export async function backPointsBack(page: Page, lang: Lang, where: string): Promise<Locator> {

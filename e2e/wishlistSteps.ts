@@ -39,7 +39,7 @@ const TEXTS: Record<'en' | 'ar', Texts> = {
 const screen = (page: Page) => page.getByTestId('wishlist-screen');
 const hearts = (page: Page) => screen(page).getByTestId('wishlist-icon');
 const openTab = (page: Page, texts: Texts) =>
-  tap(page.getByTestId('tabbar').getByRole('button', { name: texts.tab }));
+  tap(page.getByTestId('tabbar').getByRole('tab', { name: texts.tab }));
 
 async function guest(page: Page, lang: 'en' | 'ar', screenshot: (name: string) => Promise<void>) {
   const texts = TEXTS[lang];
@@ -50,7 +50,7 @@ async function guest(page: Page, lang: 'en' | 'ar', screenshot: (name: string) =
   await screenshot(`guest-empty-${lang}`);
 
   // The heart of a product's page puts it on the device's list; the tab lists it under the strip.
-  await tap(page.getByTestId('tabbar').getByRole('button'));
+  await tap(page.getByTestId('tabbar').getByRole('tab'));
   await openCategoryFromDrawer(page, texts.shopAll);
   await see(productCells(page));
   await page.getByTestId('loading-veil').waitFor({ state: 'detached' });
@@ -91,7 +91,7 @@ async function customer(page: Page, lang: 'en' | 'ar', screenshot: (name: string
   await screenshot(`customer-${lang}`);
 
   // Choosing the tab again loads nothing; a heart removes through the store.
-  await tap(page.getByTestId('tabbar').getByRole('button'));
+  await tap(page.getByTestId('tabbar').getByRole('tab'));
   await openTab(page, texts);
   await expectCalls(page, calls, 'wishlist/list', 1, 300);
   await tap(hearts(page));

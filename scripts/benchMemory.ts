@@ -22,8 +22,7 @@ const MB = 1_000_000;
 const MiB = 1024 * 1024;
 export const BUDGETS = { startBytes: 1.5 * MB, fontBytes: 300_000, heapGrowth: 1 * MiB };
 
-const BACK =
-  '[data-testid="catalogue-back"], [data-testid="page-back"], [role="button"][aria-label="chevron-left"]';
+const BACK = '[data-testid="catalogue-back"], [data-testid="page-back"], [role="button"][aria-label="Back"]';
 
 /** What the page fetched, by kind, as the bytes that crossed the wire. */
 export type Weight = Record<string, number>;

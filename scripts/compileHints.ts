@@ -1,12 +1,15 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SCRIPTS_DIR } from './splitEntry';
-
 // Chromium compiles a script that opens with this comment whole, on a background thread while it
 // downloads, instead of function by function on the main thread as the app starts: the launch's
-// long tasks shrink. Only the scripts the launch runs nearly all of carry it.
+// long tasks shrink. Only the scripts the launch runs nearly all of carry it. Works around Expo
+// SDK 56's web export (Metro 0.84.5), which writes no such hint; it can go when the export writes
+// it or when bench:web holds its budgets without it.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** Where the export puts its scripts, under the build's folder. */
+export const SCRIPTS_DIR = '_expo/static/js/web';
 
 // Beside the page's own scripts: the chunk that draws the home as the splash ends.
 const AT_LAUNCH = /^stacksBehindSplash-[0-9a-f]+\.js$/;

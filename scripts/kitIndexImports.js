@@ -1,8 +1,10 @@
 // Rewrites `import { Button } from '../components'` into an import of the unit that holds Button,
 // for bundles only. Screens keep taking the kit through its index, while the bundler sees only the
-// units each file draws: it cannot drop the index's other units itself, because nearly all of them
-// reach a module that declares side effects (expo-modules-core's polyfills), so the splash would
-// carry the whole kit.
+// units each file draws. Works around Expo SDK 56's tree shaking (EXPO_UNSTABLE_TREE_SHAKING with
+// Metro 0.84.5, on in the export), which keeps every unit the index re-exports once one of them
+// reaches a module that declares side effects (expo-modules-core's polyfills), as nearly all do:
+// without this rewrite the page's JavaScript is 367.8 KiB gzip, over its 350 KB budget, with it
+// 334.3 KiB. It can go when an export without it (left out of babel.config.js) holds that budget.
 const { parseSync } = require('@babel/core');
 const { createHash } = require('node:crypto');
 const { existsSync, readFileSync } = require('node:fs');
@@ -110,4 +112,4 @@ function kitIndexImports({ types: t }) {
   };
 }
 
-module.exports = { kitIndexImports, kitIndexDigest };
+module.exports = { kitIndexImports, kitIndexDigest, indexExports, INDEX };

@@ -7,7 +7,6 @@ import { buildSettings } from '../app.config';
 import { BRIDGE_NAME } from '../src/testing/bridge.types';
 import { withCompileHints } from './compileHints';
 import { withLaunchScreen } from './launchScreen';
-import { splitEntry } from './splitEntry';
 import { precompress } from './precompress';
 
 const root = join(__dirname, '..');
@@ -37,7 +36,6 @@ const SOURCES = [
   'scripts/webPictures.js',
   'scripts/launchScreen.ts',
   'scripts/compileHints.ts',
-  'scripts/splitEntry.ts',
   'scripts/make-splash-clip.ts',
   'package.json',
   'package-lock.json',
@@ -182,7 +180,6 @@ export function ensureWebExport({ force = false, outDir = distDir } = {}): void 
   if (problem) throw new Error(problem);
   const page = join(outDir, 'index.html');
   writeFileSync(page, withLaunchScreen(readFileSync(page, 'utf8')));
-  splitEntry(outDir);
   withCompileHints(outDir);
   precompress(outDir);
   writeFileSync(digestFile, digest + '\n');

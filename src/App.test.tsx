@@ -151,6 +151,18 @@ test('start-up: notifications configured while drawn, then push set-up, the chan
   // The first boot of the file compiles every screen, which on a fresh checkout (no cache) is slow.
 }, 40000);
 
+test('while the stored state comes back, the launch screen’s colour holds: no empty white root', async () => {
+  const { screen, release } = boot({ holdRestore: true });
+  const { StyleSheet } = require('react-native') as typeof import('react-native');
+  const { COLORS } = require('./config/theme') as typeof import('./config/theme');
+  const restoring = await shown(() => screen.queryByTestId('restoring'), 'the restore view');
+  expect(StyleSheet.flatten(restoring.props.style)).toMatchObject({ flex: 1, backgroundColor: COLORS.main });
+  expect(screen.queryByTestId('app-root')).toBeNull();
+  release();
+  expect(await shown(() => screen.queryByTestId('app-root'), 'the root')).toBeTruthy();
+  expect(screen.queryByTestId('restoring')).toBeNull();
+}, 40000);
+
 describe('the test bridge', () => {
   const bridgeOnPage = () =>
     (globalThis as Record<string, unknown>)[BRIDGE_NAME] as LumivoTestBridge | undefined;

@@ -167,7 +167,8 @@ export default function App() {
   return (
     <GestureRoot style={[styles.fill, { direction }]}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        {/* Until the stored state is back the launch screen's colour holds, never an empty white root. */}
+        <PersistGate persistor={persistor} loading={<View testID="restoring" style={styles.launch} />}>
           <SafeAreaProvider>
             <View testID="app-root" style={styles.fill} {...rootDirectionProps}>
               {/* The launch screen's colour until the frame and the splash are drawn. */}

@@ -8,7 +8,7 @@ import { LoadingModal } from './components';
 import { colors } from './components/theme';
 import { sentry_dsn } from './config/Configuration';
 import { RootNavigation } from './navigation/RootNavigation';
-import AlertHost from './platform/AlertHost';
+import AlertHost from './shell/AlertHost';
 import { startErrorReporting, wrapWithErrorReporting } from './platform/errorReporting';
 import { NetStatus } from './shell/NetStatus';
 import { Toast } from './shell/Toast';

@@ -2,9 +2,13 @@
 import { stacksChunk } from './navigation/stacksChunk';
 import { runInSteps } from './utils/inSteps';
 
-// The entry's modules slowest to start, leaves before what imports them, each in a task of its
-// own: started in one go they hold the page for one long task while the launch screen shows.
-// The order keeps that of the app's own imports where it matters (the texts before the store).
+// Works around Metro's web runtime (Expo SDK 56, Metro 0.84.5), which runs a module's whole import
+// tree at its first require, in one task: the entry's modules slowest to start run here instead,
+// leaves before what imports them, each in a task of its own, so the launch screen is not held by
+// one long task. The order keeps that of the app's own imports where it matters (the texts before
+// the store); src/startInSteps.test.ts fails when a listed module is gone, is no longer imported
+// at start, or comes before one it imports. It can go when the bundler yields between modules
+// itself, or when bench:web holds its budgets with `startInSteps` resolving at once.
 const STEPS: (() => unknown)[] = [
   () => require('react-dom/client'),
   () => require('./registerRoot'),

@@ -20,6 +20,7 @@ import {
   type Lang,
   type ListedProduct,
 } from '../products';
+import { framedPageTag } from '../framing';
 import { ok, refuse, type ApiCall, type Routes } from '../types';
 import { wishlistIds } from '../wishlists';
 
@@ -290,14 +291,13 @@ export function pages(app: FastifyInstance, db: Database): void {
     const rows = (product.attributes ?? [])
       .map((a) => `<tr><th>${escapeHtml(a.key ?? '')}</th><td>${escapeHtml(a.value ?? '')}</td></tr>`)
       .join('');
-    return reply
-      .type('text/html; charset=utf-8')
-      .send(
-        `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
-          `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${product.name}</title>` +
-          '<style>body{font-family:sans-serif;margin:16px;color:#222}img{max-width:100%}th{text-align:start;padding-inline-end:12px}</style>' +
-          `</head><body><h1>${product.name}</h1><img src="${escapeHtml(product.image ?? '')}" alt="">` +
-          `<p>${escapeHtml(product.description ?? '')}</p><table>${rows}</table></body></html>`,
-      );
+    return reply.type('text/html; charset=utf-8').send(
+      `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
+        `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${product.name}</title>` +
+        '<style>body{font-family:sans-serif;margin:16px;color:#222}img{max-width:100%}th{text-align:start;padding-inline-end:12px}</style>' +
+        // The app's description page frames it and runs the store's script in it.
+        `${framedPageTag(request)}</head><body><h1>${product.name}</h1><img src="${escapeHtml(product.image ?? '')}" alt="">` +
+        `<p>${escapeHtml(product.description ?? '')}</p><table>${rows}</table></body></html>`,
+    );
   });
 }

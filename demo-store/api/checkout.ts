@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { randomBytes } from 'node:crypto';
 
-import type { AddressRecord } from '../../src/types/records';
+import type { AddressRecord, OrderPaymentState } from '../../src/types/records';
 import { findAddress } from '../addresses';
 import {
   CartError,
@@ -16,6 +16,7 @@ import {
   type CartRow,
 } from '../carts';
 import type { CustomerRow } from '../customers';
+import { framedPageTag } from '../framing';
 import type { PaymentMethodRow } from '../seed/checkout';
 import { ok, refuse, textReply, type ApiCall, type Handler, type Routes, type StoreCode } from '../types';
 import { customerOf, given } from './cart';
@@ -89,6 +90,21 @@ function pendingSession(
   return row.id;
 }
 
+/** The payment of an order made before it, waiting for the token's cart: a repeated call gets its page again. */
+function waitingOrderSession(call: ApiCall, customer: CustomerRow, method: string): string | undefined {
+  const token = given(call.query.cart_token);
+  if (!token) return undefined;
+  const row = call.db
+    .prepare(
+      `SELECT s.id, s.created_at FROM payment_sessions s JOIN carts c ON c.id = s.cart_id
+       WHERE c.token = ? AND s.customer_id = ? AND s.payment_method = ? AND s.status = 'pending'
+         AND s.order_id IS NOT NULL ORDER BY s.created_at DESC LIMIT 1`,
+    )
+    .get(token, customer.id, method) as { id: string; created_at: string } | undefined;
+  if (!row || Date.now() - new Date(row.created_at).getTime() > REPEAT_WINDOW_MS) return undefined;
+  return row.id;
+}
+
 function shippingAddress(db: Database, cart: CartRow): AddressRecord | undefined {
   return cart.shipping_address_id === null
     ? undefined
@@ -97,6 +113,12 @@ function shippingAddress(db: Database, cart: CartRow): AddressRecord | undefined
 
 export type PlacedOrder = { entity_id: number; increment_id: string };
 
+/**
+ * Methods whose order is made when the payment starts and waits for its money: a Fawry reference
+ * is paid later, at an outlet. The others' orders are made once the gateway has taken the money.
+ */
+export const ORDER_BEFORE_PAYMENT: ReadonlySet<string> = new Set(['fawry']);
+
 /** Turns the open cart into an order of status 1 and closes the cart. */
 export function createOrder(
   db: Database,
@@ -104,6 +126,7 @@ export function createOrder(
   payment_method: string,
   plan_code: string | null,
   storeCode: StoreCode,
+  payment_state: OrderPaymentState,
 ): PlacedOrder {
   const lang = storeCode === 'eg_ar' ? 'ar' : 'en';
   return db.transaction(() => {
@@ -125,8 +148,8 @@ export function createOrder(
     const discount = round2(totals.discount + totals.reward_points_before + totals.payment_discount);
     db.prepare(
       `INSERT INTO orders (entity_id, increment_id, customer_id, status, created_at, payment_method, shipping_method,
-         plan_code, address, items, totals, store_code, cart_id)
-       VALUES (?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         plan_code, address, items, totals, store_code, cart_id, payment_state)
+       VALUES (?, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       next.id,
       increment_id,
@@ -145,6 +168,7 @@ export function createOrder(
       }),
       storeCode,
       cart.id,
+      payment_state,
     );
     const spent = Math.round(-totals.reward_points_before * POINTS_PER_POUND);
     if (spent > 0) {
@@ -257,7 +281,8 @@ const createCashOrder: Handler = (call) => {
   if (!shippingAddress(call.db, cart)) {
     return refuse(say(call, 'Please choose a shipping address.', 'من فضلك اختر عنوان الشحن.'));
   }
-  const order = createOrder(call.db, cart, 'cashondelivery', null, call.storeCode);
+  // Cash is paid on delivery.
+  const order = createOrder(call.db, cart, 'cashondelivery', null, call.storeCode, 'pending');
   return ok({ order_id: order.increment_id, entity_id: order.entity_id });
 };
 
@@ -330,6 +355,9 @@ const checkoutResult: Handler = (call) => {
   if (given(call.query.shipping_method) !== FREE_SHIPPING) {
     return refuse(say(call, 'Please choose a shipping method.', 'من فضلك اختر طريقة الشحن.'));
   }
+  const ordersFirst = ORDER_BEFORE_PAYMENT.has(method);
+  const waiting = ordersFirst ? waitingOrderSession(call, customer, method) : undefined;
+  if (waiting) return gatewayReply(call, row, waiting);
   const cart = cartToOrder(call, customer);
   if (typeof cart === 'string') return refuse(cart);
   if (!shippingAddress(call.db, cart)) {
@@ -358,6 +386,10 @@ const checkoutResult: Handler = (call) => {
       totals.grand_total,
       new Date().toISOString(),
     );
+  if (ordersFirst) {
+    const order = createOrder(call.db, cart, method, plan.code, call.storeCode, 'pending');
+    call.db.prepare('UPDATE payment_sessions SET order_id = ? WHERE id = ?').run(order.entity_id, id);
+  }
   return gatewayReply(call, row, id);
 };
 
@@ -392,6 +424,36 @@ type SessionRow = {
 
 const SESSION_ID = /^[a-f0-9]{32}$/;
 
+/**
+ * Ends a pending payment. An order made before it is then paid, or canceled with its cart given
+ * back (unless the shopper has opened another since) and its points returned, to pay another way.
+ */
+function endSession(db: Database, session: SessionRow, end: 'paid' | 'declined'): void {
+  db.transaction(() => {
+    db.prepare('UPDATE payment_sessions SET status = ? WHERE id = ?').run(end, session.id);
+    if (session.order_id === null) return;
+    if (end === 'paid') {
+      db.prepare("UPDATE orders SET payment_state = 'paid' WHERE entity_id = ?").run(session.order_id);
+      return;
+    }
+    db.prepare("UPDATE orders SET status = 5, payment_state = 'failed' WHERE entity_id = ?").run(
+      session.order_id,
+    );
+    const cart = db.prepare('SELECT * FROM carts WHERE id = ?').get(session.cart_id) as CartRow | undefined;
+    if (!cart) return;
+    const totals = cartTotals(db, cart, pricedLines(db, cart.id, 'en'));
+    const spent = Math.round(-totals.reward_points_before * POINTS_PER_POUND);
+    if (spent > 0) {
+      db.prepare('UPDATE customers SET bonus_points = bonus_points + ? WHERE id = ?').run(
+        spent,
+        cart.customer_id,
+      );
+    }
+    if (!openCart(db, cart.customer_id)) db.prepare('UPDATE carts SET active = 1 WHERE id = ?').run(cart.id);
+  })();
+  session.status = end;
+}
+
 function sessionOf(db: Database, id: string): SessionRow | undefined {
   if (!SESSION_ID.test(id)) return undefined;
   return db.prepare('SELECT * FROM payment_sessions WHERE id = ?').get(id) as SessionRow | undefined;
@@ -403,7 +465,7 @@ const escape = (text: string) =>
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#039;' })[c] ?? c,
   );
 
-function sessionPage(db: Database, s: SessionRow): string {
+function sessionPage(request: FastifyRequest, db: Database, s: SessionRow): string {
   const ar = s.store_code === 'eg_ar';
   const row = methodRow(db, s.payment_method === 'nbe' ? 'migsvpc_server' : s.payment_method);
   const label = row ? (ar ? row.label_ar : row.label_en) : s.payment_method;
@@ -412,7 +474,7 @@ function sessionPage(db: Database, s: SessionRow): string {
 <button type="submit" style="font-size:1.1em;padding:.7em 2em;border:0;border-radius:6px;color:#fff;background:${colour}">${text}</button></form>`;
   return `<!DOCTYPE html>
 <html dir="${ar ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Lumivo demo gateway</title></head>
+<title>Lumivo demo gateway</title>${framedPageTag(request)}</head>
 <body style="font-family:sans-serif;text-align:center;padding:2em">
 <h2>${escape(label)}</h2>
 <p>${ar ? 'المبلغ' : 'Amount'}: <strong>${s.amount.toFixed(2)} EGP</strong></p>
@@ -430,24 +492,56 @@ const failedPayment = (msg?: string) => ({
   result: { status: 'false', 'transaction-status': 'false', ...(msg ? { msg } : {}) },
 });
 
+/**
+ * The outcome, as the store's JSON text: to a browser a page whose body is that text alone and
+ * which speaks to the app that frames it (the browser build cannot read its frames).
+ */
+function outcome(request: FastifyRequest, reply: FastifyReply, value: object, code = 200) {
+  reply.code(code);
+  if (!(request.headers.accept ?? '').includes('text/html')) return reply.send(value);
+  return reply
+    .type('text/html; charset=utf-8')
+    .header('Cache-Control', 'no-store')
+    .send(
+      `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+        `<title>Lumivo demo gateway</title>${framedPageTag(request)}</head>` +
+        `<body><pre style="white-space:pre-wrap;word-break:break-all">${escape(JSON.stringify(value))}</pre></body></html>`,
+    );
+}
+
 export function pages(app: FastifyInstance, db: Database): void {
   app.get('/gateway/:id', async (request, reply) => {
     const session = sessionOf(db, (request.params as { id: string }).id);
     if (!session) return reply.code(404).type('text/html').send('<!DOCTYPE html><p>Unknown payment</p>');
-    return reply.type('text/html; charset=utf-8').send(sessionPage(db, session));
+    return reply.type('text/html; charset=utf-8').send(sessionPage(request, db, session));
   });
 
   app.post('/gateway/:id/pay', async (request, reply) => {
     const session = sessionOf(db, (request.params as { id: string }).id);
-    if (!session) return reply.code(404).send(failedPayment('Unknown payment'));
-    if (session.status === 'declined') return reply.send(failedPayment('This payment was declined.'));
-    if (session.status === 'pending') {
+    if (!session) return outcome(request, reply, failedPayment('Unknown payment'), 404);
+    if (session.status === 'declined') {
+      return outcome(request, reply, failedPayment('This payment was declined.'));
+    }
+    if (session.status === 'pending' && session.order_id !== null) {
+      endSession(db, session, 'paid');
+    } else if (session.status === 'pending') {
       const cart = openCart(db, session.customer_id);
       if (!cart || cart.id !== session.cart_id || pricedLines(db, cart.id, 'en').length === 0) {
         db.prepare("UPDATE payment_sessions SET status = 'declined' WHERE id = ?").run(session.id);
-        return reply.send(failedPayment('Your cart changed before the payment; nothing was charged.'));
+        return outcome(
+          request,
+          reply,
+          failedPayment('Your cart changed before the payment; nothing was charged.'),
+        );
       }
-      const order = createOrder(db, cart, session.payment_method, session.plan_code, session.store_code);
+      const order = createOrder(
+        db,
+        cart,
+        session.payment_method,
+        session.plan_code,
+        session.store_code,
+        'paid',
+      );
       db.prepare("UPDATE payment_sessions SET status = 'paid', order_id = ? WHERE id = ?").run(
         order.entity_id,
         session.id,
@@ -457,7 +551,7 @@ export function pages(app: FastifyInstance, db: Database): void {
     const order = db
       .prepare('SELECT entity_id, increment_id FROM orders WHERE entity_id = ?')
       .get(session.order_id) as PlacedOrder;
-    return reply.send({
+    return outcome(request, reply, {
       status: 'true',
       result: {
         status: 'true',
@@ -471,21 +565,19 @@ export function pages(app: FastifyInstance, db: Database): void {
   // A card the provider refuses: the outcome text says failed, without a message of its own.
   app.post('/gateway/:id/fail', async (request, reply) => {
     const session = sessionOf(db, (request.params as { id: string }).id);
-    if (!session) return reply.code(404).send(failedPayment('Unknown payment'));
-    if (session.status === 'pending') {
-      db.prepare("UPDATE payment_sessions SET status = 'declined' WHERE id = ?").run(session.id);
-    }
-    return reply.send(
+    if (!session) return outcome(request, reply, failedPayment('Unknown payment'), 404);
+    if (session.status === 'pending') endSession(db, session, 'declined');
+    return outcome(
+      request,
+      reply,
       session.status === 'paid' ? failedPayment('This payment is already paid.') : failedPayment(),
     );
   });
 
   app.post('/gateway/:id/decline', async (request, reply) => {
     const session = sessionOf(db, (request.params as { id: string }).id);
-    if (!session) return reply.code(404).send(failedPayment('Unknown payment'));
-    if (session.status === 'pending') {
-      db.prepare("UPDATE payment_sessions SET status = 'declined' WHERE id = ?").run(session.id);
-    }
+    if (!session) return outcome(request, reply, failedPayment('Unknown payment'), 404);
+    if (session.status === 'pending') endSession(db, session, 'declined');
     return reply.redirect(`/${session.store_code}/checkout/cart?payment=declined`, 303);
   });
 
@@ -497,7 +589,8 @@ export function pages(app: FastifyInstance, db: Database): void {
     return reply
       .type('text/html; charset=utf-8')
       .send(
-        `<!DOCTYPE html><html dir="${ar ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><title>Cart</title></head>` +
+        `<!DOCTYPE html><html dir="${ar ? 'rtl' : 'ltr'}"><head><meta charset="utf-8"><title>Cart</title>` +
+          `${framedPageTag(request)}</head>` +
           `<body style="font-family:sans-serif;text-align:center;padding:2em"><p>${
             ar
               ? 'لم يكتمل الدفع. سلة التسوق كما هي.'

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { timingSafeEqual } from 'node:crypto';
 
 import type {
@@ -12,6 +12,7 @@ import type {
   ProductRecord,
 } from '../../src/types/records';
 import { devDefaults } from '../devDefaults';
+import { framedPageTag } from '../framing';
 import { categoryProducts, escapeHtml, finalPrice, productsByIds, type Lang } from '../products';
 import { campaignDefaults } from '../seed/home';
 import { ok, refuse, type ApiCall, type Routes } from '../types';
@@ -229,7 +230,15 @@ export function confirmationMessage(
       };
 }
 
-const html = (reply: FastifyReply, code: number, lang: Lang, title: string, body: string) =>
+// The prize wheel's pages, which the app frames: they carry the script by which the browser build hears them.
+const html = (
+  request: FastifyRequest,
+  reply: FastifyReply,
+  code: number,
+  lang: Lang,
+  title: string,
+  body: string,
+) =>
   reply
     .code(code)
     .type('text/html; charset=utf-8')
@@ -238,7 +247,7 @@ const html = (reply: FastifyReply, code: number, lang: Lang, title: string, body
     .send(
       `<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">` +
         `<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>` +
-        `<style>${WHEEL_STYLE}</style></head><body>${body}</body></html>`,
+        `<style>${WHEEL_STYLE}</style>${framedPageTag(request)}</head><body>${body}</body></html>`,
     );
 
 const WHEEL_STYLE =
@@ -330,10 +339,17 @@ export function pages(app: FastifyInstance, db: Database): void {
     const { store } = request.params as { store: string };
     const query = (request.query ?? {}) as Record<string, unknown>;
     const lang = storeLang(store);
-    if (!lang) return html(reply, 404, 'en', 'Not found', '<h1>Not found</h1>');
+    if (!lang) return html(request, reply, 404, 'en', 'Not found', '<h1>Not found</h1>');
     const token = typeof query.token === 'string' ? query.token : '';
     if (!sameText(token, devDefaults.token)) {
-      return html(reply, 401, lang, 'Not allowed', `<h1>${lang === 'ar' ? 'غير مسموح' : 'Not allowed'}</h1>`);
+      return html(
+        request,
+        reply,
+        401,
+        lang,
+        'Not allowed',
+        `<h1>${lang === 'ar' ? 'غير مسموح' : 'Not allowed'}</h1>`,
+      );
     }
     const title = discountsAvailability(db, lang).spin_wheel_title || 'Spin & Win';
     const customerId = positiveInt(typeof query.customer_id === 'string' ? query.customer_id : undefined);
@@ -344,7 +360,7 @@ export function pages(app: FastifyInstance, db: Database): void {
             { firstname: string } | undefined);
     if (!customer) {
       const text = lang === 'ar' ? 'سجّل الدخول لتلعب' : 'Sign in to play';
-      return html(reply, 200, lang, title, `<h1>${escapeHtml(title)}</h1><p>${text}</p>`);
+      return html(request, reply, 200, lang, title, `<h1>${escapeHtml(title)}</h1><p>${text}</p>`);
     }
     const greeting =
       lang === 'ar' ? `حظًا سعيدًا يا ${customer.firstname}!` : `Good luck, ${customer.firstname}!`;
@@ -357,6 +373,7 @@ export function pages(app: FastifyInstance, db: Database): void {
       "var turn=360*5+360-(i+0.5)*360/n;document.getElementById('wheel').style.transform='rotate('+turn+'deg)';" +
       `setTimeout(function(){document.getElementById('result').textContent=(i===3||i===6?'':${JSON.stringify(won)})+prizes[i];},4100);};`;
     return html(
+      request,
       reply,
       200,
       lang,

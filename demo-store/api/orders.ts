@@ -4,6 +4,7 @@ import type {
   AddressRecord,
   OrderDetailsRecord,
   OrderLineItem,
+  OrderPaymentState,
   OrderRecord,
   OrderStatusCode,
 } from '../../src/types/records';
@@ -24,6 +25,7 @@ export type OrderRow = {
   address: string | null;
   items: string;
   totals: string;
+  payment_state?: OrderPaymentState | null;
 };
 
 const STATUS_LABELS: Record<OrderStatusCode, { en: string; ar: string }> = {
@@ -150,6 +152,23 @@ function colorLabel(db: Database, color: OrderItem['color'], lang: Lang): string
 const statusOf = (row: OrderRow): OrderStatusCode =>
   (row.status >= 1 && row.status <= 5 ? row.status : 1) as OrderStatusCode;
 
+const CASH = 'cashondelivery';
+
+/** The store's word on the order's money; a past order's follows from its status (cash is paid on delivery). */
+export function paymentState(row: OrderRow): OrderPaymentState {
+  if (row.payment_state) return row.payment_state;
+  return row.payment_method === CASH && statusOf(row) !== 4 ? 'pending' : 'paid';
+}
+
+const AWAITING_PAYMENT = { en: 'Pending payment', ar: 'في انتظار الدفع' };
+
+/** A gateway order still waiting for its money says so in place of plain "Pending". */
+function statusLabel(row: OrderRow, lang: Lang): string {
+  const status = statusOf(row);
+  const awaiting = status === 1 && row.payment_method !== CASH && paymentState(row) === 'pending';
+  return (awaiting ? AWAITING_PAYMENT : STATUS_LABELS[status])[lang];
+}
+
 function orderRecord(db: Database, row: OrderRow, lang: Lang): OrderRecord {
   return {
     id: row.entity_id,
@@ -158,6 +177,7 @@ function orderRecord(db: Database, row: OrderRow, lang: Lang): OrderRecord {
     payment_method: paymentTitle(db, row.payment_method, lang),
     total_price: Number(orderTotals(row).grand_total ?? 0),
     currency: currencyText(lang),
+    payment_state: paymentState(row),
   };
 }
 
@@ -180,13 +200,14 @@ function orderDetails(db: Database, row: OrderRow, lang: Lang): OrderDetailsReco
     order_no: row.increment_id,
     created_at: cairoDateTime(row.created_at),
     status,
-    status_label: STATUS_LABELS[status][lang],
+    status_label: statusLabel(row, lang),
     ...(address?.string ? { shipping_address: address.string } : {}),
     telephone: address?.telephone ?? '',
     payment_method: paymentTitle(db, row.payment_method, lang),
     line_items: lineItems,
     total: Number(orderTotals(row).grand_total ?? 0),
     currency: currencyText(lang),
+    payment_state: paymentState(row),
   };
 }
 

@@ -78,6 +78,39 @@ type SeedAddress = { customer_id: number; record: Omit<AddressRecord, 'id' | 'en
 
 const egypt = { country: 'Egypt', country_code: 'EG', country_id: 'EG' };
 
+// A shopper of long standing: more orders and addresses than a window shows.
+export const loyalShopper = {
+  id: 66,
+  firstname: 'Nadia',
+  lastname: 'Hassan',
+  email: 'nadia.hassan@example.com',
+  mobile: '01006667782',
+};
+
+const loyalAddress = (
+  street: string,
+  region: string,
+  region_id: number,
+  postcode: string,
+  first = false,
+) => ({
+  customer_id: loyalShopper.id,
+  record: {
+    firstname: loyalShopper.firstname,
+    lastname: loyalShopper.lastname,
+    telephone: loyalShopper.mobile,
+    string: `${street}, ${region}, Egypt`,
+    default_shipping: first ? 1 : 0,
+    ...egypt,
+    region,
+    region_id,
+    city: '-',
+    city_id: 'none',
+    street,
+    postcode,
+  },
+});
+
 export const seedAddresses: SeedAddress[] = [
   {
     customer_id: 1,
@@ -164,6 +197,13 @@ export const seedAddresses: SeedAddress[] = [
       postcode: '12411',
     },
   },
+  // Home first, the default; then work, family and the summer flats.
+  loyalAddress('22 Baghdad Street, Korba, Heliopolis', 'Cairo', 1101, '11341', true),
+  loyalAddress('5 Road 9, Maadi', 'Cairo', 1101, '11431'),
+  loyalAddress('18 Gameat El Dowal Street, Mohandessin', 'Giza', 1102, '12411'),
+  loyalAddress('7 Safiya Zaghloul Street, Raml Station', 'Alexandria', 1103, '21131'),
+  loyalAddress('12 El Gaish Road, Stanley', 'Alexandria', 1103, '21523'),
+  loyalAddress('3 Corniche Street, Hurghada', 'Red Sea', 1117, '84511'),
 ];
 
 export function seed(db: Database): void {
@@ -176,7 +216,7 @@ export function seed(db: Database): void {
      VALUES (@id, @firstname, @lastname, @email, @mobile, @hash, 1, 0)`,
   );
   const hash = hashPassword(SEED_PASSWORD);
-  for (const c of [...newShoppers, ...deviceSharers]) shopper.run({ ...c, hash });
+  for (const c of [...newShoppers, ...deviceSharers, loyalShopper]) shopper.run({ ...c, hash });
   const address = db.prepare('INSERT INTO addresses (customer_id, record) VALUES (?, ?)');
   for (const a of seedAddresses) address.run(a.customer_id, JSON.stringify(a.record));
 }

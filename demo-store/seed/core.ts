@@ -28,6 +28,8 @@ CREATE TABLE orders (
   items TEXT NOT NULL DEFAULT '[]',
   totals TEXT NOT NULL DEFAULT '{}',
   store_code TEXT NOT NULL DEFAULT 'eg_en',
+  -- 'pending', 'paid' or 'failed'; unset for a past order, whose state follows from its status.
+  payment_state TEXT,
   -- The cart the order was made from: a repeated order call for it gets this order back.
   cart_id INTEGER
 );

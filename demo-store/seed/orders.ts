@@ -4,6 +4,7 @@ import type { AddressRecord } from '../../src/types/records';
 import { findAddress } from '../addresses';
 import { linePicture } from '../carts';
 import { finalPrice, findProduct, findVariant } from '../products';
+import { loyalShopper } from './address';
 
 // Past orders of the seeded customers, spread over the last months so every status appears:
 // 1 pending, 2 processing, 3 shipping, 4 delivered, 5 canceled. The orders table is shared.
@@ -118,7 +119,50 @@ export const seedOrders: SeedOrder[] = [
       { product: 127, qty: 1 },
     ],
   },
+  ...loyalOrders(),
 ];
+
+/**
+ * Two years of orders by the loyal shopper (her addresses are 6 to 11), newest last: a busy last
+ * month, so more orders can be returned than a window lists.
+ */
+function loyalOrders(): SeedOrder[] {
+  const history: [SeedOrder['status'], number, number, string, SeedLine[]][] = [
+    [4, 700, 6, 'cashondelivery', [{ product: 124, qty: 1 }]],
+    [4, 455, 8, 'valu', [{ product: 408, qty: 1 }]],
+    [5, 300, 6, 'payfortcc', [{ product: 111, qty: 1 }]],
+    [
+      4,
+      120,
+      11,
+      'cashondelivery',
+      [
+        { product: 132, qty: 1 },
+        { product: 127, qty: 1 },
+      ],
+    ],
+    [4, 29, 7, 'payfortcc', [{ product: 537, qty: 1 }]],
+    [4, 27, 6, 'cashondelivery', [{ product: 130, qty: 2 }]],
+    [4, 24, 9, 'migsvpc_server', [{ product: 101, color: 23, qty: 1 }]],
+    [4, 20, 6, 'cashondelivery', [{ product: 136, qty: 3 }]],
+    [4, 16, 10, 'cashondelivery', [{ product: 128, qty: 1 }]],
+    [4, 12, 6, 'cashondelivery', [{ product: 123, qty: 1 }]],
+    [4, 9, 7, 'valu', [{ product: 124, qty: 1 }]],
+    [4, 7, 6, 'cashondelivery', [{ product: 127, qty: 1 }]],
+    [3, 4, 6, 'cashondelivery', [{ product: 408, qty: 1 }]],
+    [2, 2, 8, 'payfortcc', [{ product: 537, qty: 2 }]],
+    [1, 0.2, 6, 'cashondelivery', [{ product: 136, qty: 1 }]],
+  ];
+  return history.map(([status, daysAgo, address_id, payment_method, lines], index) => ({
+    entity_id: 9 + index,
+    customer_id: loyalShopper.id,
+    address_id,
+    status,
+    daysAgo,
+    payment_method,
+    lines,
+  }));
+}
 
 const SHIPPING_FEE = 50;
 // Orders above this ship free, as the checkout charges them.

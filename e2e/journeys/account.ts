@@ -61,7 +61,7 @@ export const journey: Journey = {
     await page.waitForFunction(() => !document.querySelector('[data-testid="profile"]'));
     const saved = await appState(page);
     if (saved.auth.user?.firstname !== 'Mona Lisa') throw new Error('the store did not take the names');
-    await tap(tabbar(page).getByRole('button', { name: 'Home' }));
+    await tap(tabbar(page).getByRole('tab', { name: 'Home' }));
     tab = await openAccountTab(page);
     await see(tab.getByText('Mona Lisa Adel-Fahmy'));
     await screenshot('renamed');

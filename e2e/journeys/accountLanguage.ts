@@ -83,7 +83,7 @@ export const journey: Journey = {
     await page.getByTestId('settings-page').waitFor({ state: 'detached' });
 
     // The drawer comes in from the right.
-    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }));
+    await tap(page.getByTestId('tabbar').getByRole('tab', { name: 'الرئيسية' }));
     const drawer = await box(await openDrawer(page));
     if (Math.abs(drawer.x + drawer.width - WIDTH) > 2) throw new Error(`the drawer is at ${drawer.x}`);
     await screenshot('drawer-ar');

@@ -9,7 +9,7 @@ import { isShown, see, tap } from '../eyes';
 // later step brings it back at Cart. The confirmation has no header.
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const back = (page: Page) => page.getByRole('button', { name: 'chevron-left' });
+const back = (page: Page) => page.getByRole('button', { name: /^(Back|رجوع)$/ });
 
 async function shows(page: Page, stepName: string, title: string) {
   await onRoute(page, stepName);
@@ -21,7 +21,7 @@ export const journey: Journey = {
   async run({ page, baseUrl, screenshot }) {
     await openApp(page, baseUrl);
     await onRoute(page, 'HomeScreen');
-    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'Cart' }));
+    await tap(page.getByTestId('tabbar').getByRole('tab', { name: 'Cart' }));
     await shows(page, 'Cart', 'Cart');
     await see(page.getByText('0 item', { exact: true }));
     await screenshot('cart');
@@ -55,9 +55,9 @@ export const journey: Journey = {
     await shows(page, 'Address', 'My Addresses');
 
     // Leaving the cart tab at a later step: coming back shows Cart.
-    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'Home' }));
+    await tap(page.getByTestId('tabbar').getByRole('tab', { name: 'Home' }));
     await see(page.getByTestId('home-header'));
-    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'Cart' }));
+    await tap(page.getByTestId('tabbar').getByRole('tab', { name: 'Cart' }));
     await shows(page, 'Cart', 'Cart');
 
     // An order placed: the confirmation has no header; a back request returns to Cart.

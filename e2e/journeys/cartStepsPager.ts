@@ -102,7 +102,7 @@ async function walk(page: Page, { texts }: Case, shoot: Shoot, context: JourneyC
 
   // The cart tab afterwards: drawn, and empty.
   await continueShopping(page, texts);
-  await tap(page.getByTestId('tabbar').getByRole('button', { name: texts.cartTab }));
+  await tap(page.getByTestId('tabbar').getByRole('tab', { name: texts.cartTab }));
   await onRoute(page, 'Cart');
   await see(text(page, texts.emptyCart));
   await notShown('the confirmation on the cart tab', text(page, texts.congrats));

@@ -99,7 +99,7 @@ const wayOn = (page: Page) =>
     page.locator(
       [
         '[data-testid="tabbar"]',
-        ...['chevron-left', 'back', 'Back', 'menu'].map((name) => `[role="button"][aria-label="${name}"]`),
+        ...['back', 'Back', 'رجوع', 'menu'].map((name) => `[role="button"][aria-label="${name}"]`),
       ].join(', '),
     ),
   );

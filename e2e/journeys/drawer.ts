@@ -37,9 +37,9 @@ export const journey: Journey = {
     await screenshot('open-en');
     await closeDrawer(page, WIDTH - 20);
     // Closed, it leaves the screen beneath to the shopper.
-    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'My Account' }));
+    await tap(page.getByTestId('tabbar').getByRole('tab', { name: 'My Account' }));
     await see(page.getByRole('heading', { name: 'My Account' }));
-    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'Home' }));
+    await tap(page.getByTestId('tabbar').getByRole('tab', { name: 'Home' }));
 
     await persistArabic(page);
     await page.evaluate(() => localStorage.clear());
@@ -65,7 +65,7 @@ export const journey: Journey = {
     const tabbar = page.getByTestId('tabbar');
     const tabs = await Promise.all(
       ['الرئيسية', 'السلة', 'المفضله', 'الحساب'].map(
-        async (name) => (await box(tabbar.getByRole('button', { name }).first())).x,
+        async (name) => (await box(tabbar.getByRole('tab', { name }).first())).x,
       ),
     );
     if (tabs.some((x, i) => i > 0 && x >= tabs[i - 1]))

@@ -21,7 +21,7 @@ async function visitTitled(page: Page, lang: 'en' | 'ar', screenshot: (name: str
     await onRoute(page, titled.route);
     await see(page.getByRole('heading', { name: titled[lang], exact: true }));
     await screenshot(`${titled.route}-${lang}`);
-    await tap(page.getByRole('button', { name: 'chevron-left' }));
+    await tap(page.getByRole('button', { name: /^(Back|رجوع)$/ }));
     await see(page.getByTestId('home-header'));
     if ((await currentRoute(page)) === titled.route)
       throw new Error(`the back button left ${titled.route} open`);

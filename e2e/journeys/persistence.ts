@@ -10,7 +10,7 @@ type Entry = Record<string, string>;
 async function restored(page: Page) {
   await onRoute(page, 'HomeScreen');
   const badge = await page.getByTestId('tabbar').getByTestId('header-cart-icon-badge').innerText();
-  const home = await page.getByTestId('tabbar').getByRole('button').first().getAttribute('aria-label');
+  const home = await page.getByTestId('tabbar').getByRole('tab').first().getAttribute('aria-label');
   const state = await appState(page);
   return `${home} · cart ${badge} · wishlist ${state.wishlist.count} · ${state.auth.user?.firstname ?? 'guest'}`;
 }
@@ -74,7 +74,7 @@ export const journey: Journey = {
     await expectRestored(page, 'الرئيسية · cart 2 · wishlist 1 · guest');
     if ((await page.locator('html').getAttribute('dir')) !== 'rtl')
       throw new Error('Arabic start is not rtl');
-    await tap(page.getByTestId('tabbar').getByRole('button', { name: 'المفضله' }));
+    await tap(page.getByTestId('tabbar').getByRole('tab', { name: 'المفضله' }));
     await see(page.getByRole('heading', { name: 'المفضله' }));
     await screenshot('restored-arabic');
 

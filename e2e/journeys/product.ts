@@ -23,7 +23,7 @@ const expect = (ok: boolean, what: string) => {
 };
 
 async function openMax(page: Page) {
-  await tap(page.getByTestId('tabbar').getByRole('button', { name: 'Home' }));
+  await tap(page.getByTestId('tabbar').getByRole('tab', { name: 'Home' }));
   await see(page.getByTestId('home-header'));
   await openProductFromCategory(page, 'eg_en', SALE, MAX);
   await see(productPage(page).getByText(MAX, { exact: true }));

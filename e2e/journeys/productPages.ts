@@ -37,12 +37,8 @@ export const journey: Journey = {
     await see(page.getByRole('heading', { name: 'Description' }));
     const frame = page.frameLocator('[data-testid="description-page"] iframe');
     await see(frame.locator('body'));
-    await page.waitForFunction(() => {
-      const doc = document.querySelector<HTMLIFrameElement>(
-        '[data-testid="description-page"] iframe',
-      )?.contentDocument;
-      return doc?.documentElement.classList.contains('in-app') ?? false;
-    });
+    // The frame is sandboxed apart from the app: the script's mark is looked for inside it.
+    await frame.locator('html.in-app').waitFor({ state: 'attached' });
     await page.getByTestId('description-loading').waitFor({ state: 'detached' });
     await screenshot('description');
     await tap(page.getByTestId('page-back'));

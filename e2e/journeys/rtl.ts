@@ -24,7 +24,7 @@ export const journey: Journey = {
     const dir = await page.evaluate(() => (window as unknown as { firstRenderDir?: string }).firstRenderDir);
     if (dir !== 'rtl') throw new Error(`first render direction was ${dir}`);
     await onRoute(page, 'HomeScreen');
-    await see(page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }));
+    await see(page.getByTestId('tabbar').getByRole('tab', { name: 'الرئيسية' }));
     await screenshot('arabic');
   },
 };

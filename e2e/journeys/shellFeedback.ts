@@ -130,7 +130,7 @@ const stays = (page: Page, what: string, route: string) =>
 
 async function veilSwallows(page: Page, shot: (name: string) => Promise<void>) {
   // A click on a tab reaches the veil, not the tab.
-  const cartTab = await box(page.getByTestId('tabbar').getByRole('button', { name: 'Cart' }));
+  const cartTab = await box(page.getByTestId('tabbar').getByRole('tab', { name: 'Cart' }));
   await whileReplyHeld(page, async () => {
     const at = { x: cartTab.x + cartTab.width / 2, y: cartTab.y + cartTab.height / 2 };
     const hit = await page.evaluate(

@@ -66,7 +66,7 @@ async function arabicFirstLaunch(page: Page, screenshot: (name: string) => Promi
   const state = await appState(page);
   if (state.auth.currentStore?.storeCode !== 'eg_ar')
     throw new Error(`the main screen opened with the store ${JSON.stringify(state.auth.currentStore)}`);
-  await see(page.getByTestId('tabbar').getByRole('button', { name: 'الرئيسية' }));
+  await see(page.getByTestId('tabbar').getByRole('tab', { name: 'الرئيسية' }));
   await stripAtRest(page, 'ضمان 5 سنوات');
   await screenshot('home-ar');
   // Only the offer request leaves before the store step (as it always does); every store call

@@ -77,7 +77,7 @@ export const journey: Journey = {
     const tabbar = page.getByTestId('tabbar');
     // Each picture is tinted: white for the active tab, grey for the others.
     const tint = (name: string) =>
-      tabbar.getByRole('button', { name }).locator('feFlood').getAttribute('flood-color');
+      tabbar.getByRole('tab', { name }).locator('feFlood').getAttribute('flood-color');
     const tints = async () => Promise.all(['Home', 'Cart', 'My Wishlist', 'My Account'].map(tint));
     const expectTints = async (expected: string[]) => {
       const actual = await tints();
@@ -85,20 +85,20 @@ export const journey: Journey = {
         throw new Error(`tab tints ${actual.join()} instead of ${expected.join()}`);
     };
     await expectTints(['#fff', '#B3B3B3', '#B3B3B3', '#B3B3B3']);
-    if ((await tabbar.getByRole('button', { name: 'Home' }).getAttribute('aria-selected')) !== 'true')
+    if ((await tabbar.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')) !== 'true')
       throw new Error('home is not the selected tab at start');
-    await tap(tabbar.getByRole('button', { name: 'My Wishlist' }));
+    await tap(tabbar.getByRole('tab', { name: 'My Wishlist' }));
     await onRoute(page, 'TabsWishlistScreen');
     await see(page.getByRole('heading', { name: 'My Wishlist' }));
     await expectTints(['#B3B3B3', '#B3B3B3', '#fff', '#B3B3B3']);
     await screenshot('wishlist-tab');
-    await tap(tabbar.getByRole('button', { name: 'My Account' }));
+    await tap(tabbar.getByRole('tab', { name: 'My Account' }));
     await see(page.getByRole('heading', { name: 'My Account' }));
     await expectTints(['#B3B3B3', '#B3B3B3', '#B3B3B3', '#fff']);
-    await tap(tabbar.getByRole('button', { name: 'Cart' }));
+    await tap(tabbar.getByRole('tab', { name: 'Cart' }));
     await see(page.getByText('0 item'));
     await expectTints(['#B3B3B3', '#fff', '#B3B3B3', '#B3B3B3']);
-    await tap(tabbar.getByRole('button', { name: 'Home' }));
+    await tap(tabbar.getByRole('tab', { name: 'Home' }));
     await see(page.getByTestId('home-header'));
 
     // The cart badge counts lines: a guest's line from a product the store lists.

@@ -23,6 +23,7 @@ const offered = [
   'Badge',
   'ThemedView',
   'Text',
+  'StoreText',
   'Image',
   'Pagination',
   'SafeAreaView',

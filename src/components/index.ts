@@ -5,6 +5,7 @@
 export { Badge } from './kit/Badge';
 export { default as ThemedView } from './kit/ThemedView';
 export { default as Text } from './kit/Text';
+export { StoreText } from './kit/StoreText';
 export { Image } from './kit/Image';
 export { Pagination } from './kit/Pagination';
 export { default as SafeAreaView } from './kit/SafeAreaView';

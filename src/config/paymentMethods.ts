@@ -1,10 +1,17 @@
-import type { CardHandoverKey } from '../state/CardHandover';
 import type { PaymentDetailsKey } from '../types/records';
 
 // The checkout's payment methods, by the store's code: the form a method shows below its row in
 // the payment chooser, the store operation that places an order with it, the card its form leaves
 // for that operation, and the `payment_method` the order call sends. Titles and pictures come from
 // the store's method list.
+
+/** The names under which a payment form leaves card details for the order call (in memory only). */
+export const CARD_HANDOVER_KEYS = {
+  CardData: 'CardData',
+  PayfortInstallment: 'PayfortInstallment',
+} as const;
+
+export type CardHandoverKey = (typeof CARD_HANDOVER_KEYS)[keyof typeof CARD_HANDOVER_KEYS];
 
 /** The order calls, by the name of their store operation. */
 export type OrderCallName =

@@ -14,6 +14,8 @@ export const en: TranslationTable = {
   totalChangedTitle: 'Your total has changed',
   totalChanged: 'Your cart now comes to {{amount}}. Place the order at this total?',
   enterCardDetails: 'Please enter your card details',
+  orderOutcomeUnknown:
+    'We could not confirm whether your order went through. Please check My Orders before you order again.',
   welcome: 'welcome',
   verifyYourMail: 'please verify your email to login',
   verifyToLogin: 'Registration done seccessfully please verify your email to login',
@@ -304,6 +306,8 @@ export const en: TranslationTable = {
   loadFailed: 'This could not be loaded. Please try again.',
   tryAgain: 'Try again',
   resetLinkExpired: 'This password reset link is no longer valid. Please ask for a new one.',
+  confirmationFailed:
+    "Your order's confirmation could not be loaded. It will show the next time you open the app.",
   backToSignIn: 'Back to sign in',
   buyNow: 'Buy Now',
   Availability: 'Availability',
@@ -358,4 +362,8 @@ export const en: TranslationTable = {
   emptyWishlistSucess: 'Wishlist emptied successfully',
   addressRemovedSuccess: 'Address removed successfully',
   orderCancelSuccess: 'Order cancelled successfully',
+  goBack: 'Back',
+  cartWithCount: 'Cart: {{count}}',
+  showAttachment: 'Show attachment {{count}}',
+  mainTabs: 'Main sections',
 };

@@ -7,6 +7,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeaderLogo, HomeHeader } from '../components';
+import { navigatorStyles } from './navigatorStyles';
 import { ownOptions } from './ownOptions';
 import {
   AUTH_ROUTES,
@@ -39,6 +40,7 @@ export function AuthStack({ route, navigation }: StackScreenProps<RootStackParam
         headerTitleAlign: 'center',
         headerBackButtonDisplayMode: 'minimal',
         header: logoHeader,
+        cardStyle: navigatorStyles.card,
       }}
     >
       <Stack.Screen

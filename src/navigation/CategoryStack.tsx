@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
+import { navigatorStyles } from './navigatorStyles';
 import { ownOptions } from './ownOptions';
 import {
   CATEGORY_ROUTES,
@@ -31,7 +32,7 @@ export function CategoryStack({ route, navigation }: StackScreenProps<MainStackP
       UNSTABLE_router={router}
       screenListeners={screenListeners}
       initialRouteName="CategoryScreen"
-      screenOptions={{ presentation: 'modal', headerTitleAlign: 'left' }}
+      screenOptions={{ presentation: 'modal', headerTitleAlign: 'left', cardStyle: navigatorStyles.card }}
     >
       <Stack.Screen
         name="CategoryScreen"

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
+import { navigatorStyles } from './navigatorStyles';
 import { ownOptions } from './ownOptions';
 import {
   FEEDS_ROUTES,
@@ -30,7 +31,7 @@ export function FeedsStack({ route, navigation }: StackScreenProps<MainStackPara
     <Stack.Navigator
       UNSTABLE_router={router}
       screenListeners={screenListeners}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: navigatorStyles.card }}
     >
       <Stack.Screen
         name="Feeds"

@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 import { CategoryStack } from './CategoryStack';
 import { DrawerNavigator } from './DrawerNavigator';
 import { FeedsStack } from './FeedsStack';
+import { navigatorStyles } from './navigatorStyles';
 import { ownOptions } from './ownOptions';
 import { ProductStack } from './ProductStack';
 import { RMAStack } from './RMAStack';
@@ -95,6 +96,7 @@ export function MainStack({ route, navigation }: StackScreenProps<RootStackParam
       screenListeners={screenListeners}
       screenOptions={({ route: screen, navigation: stack }) => ({
         presentation: 'card',
+        cardStyle: navigatorStyles.card,
         headerTitleAlign: 'left',
         headerBackButtonDisplayMode: 'minimal',
         ...mainHeader(screen.name, stack),

@@ -2,6 +2,7 @@ import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-t
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 
+import { navigatorStyles } from './navigatorStyles';
 import { ownOptions } from './ownOptions';
 import {
   NESTED_ROUTES,
@@ -30,7 +31,7 @@ export function PaymentStack({
     <Stack.Navigator
       UNSTABLE_router={router}
       screenListeners={screenListeners}
-      screenOptions={{ headerShown: false }}
+      screenOptions={{ headerShown: false, cardStyle: navigatorStyles.card }}
     >
       <Stack.Screen
         name="Payment"

@@ -38,6 +38,7 @@ export function ProductStack({ route, navigation }: StackScreenProps<MainStackPa
         headerStyle: navigatorStyles.headerStyle,
         headerTintColor: COLORS.header_titles_icons as string,
         headerTitleContainerStyle: { marginHorizontal: 20 },
+        cardStyle: navigatorStyles.card,
       }}
     >
       <Stack.Screen

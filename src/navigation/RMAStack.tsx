@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/stack';
 import React from 'react';
 
+import { navigatorStyles } from './navigatorStyles';
 import { ownOptions } from './ownOptions';
 import {
   NESTED_ROUTES,
@@ -40,6 +41,7 @@ export function RMAStack({ route, navigation }: StackScreenProps<MainStackParamL
       UNSTABLE_router={router}
       screenListeners={screenListeners}
       screenOptions={({ route: screen, navigation: stack }) => ({
+        cardStyle: navigatorStyles.card,
         header: () => <TitledHeader titleKey={TITLES[screen.name]} onBack={() => stack.goBack()} lowerBack />,
       })}
     >

@@ -8,9 +8,13 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { restoredStore } from '../components/header/restoredStore.testkit';
-import { ADD_TO_LOCAL_CART } from '../state/types';
+import * as launchLink from '../platform/launchLink';
+import { NOTIFICATION_KEY } from '../services/NotificationDirection';
+import { store as appStore } from '../state/store';
+import { ADD_TO_LOCAL_CART, LOGOUT_SUCCESS, UPDATE_USER_DATA } from '../state/types';
 import { loadLaterStacks } from './LaterStack';
 import * as Navigator from '../routing/NavigationFunctions';
 import { NavigationService, type NavigationHandle, type RouteParams } from '../routing/NavigationService';
@@ -76,9 +80,10 @@ async function mountTree() {
       <RootNavigation />
     </Provider>,
   );
-  // The splash goes on to the main screen when its timer ends.
+  // The splash goes on to the main screen when its timer ends (the home tab may be covered by
+  // what the start carries, opened on top of it).
   await settleTimers();
-  await screen.findByTestId('home-screen');
+  await screen.findByTestId('home-screen', { includeHiddenElements: true });
   await settleTimers();
   handle = register.mock.calls.findLast(([registered]) => registered)![0] as unknown as Container;
   return { store, view, register };
@@ -381,10 +386,11 @@ describe('route resolution', () => {
 });
 
 describe('the route tree', () => {
-  test('starts at the splash screen, which stays beneath the main screen', async () => {
+  test('starts at the splash screen, which the main screen replaces: back at home has nowhere to go', async () => {
     await mountTree();
-    expect(handle.getRootState()!.routes.map((route) => route.name)).toEqual(['Splash', 'MainScreen']);
+    expect(handle.getRootState()!.routes.map((route) => route.name)).toEqual(['MainScreen']);
     expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
+    expect(handle.canGoBack()).toBe(false);
   });
 
   test('a second product or category merges into the open one; the main stack holds one of each', async () => {
@@ -392,7 +398,7 @@ describe('the route tree', () => {
     await go((n) => Navigator.navigateToProduct(n, product));
     await go((n) => Navigator.navigateToCategory(n, category));
     await go((n) => Navigator.navigateToProduct(n, { id: 303 }));
-    const main = handle.getRootState()!.routes[1].state!;
+    const main = handle.getRootState()!.routes[0].state!;
     expect(main.routes.map((route) => route.name)).toEqual(['DrawerNav', 'ProductScreen']);
     expect(focused(handle).params).toEqual({ data: { id: 303 } });
   });
@@ -402,6 +408,63 @@ describe('the route tree', () => {
     view.unmount();
     expect(register).toHaveBeenLastCalledWith(null);
     expect(() => NavigationService.navigate('HomeScreen')).toThrow();
+  });
+});
+
+describe('what the start carries opens over the home tab, and back leads home', () => {
+  const secret = 'a'.repeat(64);
+  const mainRoutes = () => handle.getRootState()!.routes[0].state!.routes.map((route) => route.name);
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    appStore.dispatch({ type: LOGOUT_SUCCESS });
+  });
+  afterEach(() => appStore.dispatch({ type: LOGOUT_SUCCESS }));
+
+  test.each<[string, Record<string, string>, string[], string[]]>([
+    [
+      'a product',
+      { PRODUCT: '101' },
+      [...MAIN, 'ProductScreen', 'ProductScreen'],
+      ['DrawerNav', 'ProductScreen'],
+    ],
+    [
+      'a category',
+      { CATEGORY: '7' },
+      [...MAIN, 'CategoryScreen', 'CategoryScreen'],
+      ['DrawerNav', 'CategoryScreen'],
+    ],
+    ['the cart', { CART: 'LUMIVO10' }, [...CART, 'Cart'], ['DrawerNav']],
+    ['the order list', { CHECKOUT: '1' }, [...MAIN, 'OrdersScreen'], ['DrawerNav', 'OrdersScreen']],
+    ['the prize wheel', { GAME: 'Spin' }, [...MAIN, 'HtmlContentScreen'], ['DrawerNav', 'HtmlContentScreen']],
+  ])('a launching message for %s', async (_name, data, path, main) => {
+    appStore.dispatch({ type: UPDATE_USER_DATA, payload: { id: 1, firstname: 'Mona' } });
+    await AsyncStorage.setItem(NOTIFICATION_KEY, JSON.stringify({ data }));
+    await mountTree();
+    expect(handle.getRootState()!.routes.map((route) => route.name)).toEqual(['MainScreen']);
+    expect(mainRoutes()).toEqual(main);
+    expect(focused(handle).path).toEqual(path);
+    expect(await AsyncStorage.getItem(NOTIFICATION_KEY)).toBeNull(); // the mock reads "" back as null
+    await act(async () => handle.goBack());
+    await settleTimers();
+    expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
+    expect(handle.canGoBack()).toBe(false);
+  });
+
+  test('a reset link opens the reset over the home tab; back leads home', async () => {
+    jest
+      .spyOn(launchLink, 'getLaunchLink')
+      .mockResolvedValue(`lumivo://shop/eg_en/customer/account/resetpassword/id=42&reset_secret=${secret}`);
+    await mountTree();
+    expect(focused(handle)).toEqual({
+      path: [...MAIN, 'ResetScreen'],
+      params: { from: 'otp', customer_id: '42', reset_secret: secret },
+    });
+    expect(mainRoutes()).toEqual(['DrawerNav', 'ResetScreen']);
+    await act(async () => handle.goBack());
+    await settleTimers();
+    expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
+    expect(handle.canGoBack()).toBe(false);
   });
 });
 
@@ -461,7 +524,7 @@ describe('headers', () => {
     await mountTree();
     await go((n) => n.navigate(route));
     expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('chevron-left'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await settleTimers();
     expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
   });
@@ -474,8 +537,8 @@ describe('headers', () => {
     await mountTree();
     await go((n) => n.navigate(route));
     if (title) expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getAllByLabelText('chevron-left')).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('chevron-left'));
+    expect(screen.getAllByLabelText('Back')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Back'));
     await settleTimers();
     expect(focused(handle).path).toEqual([...TABS, 'HomeScreen']);
   });
@@ -489,7 +552,7 @@ describe('headers', () => {
 
   test("the home header's menu opens the drawer; the side menu is drawn from then on", async () => {
     await mountTree();
-    const drawer = () => handle.getRootState()!.routes[1].state!.routes[0].state as { history?: object[] };
+    const drawer = () => handle.getRootState()!.routes[0].state!.routes[0].state as { history?: object[] };
     expect(drawer().history).not.toContainEqual(expect.objectContaining({ type: 'drawer' }));
     expect(screen.queryByTestId('side-menu', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'menu' }));
@@ -508,7 +571,7 @@ describe('headers', () => {
     expect(screen.getAllByText('Returns').length).toBeGreaterThan(0);
     await go((n) => n.navigate('RMADetails', { returnRequest: { id: 4 } }));
     expect(screen.getAllByText('Order Details').length).toBeGreaterThan(0);
-    const backs = screen.getAllByLabelText('chevron-left');
+    const backs = screen.getAllByLabelText('Back');
     fireEvent.press(backs[backs.length - 1]);
     await settleTimers();
     expect(focused(handle).path).toEqual([...MAIN, 'RMAStack', 'RMASScreen']);
@@ -517,7 +580,7 @@ describe('headers', () => {
   test.each(['SearchScreen', 'RMADetails'])('%s gets no stack header', async (route) => {
     await mountTree();
     await go((n) => n.navigate(route));
-    expect(screen.queryByLabelText('chevron-left')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
   test.each([
@@ -555,7 +618,7 @@ describe('headers', () => {
     await mountTree();
     await go(open);
     expect(screen.getByText(title)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('chevron-left'));
+    fireEvent.press(screen.getByLabelText('Back'));
     await settleTimers();
     expect(focused(handle).path).toEqual([...CART, back]);
   });

@@ -1,19 +1,21 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef } from 'react';
 
 import { prefix_url } from '../config/Configuration';
 import { isRTL } from '../platform/direction';
 import { addBackListener } from '../platform/hardwareBack';
-import { attachAnimatedPropsOnce } from './animatedPropsOnce';
 import { laterStack, loadLaterStacks } from './LaterStack';
+import { mainScreenGone, mainScreenShown } from '../routing/mainScreenShown';
 import { NavigationService, type NavigationHandle } from '../routing/NavigationService';
 import { NESTED_ROUTES, type RootStackParamList } from '../routing/routes';
 import { resolvingRouter } from './routers';
 import * as launch from './launchScreens';
-
-// Before any card is drawn: closed cards must not stay reachable from the values of those left.
-attachAnimatedPropsOnce();
 
 const Stack = createStackNavigator<RootStackParamList>();
 const AuthStack = laterStack('AuthStack');
@@ -25,7 +27,30 @@ const router = resolvingRouter(NESTED_ROUTES);
 const linking = { prefixes: [prefix_url], enabled: false };
 const direction = isRTL() ? 'rtl' : 'ltr';
 
-/** The root of the route tree: the splash screen, then the main stack, with the sign-in stack over it. */
+type TreeState = NavigationState | PartialState<NavigationState>;
+type TreeRoute = { name: string; state?: TreeState };
+
+// The navigators between the main stack and the home tab: until the tree is drawn past them, the
+// main screen is not up.
+const ON_THE_WAY_HOME = ['DrawerNav', 'TabScreen', 'TabNav'];
+
+/** Whether the main screen is on view, drawn down to a screen of its own. */
+function mainScreenDrawn(state: TreeState | undefined): boolean {
+  const top = state?.routes[state.index ?? 0] as TreeRoute | undefined;
+  if (top?.name !== 'MainScreen') return false;
+  let route = top;
+  while (route.state) {
+    const inner = route.state.routes[route.state.index ?? 0] as TreeRoute | undefined;
+    if (!inner) break;
+    route = inner;
+  }
+  return route !== top && !ON_THE_WAY_HOME.includes(route.name);
+}
+
+/**
+ * The root of the route tree: the splash screen, which the main stack replaces, with the sign-in
+ * stack over it.
+ */
 export function RootStack() {
   return (
     <Stack.Navigator UNSTABLE_router={router} screenOptions={{ headerShown: false, gestureEnabled: false }}>
@@ -43,6 +68,14 @@ export function RootNavigation() {
   const register = useCallback((container: NavigationContainerRef<RootStackParamList> | null) => {
     current.current = container;
     NavigationService.setTopLevelNavigator(container as NavigationHandle | null);
+  }, []);
+
+  // The container hands its handle over again as it redraws; only its going away starts anew.
+  useEffect(() => mainScreenGone, []);
+
+  // What the start carries waits for the main screen to be drawn (the splash replaced by it).
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    if (mainScreenDrawn(state)) mainScreenShown();
   }, []);
 
   // The splash plays for seconds: time enough to fetch what comes after it.
@@ -63,7 +96,7 @@ export function RootNavigation() {
   }, []);
 
   return (
-    <NavigationContainer ref={register} linking={linking} direction={direction}>
+    <NavigationContainer ref={register} linking={linking} direction={direction} onStateChange={onStateChange}>
       <RootStack />
     </NavigationContainer>
   );

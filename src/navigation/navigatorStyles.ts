@@ -20,6 +20,9 @@ export const navigatorStyles = StyleSheet.create({
   tabContainer: { backgroundColor: '#000' },
   headetTitleStyle: { color: '#FFF' },
   tabBar: { paddingTop: padding.small, paddingBottom: padding.large },
+  // On the web a stack's card otherwise grows with its screen and leaves the scrolling to the
+  // page body, which the page keeps still: held to the window, the screen's own scroll view scrolls.
+  card: { flex: 1 },
 });
 
 export default navigatorStyles;

@@ -8,9 +8,13 @@ import type { MainStack } from './MainStack';
 
 export type Stacks = { AuthStack: typeof AuthStack; MainStack: typeof MainStack };
 
-// The modules slowest to start, leaves before those that import them, each in a task of its own:
-// started in one go they would hold the page for one long task while the splash plays. A module
-// left out of the list merely starts with the first step that imports it.
+// Works around Metro's web runtime (Expo SDK 56, Metro 0.84.5), which runs a chunk's whole import
+// tree at its first require, in one task: the modules slowest to start run here instead, leaves
+// before those that import them, each in a task of its own, so the splash keeps playing. A module
+// left out merely starts with the first step that imports it; src/startInSteps.test.ts fails when
+// a listed one is gone, is no longer imported by the stacks, or comes before one it imports. It
+// can go when the bundler yields between modules itself, or when bench:web holds its budgets with
+// the stacks required in one go.
 const STEPS: (() => unknown)[] = [
   () => (require('../i18n/pageTexts') as typeof import('../i18n/pageTexts')).addPageTexts(),
   () => require('@react-navigation/drawer'),

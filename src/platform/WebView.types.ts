@@ -14,7 +14,10 @@ export type WebViewNavigation = {
 
 export type WebViewLoadEvent = { nativeEvent: WebViewNavigation };
 
-/** A text the page posted with `window.ReactNativeWebView.postMessage`, and where it was posted from. */
+/**
+ * A text the page posted with `window.ReactNativeWebView.postMessage` (in the browser build, with the
+ * framed page's script of webViewPage.ts), and where it was posted from.
+ */
 export type WebViewMessageEvent = { nativeEvent: WebViewNavigation & { data: string } };
 
 /** What a caller may do with the page (through a ref). */
@@ -23,7 +26,10 @@ export type WebViewHandle = { goBack(): void };
 /** The settings the app's pages use; the platform-only ones are ignored where they mean nothing. */
 export type WebViewProps = {
   source: WebViewSource;
-  /** Run in the page after every load. */
+  /**
+   * Run in the page after every load. The browser build cannot: its frames are sandboxed apart from
+   * the app, and pages there post for themselves (webViewPage.ts).
+   */
   injectedJavaScript?: string;
   onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (state: WebViewNavigation) => void;
@@ -31,7 +37,8 @@ export type WebViewProps = {
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
   /**
    * Pages of this origin alone are shown: a load that ends anywhere else (a redirect, a script,
-   * a form) leaves an empty page. (The browser build can watch only its own origin's frames.)
+   * a form) leaves an empty page. (The browser build watches only pages of its own origin, which
+   * say where they are.)
    */
   onlyOrigin?: string;
   /** "no-referrer": the page is not told where it was opened from. */

@@ -5,23 +5,10 @@ import { Text } from 'react-native';
 import { holdsFor } from '../../jest/waitUntil';
 import WebView from './WebView';
 import type { WebViewProps } from './WebView.types';
+import { ANSWER_MS } from './webViewPage';
 
 const GATEWAY = 'http://localhost/eg_en/gateway/abc';
-
-/** What another origin's frame looks like to the app: its document cannot be touched. */
-function makeForeign(frame: HTMLIFrameElement) {
-  const refuse = () => {
-    throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
-  };
-  Object.defineProperty(frame, 'contentDocument', { get: refuse });
-  Object.defineProperty(frame, 'contentWindow', {
-    get: () => ({
-      get location() {
-        return refuse();
-      },
-    }),
-  });
-}
+const APP = window.location.origin;
 
 function setup(props: Partial<WebViewProps>) {
   const handlers = {
@@ -33,146 +20,209 @@ function setup(props: Partial<WebViewProps>) {
   };
   const view = render(<WebView source={{ uri: GATEWAY }} {...handlers} {...props} />);
   const frame = view.container.querySelector('iframe') as HTMLIFrameElement;
-  /** Puts the next page into the same-origin frame and lets it finish loading. */
-  const loadPage = (title: string, body: string) => {
-    const doc = frame.contentDocument as Document;
-    const root = doc.documentElement ?? doc.appendChild(doc.createElement('html'));
-    root.innerHTML = `<head><title>${title}</title></head><body>${body}</body>`;
+  const own = frame.contentWindow as Window;
+  // What the app sends into the frame.
+  const sent = jest.spyOn(own, 'postMessage').mockImplementation(() => undefined);
+  /** The frame's page finishes loading (the app sees the event, never the document). */
+  const load = () => act(() => void fireEvent.load(frame));
+  /** A message as the browser delivers it: from a window, with the sender's origin. */
+  const post = (data: unknown, from: { origin?: string; source?: Window | null } = {}) =>
     act(() => {
-      fireEvent.load(frame);
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data,
+          origin: from.origin ?? 'null',
+          source: 'source' in from ? from.source : own,
+        }),
+      );
     });
+  const page = (url: string, title = '') => ({ webViewPage: { url, title } });
+  /** The page answers the latest ask with where it is. */
+  const answer = (url: string, title = '') => {
+    const ask = (sent.mock.calls.at(-1)?.[0] as { webViewAsk: number }).webViewAsk;
+    post({ ...page(url, title), ask });
   };
-  /** A load of another origin's page: the app sees the event and nothing else. */
-  const loadForeign = () => {
-    makeForeign(frame);
-    act(() => {
-      fireEvent.load(frame);
-    });
-  };
-  return { ...handlers, ...view, frame, loadPage, loadForeign };
+  return { ...handlers, ...view, frame, sent, load, post, page, answer };
 }
 
-// The gateway page's reader: after each load it posts the body's text to the app.
-const POST_BODY =
-  'window.ReactNativeWebView.postMessage(document.getElementsByTagName("body")[0].textContent)';
-
 describe('the web view in the browser', () => {
-  it('loads the address, reports the start and then what each same-origin page shows', async () => {
-    const { frame, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, loadPage } = setup({});
+  it('keeps every page, the app origin’s own included, out of the app and its window', () => {
+    const tokens = (frame: HTMLIFrameElement) => (frame.getAttribute('sandbox') ?? '').split(' ').sort();
+    const scripted = setup({}).frame;
+    expect(tokens(scripted)).toEqual(['allow-forms', 'allow-modals', 'allow-popups', 'allow-scripts']);
+    const still = setup({ javaScriptEnabled: false }).frame;
+    expect(tokens(still)).toEqual(['allow-forms', 'allow-popups']);
+  });
+
+  it('reports the start, each load by the given address, then where the page says it is', () => {
+    const { frame, sent, onLoadStart, onLoad, onLoadEnd, onNavigationStateChange, load, answer } = setup({});
     expect(frame.getAttribute('src')).toBe(GATEWAY);
     const starting = { url: GATEWAY, loading: true, title: '', canGoBack: false };
     expect(onLoadStart.mock.calls).toEqual([[{ nativeEvent: starting }]]);
     expect(onNavigationStateChange.mock.calls).toEqual([[starting]]);
 
-    loadPage('Pay', '<h2>Card</h2>');
-    const first = { url: GATEWAY, loading: false, title: 'Pay', canGoBack: false };
+    load();
+    const first = { url: GATEWAY, loading: false, title: '', canGoBack: false };
     expect(onLoad).toHaveBeenLastCalledWith({ nativeEvent: first });
     expect(onLoadEnd).toHaveBeenLastCalledWith({ nativeEvent: first });
-    expect(onNavigationStateChange).toHaveBeenLastCalledWith(first);
-    loadPage('Cart', '<p>Declined</p>');
-    expect(onNavigationStateChange).toHaveBeenLastCalledWith({ ...first, title: 'Cart', canGoBack: true });
+    expect(sent).toHaveBeenLastCalledWith({ webViewAsk: 1 }, '*');
+    answer(GATEWAY, 'Pay');
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({ ...first, title: 'Pay' });
+
+    load();
+    const cart = 'http://localhost/eg_en/checkout/cart?payment=declined';
+    answer(cart, 'Cart');
+    expect(onNavigationStateChange).toHaveBeenLastCalledWith({
+      url: cart,
+      loading: false,
+      title: 'Cart',
+      canGoBack: true,
+    });
   });
 
-  it('runs the injected script after every load and hands the posted text to the app', async () => {
-    const { onMessage, loadPage } = setup({ injectedJavaScript: POST_BODY });
-    const outcome = '{"status":"true","result":{"transaction-status":"true","orderId":"9"}}';
-    loadPage('Gateway', 'Enter your card');
-    loadPage('', outcome);
-    expect(onMessage.mock.calls.map(([e]) => e.nativeEvent.data)).toEqual(['Enter your card', outcome]);
-    expect(onMessage.mock.calls[1][0].nativeEvent).toMatchObject({ url: GATEWAY, data: outcome });
+  it('takes an answer once, and none meant for an earlier page', () => {
+    const { onNavigationStateChange, load, post, page, answer } = setup({});
+    load();
+    load();
+    onNavigationStateChange.mockClear();
+    post({ ...page('http://localhost/old'), ask: 1 });
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
+    answer('http://localhost/new');
+    answer('http://localhost/again');
+    expect(onNavigationStateChange.mock.calls.map(([s]) => s.url)).toEqual(['http://localhost/new']);
   });
 
-  it('lets a page post on its own, to the handler of the latest render', async () => {
-    const { frame, onMessage, rerender, loadPage } = setup({});
-    loadPage('Chat', '');
+  it('hands the app’s script to the page with each ask', () => {
+    const script = 'window.ReactNativeWebView.postMessage(document.body.textContent)';
+    const { sent, load } = setup({ injectedJavaScript: script });
+    load();
+    load();
+    expect(sent.mock.calls).toEqual([
+      [{ webViewAsk: 1, run: script }, '*'],
+      [{ webViewAsk: 2, run: script }, '*'],
+    ]);
+  });
+
+  it('hands what the frame’s page posts to the handler of the latest render, with its page', () => {
+    const { onMessage, rerender, post, page } = setup({});
     const later = jest.fn();
     rerender(<WebView source={{ uri: GATEWAY }} onMessage={later} />);
-    const win = frame.contentWindow as Window & { ReactNativeWebView: { postMessage(d: unknown): void } };
-    win.ReactNativeWebView.postMessage(42);
+    const outcome = '{"status":"true","result":{"transaction-status":"true","orderId":"9"}}';
+    post({ ...page('http://localhost/gateway/abc/pay', 'Outcome'), data: outcome });
     expect(onMessage).not.toHaveBeenCalled();
     expect(later).toHaveBeenCalledWith({
-      nativeEvent: { url: GATEWAY, loading: false, title: 'Chat', canGoBack: false, data: '42' },
+      nativeEvent: {
+        url: 'http://localhost/gateway/abc/pay',
+        loading: false,
+        title: 'Outcome',
+        canGoBack: false,
+        data: outcome,
+      },
     });
   });
 
-  it('of another origin reports only the load and the address it was given', async () => {
-    const { onLoad, onNavigationStateChange, onMessage, loadPage, loadForeign } = setup({
-      injectedJavaScript: POST_BODY,
-    });
-    loadPage('Store', 'checkout/cart');
-    onMessage.mockClear();
-    loadForeign();
-    const seen = { url: GATEWAY, loading: false, title: '', canGoBack: false };
-    expect(onLoad).toHaveBeenLastCalledWith({ nativeEvent: seen });
-    expect(onNavigationStateChange).toHaveBeenLastCalledWith(seen);
+  it.each([
+    ['another window', { source: window }],
+    ['a window of its own origin (not the frame’s sandbox)', { origin: APP }],
+    ['no window at all', { source: null }],
+  ])('ignores a message from %s', (_name, from) => {
+    const { onMessage, post, page } = setup({});
+    post({ ...page(GATEWAY), data: 'paid' }, from as never);
     expect(onMessage).not.toHaveBeenCalled();
   });
 
-  it('keeps a page script that fails, or a page without scripts, from breaking the view', async () => {
-    const failing = setup({ injectedJavaScript: 'throw new Error("page bug")' });
-    failing.loadPage('A', 'a');
-    expect(failing.onLoadEnd).toHaveBeenCalledTimes(1);
-    failing.unmount();
-
-    const still = setup({ javaScriptEnabled: false, injectedJavaScript: POST_BODY });
-    expect(still.frame.getAttribute('sandbox')).toBe('allow-same-origin allow-forms allow-popups');
-    still.loadPage('B', 'b');
-    expect(still.onMessage).not.toHaveBeenCalled();
-    expect(still.onLoadEnd).toHaveBeenCalledTimes(1);
+  it.each([
+    ['a bare text', 'paid'],
+    ['no page', { data: 'paid' }],
+    ['a page of the wrong shape', { webViewPage: { url: 1, title: '' }, data: 'paid' }],
+    ['a text that is not one', { webViewPage: { url: GATEWAY, title: '' }, data: 42 }],
+    [
+      'an address far too long',
+      { webViewPage: { url: `http://x/${'a'.repeat(9000)}`, title: '' }, data: 'x' },
+    ],
+    ['nothing', null],
+  ])('ignores %s', (_name, data) => {
+    const { onMessage, onNavigationStateChange, load, post } = setup({});
+    load();
+    onNavigationStateChange.mockClear();
+    expect(() => post(data)).not.toThrow();
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(onNavigationStateChange).not.toHaveBeenCalled();
   });
 
-  describe('kept to one origin', () => {
-    const APP = window.location.origin;
-
-    it('shows the pages of that origin, and an empty page once the frame has left it', () => {
-      const { frame, onLoad, onNavigationStateChange, loadPage, loadForeign } = setup({ onlyOrigin: APP });
-      loadPage('Wheel', 'spin');
+  describe('a link that leaves the page’s origin', () => {
+    it('is not followed when the guard says no', () => {
+      const guard = jest.fn(() => false);
+      const { frame, post, page } = setup({ onShouldStartLoadWithRequest: guard });
+      post({ ...page(GATEWAY), open: 'https://prize.example/claim' });
+      expect(guard).toHaveBeenCalledWith({ url: 'https://prize.example/claim' });
       expect(frame.getAttribute('src')).toBe(GATEWAY);
-      onLoad.mockClear();
-      onNavigationStateChange.mockClear();
-      // A redirect, a script or a form took the frame to another origin: it can no longer be read.
-      loadForeign();
-      expect(frame.getAttribute('src')).toBe('about:blank');
-      // Nothing claims the other page was the one given, nor is a new start reported.
-      expect(onLoad).not.toHaveBeenCalled();
-      expect(onNavigationStateChange).not.toHaveBeenCalled();
     });
 
-    it('loads a newly given address after an empty page', () => {
-      const { frame, loadForeign, rerender } = setup({ onlyOrigin: APP });
-      loadForeign();
-      expect(frame.getAttribute('src')).toBe('about:blank');
-      const next = 'http://localhost/eg_en/spinwheel/spin/wheel';
-      rerender(<WebView source={{ uri: next }} onlyOrigin={APP} />);
-      expect(frame.getAttribute('src')).toBe(next);
+    it('is followed in the frame otherwise, but never to a script address', () => {
+      const { frame, post, page } = setup({ onShouldStartLoadWithRequest: () => true });
+      post({ ...page(GATEWAY), open: 'javascript:parent.document.title="taken"' });
+      expect(frame.getAttribute('src')).toBe(GATEWAY);
+      post({ ...page(GATEWAY), open: 'https://bank.example/3ds' });
+      expect(frame.getAttribute('src')).toBe('https://bank.example/3ds');
+    });
+  });
+
+  describe('kept to the app’s own origin', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows a page once it says it is of that origin', () => {
+      const { frame, onLoad, load, answer } = setup({ onlyOrigin: APP, startInLoadingState: true });
+      load();
+      expect(onLoad).not.toHaveBeenCalled();
+      const wheel = `${APP}/eg_en/spinwheel/spin/wheel`;
+      answer(wheel, 'Spin');
+      expect(onLoad).toHaveBeenCalledWith({
+        nativeEvent: { url: wheel, loading: false, title: 'Spin', canGoBack: false },
+      });
+      act(() => void jest.advanceTimersByTime(ANSWER_MS * 2));
+      expect(frame.getAttribute('src')).toBe(GATEWAY);
+    });
+
+    it.each([
+      ['says it is elsewhere', (s: ReturnType<typeof setup>) => s.answer('https://elsewhere.example/')],
+      ['says nothing (another site)', () => act(() => void jest.advanceTimersByTime(ANSWER_MS))],
+    ])('gives way to an empty page when the page %s', (_name, then) => {
+      const s = setup({ onlyOrigin: APP });
+      s.load();
+      then(s);
+      expect(s.frame.getAttribute('src')).toBe('about:blank');
+      // Nothing claims the other page was the one given.
+      expect(s.onLoad).not.toHaveBeenCalled();
+      s.load();
+      expect(s.onLoad).toHaveBeenCalledWith({ nativeEvent: expect.objectContaining({ url: 'about:blank' }) });
+
+      const next = `${APP}/eg_en/spinwheel/spin/wheel`;
+      s.rerender(<WebView source={{ uri: next }} onlyOrigin={APP} />);
+      expect(s.frame.getAttribute('src')).toBe(next);
     });
 
     test.each([
       ['no origin to keep to', undefined],
-      ["another origin, whose frames the app cannot read (the live chat's own site)", 'https://chat.example'],
-    ])('with %s, an unreadable page stays', (_name, onlyOrigin) => {
-      const { frame, onLoad, loadForeign } = setup({ onlyOrigin });
-      loadForeign();
+      [
+        "another origin, whose pages do not speak to the app (the live chat's own site)",
+        'https://chat.example',
+      ],
+    ])('with %s, a silent page stays', (_name, onlyOrigin) => {
+      const { frame, onLoad, load } = setup({ onlyOrigin });
+      load();
+      act(() => void jest.advanceTimersByTime(ANSWER_MS * 2));
       expect(frame.getAttribute('src')).toBe(GATEWAY);
       expect(onLoad).toHaveBeenCalledTimes(1);
     });
   });
 
-  it('keeps every page, scripted or not, from moving the app window', () => {
-    const tokens = (frame: HTMLIFrameElement) => (frame.getAttribute('sandbox') ?? '').split(' ').sort();
-    const scripted = setup({}).frame;
-    // Same origin stays: the app reads the store's own pages (the gateway's verdict).
-    expect(tokens(scripted)).toEqual([
-      'allow-forms',
-      'allow-modals',
-      'allow-popups',
-      'allow-same-origin',
-      'allow-scripts',
-    ]);
-    const still = setup({ javaScriptEnabled: false }).frame;
-    expect(tokens(still)).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin']);
-    for (const frame of [scripted, still])
-      expect(frame.getAttribute('sandbox')).not.toMatch(/top-navigation/);
+  it('asks a page without scripts nothing', () => {
+    const { sent, onLoadEnd, load } = setup({ javaScriptEnabled: false, onlyOrigin: APP });
+    load();
+    expect(sent).not.toHaveBeenCalled();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
   test.each([
@@ -190,10 +240,17 @@ describe('the web view in the browser', () => {
     await holdsFor(() => document.title === 'app', 30);
   });
 
-  it('covers the page with the loading view until the first load ends', async () => {
-    const { loadPage } = setup({ startInLoadingState: true, renderLoading: () => <Text>Loading page</Text> });
+  it('asks the page to step back', () => {
+    const ref = React.createRef<{ goBack(): void }>();
+    const { sent } = setup({ ref });
+    act(() => ref.current?.goBack());
+    expect(sent).toHaveBeenLastCalledWith({ webViewBack: true }, '*');
+  });
+
+  it('covers the page with the loading view until the first load ends', () => {
+    const { load } = setup({ startInLoadingState: true, renderLoading: () => <Text>Loading page</Text> });
     expect(screen.getByText('Loading page')).toBeTruthy();
-    loadPage('', '');
+    load();
     expect(screen.queryByText('Loading page')).toBeNull();
   });
 });

@@ -1,81 +1,62 @@
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { WebViewMessageEvent, WebViewNavigation, WebViewProps } from './WebView.types';
+import type { WebViewNavigation, WebViewProps } from './WebView.types';
+import { ANSWER_MS, readPageReport, type FramedPage, type PageReport } from './webViewPage';
 import { BLANK, cleanSource } from './webViewSource';
 
 export type * from './WebView.types';
 
-type FrameWindow = Window & {
-  ReactNativeWebView?: { postMessage(data: unknown): void };
-  Function: FunctionConstructor;
-};
-type Seen = { win: FrameWindow; doc: Document; url: string; title: string };
-
-// What a framed page may do. Not among them: moving the app's window (no allow-top-navigation of
-// any kind), so a page's `top.location` or `target=_top` link cannot replace the app.
+// What a framed page may do. Not among them: keeping its own origin (allow-same-origin), so every
+// page, the store's own included, runs in an opaque origin and can neither read nor change the
+// app's document or storage, nor lift its frame's sandbox; and moving the app's window (no
+// allow-top-navigation of any kind). Pops-ups keep these limits.
 const FRAME_SANDBOX = [
   'allow-scripts', // the pages run their own scripts, as on the phones
   'allow-forms', // card and gateway forms post
-  'allow-same-origin', // a page keeps its own origin: the app reads the store's pages (the verdict)
   'allow-popups', // a page may open a window of its own (which keeps these limits)
   'allow-modals', // a page's own alert and confirm still show
 ].join(' ');
-// Without scripts the page keeps its origin but runs nothing.
-const STILL_SANDBOX = 'allow-same-origin allow-forms allow-popups';
+// Without scripts the page runs nothing.
+const STILL_SANDBOX = 'allow-forms allow-popups';
+// The origin the browser gives a sandboxed frame's messages.
+const SANDBOXED_ORIGIN = 'null';
 
 // Pages the frame may load by address: what the phones' web view opens in place by default.
 const LOADABLE = ['http:', 'https:'];
 
-/** Where the frame points, and the address reported for it when its document cannot be read. */
+const loadable = (url: string): string | null => {
+  try {
+    const address = new URL(url, window.location.href);
+    return LOADABLE.includes(address.protocol) ? address.href : null;
+  } catch {
+    return null; // not an address
+  }
+};
+
+/** Where the frame points, and the address reported for it until the page says otherwise. */
 function frameTarget(source: WebViewProps['source']): { src: string; url: string } {
   const clean = cleanSource(source);
   if ('html' in clean) {
-    // A page text goes in as a data: address, which gives it an origin of its own: the store's
-    // page runs its scripts, submits its forms and moves on in the frame, but cannot reach the app.
-    // (A srcdoc page would share the app's origin, and a sandbox without allow-same-origin would
-    // follow it to every later page and hide the gateway's outcome page, on the app's origin.)
+    // A page text goes in as a data: address; like every framed page it runs in an origin of its own.
     return { src: `data:text/html;charset=utf-8,${encodeURIComponent(clean.html)}`, url: BLANK };
   }
-  try {
-    const address = new URL(clean.uri, window.location.href);
-    if (LOADABLE.includes(address.protocol)) return { src: address.href, url: address.href };
-  } catch {
-    // not an address
-  }
-  // javascript: and the like would run with the app's origin: never load them.
-  return { src: BLANK, url: BLANK };
+  // javascript: and the like never load.
+  const address = loadable(clean.uri);
+  return address ? { src: address, url: address } : { src: BLANK, url: BLANK };
 }
 
-/** The frame's document when the browser lets the app read it (same origin), else null. */
-function readFrame(frame: HTMLIFrameElement | null): Seen | null {
+const originOf = (url: string): string | null => {
   try {
-    const win = frame?.contentWindow as FrameWindow | null | undefined;
-    const doc = frame?.contentDocument;
-    if (!win || !doc) return null;
-    return { win, doc, url: String(win.location.href), title: String(doc.title ?? '') };
+    return new URL(url).origin;
   } catch {
-    return null; // another origin
+    return null;
   }
-}
+};
 
-/**
- * Whether the page has left the one origin it may show. Only the app's own origin can be watched:
- * a frame there that can no longer be read has moved to another origin.
- */
-function leftOrigin(seen: Seen | null, onlyOrigin: string | undefined): boolean {
-  if (!onlyOrigin || onlyOrigin !== window.location.origin) return false;
-  if (!seen) return true;
-  if (seen.url === BLANK) return false;
-  try {
-    return new URL(seen.url).origin !== onlyOrigin;
-  } catch {
-    return true;
-  }
-}
-
-// The browser build's web view: an iframe. It reads and scripts only pages of the app's own
-// origin; of another origin's page it reports the load and the address it was given, nothing more.
+// The browser build's web view: a sandboxed iframe it cannot read. It learns of a page only what
+// the page posts (webViewPage.ts), and only such a page runs the app's script; a page that says
+// nothing is known by the address it was given.
 export default function WebView({
   ref,
   source,
@@ -101,28 +82,80 @@ export default function WebView({
   // The address whose frame left `onlyOrigin`: it shows an empty page until another is given.
   const [blankedFor, setBlankedFor] = useState<string | null>(null);
   const src = blankedFor === target ? BLANK : target;
+  // Only pages served with the app can be expected to answer: those of the app's own origin.
+  const watched = javaScriptEnabled && !!onlyOrigin && onlyOrigin === window.location.origin;
 
-  // The page may post long after the load: it must reach the handler of the latest render.
-  const messageHandler = useRef(onMessage);
-  const startHandlers = useRef({ onLoadStart, onNavigationStateChange });
-  const loadGuard = useRef(onShouldStartLoadWithRequest);
-  useEffect(() => {
-    messageHandler.current = onMessage;
-    startHandlers.current = { onLoadStart, onNavigationStateChange };
-    loadGuard.current = onShouldStartLoadWithRequest;
+  // The ask of the latest load, the last one answered, and the timer that blanks a watched page
+  // that never answers.
+  const asked = useRef(0);
+  const answered = useRef(0);
+  const answerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const stopWaiting = () => {
+    if (answerTimer.current) clearTimeout(answerTimer.current);
+    answerTimer.current = null;
+  };
+  useEffect(() => stopWaiting, []);
+
+  const stateOf = (page: FramedPage): WebViewNavigation => ({
+    url: page.url,
+    loading: false,
+    title: page.title,
+    canGoBack: loads.current > 1,
   });
+  const reportLoad = (state: WebViewNavigation) => {
+    setFirstLoadDone(true);
+    onLoad?.({ nativeEvent: state });
+    onLoadEnd?.({ nativeEvent: state });
+    onNavigationStateChange?.(state);
+  };
+
+  // A page may post long after the load: its messages reach the handlers of the latest render.
+  const onReport = (report: PageReport) => {
+    if (report.kind === 'message') {
+      onMessage?.({ nativeEvent: { ...stateOf(report.page), data: report.data } });
+      return;
+    }
+    if (report.kind === 'open') {
+      // A followed link asks the guard first, as the phones' web view asks before it loads an address.
+      const address = loadable(report.url);
+      if (!address || onShouldStartLoadWithRequest?.({ url: address }) === false) return;
+      if (frame.current) frame.current.src = address;
+      return;
+    }
+    // One answer a load, and none for an earlier page.
+    if (report.ask !== asked.current || answered.current === report.ask) return;
+    answered.current = report.ask;
+    if (!watched) {
+      onNavigationStateChange?.(stateOf(report.page));
+      return;
+    }
+    stopWaiting();
+    // Nothing of a page elsewhere is reported: the empty page's own load is.
+    if (originOf(report.page.url) !== onlyOrigin) setBlankedFor(target);
+    else reportLoad(stateOf(report.page));
+  };
+  const reportHandler = useRef(onReport);
+  const startHandlers = useRef({ onLoadStart, onNavigationStateChange });
+  useEffect(() => {
+    reportHandler.current = onReport;
+    startHandlers.current = { onLoadStart, onNavigationStateChange };
+  });
+
+  useEffect(() => {
+    // Only the frame's own window speaks for the page, and only as the sandbox's origin.
+    const listen = (event: MessageEvent) => {
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own || event.origin !== SANDBOXED_ORIGIN) return;
+      const report = readPageReport(event.data);
+      if (report) reportHandler.current(report);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
 
   useImperativeHandle(
     ref,
-    () => ({
-      goBack: () => {
-        try {
-          frame.current?.contentWindow?.history.back();
-        } catch {
-          // another origin's history is not ours to move
-        }
-      },
-    }),
+    () => ({ goBack: () => frame.current?.contentWindow?.postMessage({ webViewBack: true }, '*') }),
     [],
   );
 
@@ -135,27 +168,24 @@ export default function WebView({
 
   const handleLoad = () => {
     loads.current += 1;
-    const seen = readFrame(frame.current);
-    if (src !== BLANK && leftOrigin(seen, onlyOrigin)) {
-      // Nothing of the other page is reported: the empty page's own load is.
-      setBlankedFor(target);
+    stopWaiting();
+    const known: FramedPage = { url: src === BLANK ? BLANK : givenUrl, title: '' };
+    if (src === BLANK || !javaScriptEnabled) {
+      reportLoad(stateOf(known));
       return;
     }
-    const state: WebViewNavigation = {
-      url: seen?.url ?? givenUrl,
-      loading: false,
-      title: seen?.title ?? '',
-      canGoBack: seen !== null && loads.current > 1,
-    };
-    if (seen && javaScriptEnabled) {
-      installBridge(seen.win, messageHandler, state);
-      if (loadGuard.current) guardLinks(seen.doc, loadGuard);
-      if (injectedJavaScript) runInFrame(seen.win, injectedJavaScript);
+    asked.current += 1;
+    const ask = asked.current;
+    // The app's script for the page runs there, in the page's own sandboxed origin.
+    const run = injectedJavaScript ? { run: injectedJavaScript } : {};
+    frame.current?.contentWindow?.postMessage({ webViewAsk: ask, ...run }, '*');
+    if (!watched) {
+      reportLoad(stateOf(known));
+      return;
     }
-    setFirstLoadDone(true);
-    onLoad?.({ nativeEvent: state });
-    onLoadEnd?.({ nativeEvent: state });
-    onNavigationStateChange?.(state);
+    answerTimer.current = setTimeout(() => {
+      if (answered.current !== ask) setBlankedFor(target);
+    }, ANSWER_MS);
   };
 
   return (
@@ -175,52 +205,6 @@ export default function WebView({
       ) : null}
     </View>
   );
-}
-
-// What the phones' web view offers every page: `window.ReactNativeWebView.postMessage(text)`.
-function installBridge(
-  win: FrameWindow,
-  handler: { current: WebViewProps['onMessage'] },
-  loaded: WebViewNavigation,
-): void {
-  try {
-    win.ReactNativeWebView = {
-      postMessage(data: unknown) {
-        let url = loaded.url;
-        try {
-          url = String(win.location.href);
-        } catch {
-          // the page has moved to another origin since
-        }
-        const event: WebViewMessageEvent = { nativeEvent: { ...loaded, url, data: String(data) } };
-        handler.current?.(event);
-      },
-    };
-  } catch {
-    // a page that locked its window: it cannot post
-  }
-}
-
-// A followed link asks the guard first, as the phones' web view asks before it loads an address.
-// (Pages of another origin cannot be read, and so cannot be guarded from here.)
-function guardLinks(doc: Document, guard: { current: WebViewProps['onShouldStartLoadWithRequest'] }): void {
-  doc.addEventListener(
-    'click',
-    (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!link || !guard.current) return;
-      if (guard.current({ url: link.href }) === false) event.preventDefault();
-    },
-    true,
-  );
-}
-
-function runInFrame(win: FrameWindow, script: string): void {
-  try {
-    new win.Function(script)();
-  } catch {
-    // The page's own script failing is the page's matter, as on the phones.
-  }
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

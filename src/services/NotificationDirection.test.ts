@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { base_url, token } from '../config/Configuration';
+import { mainScreenGone, mainScreenShown } from '../routing/mainScreenShown';
 import { NavigationService, type RouteParams } from '../routing/NavigationService';
 import { store } from '../state/store';
 import { LOGOUT_SUCCESS, UPDATE_USER_DATA } from '../state/types';
@@ -13,10 +14,14 @@ let moves: Move[];
 beforeEach(async () => {
   moves = [];
   NavigationService.setTopLevelNavigator({ navigate: (name, params) => moves.push([name, params]) });
+  mainScreenShown();
   store.dispatch({ type: LOGOUT_SUCCESS });
   await AsyncStorage.clear();
 });
-afterAll(() => NavigationService.setTopLevelNavigator(null));
+afterAll(() => {
+  NavigationService.setTopLevelNavigator(null);
+  mainScreenGone();
+});
 
 const save = (data: unknown) =>
   AsyncStorage.setItem(NOTIFICATION_KEY, JSON.stringify({ notification: { title: 'Hi' }, data }));
@@ -104,6 +109,21 @@ describe('nothing to route', () => {
     NavigationService.setTopLevelNavigator({ navigate: (name, params) => moves.push([name, params]) });
     await NotificationDirection();
     expect(moves).toEqual([['ProductScreen', { data: { id: '101' } }]]);
+    expect(await stored(NOTIFICATION_KEY)).toBe('');
+  });
+
+  // A launching message: opened over the splash, back from its screen would lead to the splash.
+  test('a message that comes while the splash is on view stays until the main screen is drawn', async () => {
+    mainScreenGone();
+    await save({ CART: 'EID10' });
+    await NotificationDirection();
+    expect(moves).toEqual([]);
+    expect(await stored(NOTIFICATION_KEY)).toContain('CART');
+    expect(await stored(NOTIFICATION_COUPON_KEY)).toBeNull();
+
+    mainScreenShown();
+    await NotificationDirection();
+    expect(moves).toEqual([['CartScreen', { data: { id: 'EID10' } }]]);
     expect(await stored(NOTIFICATION_KEY)).toBe('');
   });
 

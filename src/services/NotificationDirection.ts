@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { isMainScreenShown } from '../routing/mainScreenShown';
 import { NavigationService, type RouteParams } from '../routing/NavigationService';
-import { store } from '../state/store';
 import { devLog } from '../utils/devLog';
 import { spinWheel } from './api';
 import { digitId } from './digitId';
+import { session } from './session';
 import { DEVICE_KEYS } from '../config/localStorageKeys';
 
 // Opens the screen the last saved push message points to, then marks the message handled.
@@ -33,7 +34,7 @@ const HOME: Destination = { route: 'HomeScreen' };
 
 /** The signed-in customer of the state, never a key an earlier customer left on the device. */
 function signedInCustomer(): string | undefined {
-  return digitId(store.getState().auth.user?.id);
+  return digitId(session().customerId());
 }
 
 async function destination(data: PushData): Promise<Destination> {
@@ -68,12 +69,17 @@ async function destination(data: PushData): Promise<Destination> {
 }
 
 /**
- * Routes the stored message. Without a navigation container the message stays stored, so a
- * later run (at the latest the splash screen's) routes it.
+ * Routes the stored message. Until the main screen is up (no navigation container yet, or the
+ * splash on view) the message stays stored: the splash's run, once the main screen is drawn,
+ * opens it on top of the home tab, so back from it leads home.
  */
 export async function NotificationDirection(): Promise<void> {
   // The message itself is not written out: it may carry a customer's coupon or name.
   devLog('push router run');
+  if (!isMainScreenShown()) {
+    devLog('push router: the main screen is not up yet, the message waits');
+    return;
+  }
   let saved: string | null;
   try {
     saved = await AsyncStorage.getItem(NOTIFICATION_KEY);

@@ -4,11 +4,12 @@ import { devDefaults } from '../../demo-store/devDefaults';
 import { testPort } from '../../jest/testPort';
 import { recordDevLog } from '../testing/recordDevLog';
 import { clearToastLog, toastLog } from './toast';
-import { confirmationApi, get, request, requestText, spinWheel } from './api';
+import { confirmationApi, get, postJson, request, requestText, spinWheel } from './api';
+import { setSession } from './session';
 
-// The client reads the current store from the state; tests set it directly.
+// The client reads the current store through the session it is handed; tests hand it their own.
 const state: { auth: { currentStore?: { storeCode: string } } } = { auth: {} };
-jest.mock('../state/store', () => ({ store: { getState: () => state } }));
+setSession({ storeCode: () => state.auth.currentStore?.storeCode, customerId: () => undefined });
 
 type Seen = { method: string; url: string; headers: IncomingMessage['headers']; body: string };
 let seen: Seen[] = [];
@@ -181,6 +182,24 @@ describe('transport failure', () => {
     } finally {
       await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
     }
+  });
+});
+
+describe('postJson, to a server beside the store', () => {
+  test('sends the JSON body alone: no token, store code or credentials, and gives the status', async () => {
+    state.auth.currentStore = { storeCode: 'eg_ar' };
+    answer = { status: 202, body: 'not JSON' };
+    expect(await postJson(`${base}/api/store/data`, { token: 'push-1' })).toBe(202);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method: 'POST', url: '/api/store/data', body: '{"token":"push-1"}' });
+    expect(seen[0].headers['content-type']).toBe('application/json');
+    expect(seen[0].headers.authorization).toBeUndefined();
+    expect(seen[0].body).not.toContain(devDefaults.token);
+  });
+
+  test('fails on a transport failure, without a toast', async () => {
+    await expect(postJson('http://127.0.0.1:1/api/store/data', {})).rejects.toThrow();
+    expect(toastLog).toEqual([]);
   });
 });
 

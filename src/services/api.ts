@@ -1,8 +1,8 @@
 import { api_password, api_username, base_url, default_store_code, token } from '../config/Configuration';
-import { store } from '../state/store';
 import type { ApiReply, FailedReply, FieldValue, Fields } from '../types/api';
-import { markTold } from './loadFailure';
 import { devLog } from '../utils/devLog';
+import { markTold } from './loadFailure';
+import { session } from './session';
 import { toast } from './toast';
 
 // The one road to the store: token and store code on every call, Basic credentials on posts,
@@ -41,8 +41,7 @@ export function setReplyTimeout(ms: number): number {
 }
 
 export function get_stored_data(): StoredData {
-  const current = store.getState().auth?.currentStore;
-  const code = current?.storeCode;
+  const code = session().storeCode();
   return { token, store_code: code ? String(code) : default_store_code };
 }
 
@@ -98,8 +97,8 @@ function base64(text: string): string {
 
 const authorization = () => 'Basic ' + base64(`${api_username}:${api_password}`);
 
-/** The body of the reply as text, all of it within the time-out, or a failure. */
-async function fetchText(url: string, init: RequestInit): Promise<string> {
+/** The status and the body of the reply as text, all of it within the time-out, or a failure. */
+async function fetchReply(url: string, init: RequestInit): Promise<{ status: number; text: string }> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
@@ -108,7 +107,10 @@ async function fetchText(url: string, init: RequestInit): Promise<string> {
       reject(new Error(`no whole reply within ${timeoutMs} ms`));
     }, timeoutMs);
   });
-  const reading = fetch(url, { ...init, signal: controller.signal }).then((response) => response.text());
+  const reading = fetch(url, { ...init, signal: controller.signal }).then(async (response) => ({
+    status: response.status,
+    text: await response.text(),
+  }));
   // Once the time is up the read still ends, aborted; nobody waits for it any more.
   reading.catch(() => undefined);
   try {
@@ -117,6 +119,9 @@ async function fetchText(url: string, init: RequestInit): Promise<string> {
     clearTimeout(timer);
   }
 }
+
+const fetchText = async (url: string, init: RequestInit): Promise<string> =>
+  (await fetchReply(url, init)).text;
 
 async function post(call: CallDescription, extraHeaders: Record<string, string>): Promise<string> {
   const stored = get_stored_data();
@@ -176,4 +181,17 @@ export async function confirmationApi<T = unknown>(endPoint: string): Promise<T>
 export async function spinWheel(customer_id: FieldValue): Promise<string> {
   const { store_code } = get_stored_data();
   return `${base_url}/${store_code}/spinwheel/spin/wheel?token=${encode(token)}&customer_id=${encode(fieldText(customer_id))}`;
+}
+
+/**
+ * Posts a JSON body to a server beside the store (the push registration): no token, store code or
+ * credentials go with it. Resolves to the reply's HTTP status; fails on a transport failure.
+ */
+export async function postJson(address: string, body: unknown): Promise<number> {
+  const { status } = await fetchReply(address, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return status;
 }

@@ -44,6 +44,12 @@ describe('reading sign-in replies', () => {
     ['0', false],
     ['false', false],
     [undefined, false],
+    [null, false],
+    // Forms the store never sends are off, not truthy.
+    [2, false],
+    ['yes', false],
+    ['TRUE', false],
+    [{}, false],
   ])('flag %j is %s', (value, expected) => {
     expect(storeFlag(value)).toBe(expected);
   });

@@ -106,10 +106,7 @@ export function replyMessage(result: unknown): string {
   return typeof msg === 'string' && msg.trim() ? msg : t('invalidData');
 }
 
-/** The store's flags arrive as booleans, 0/1 or their texts. */
-export function storeFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
+export { storeFlag } from '../utils/storeFlag';
 
 // ---------------------------------------------------------------------------------------------
 // The records the operations store, each told by the fields its readers rely on.

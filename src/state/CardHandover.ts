@@ -1,13 +1,10 @@
+import type { CardHandoverKey } from '../config/paymentMethods';
+
+export { CARD_HANDOVER_KEYS, type CardHandoverKey } from '../config/paymentMethods';
+
 // Card details travel from the payment forms to the checkout wizard through this table only. It
 // lives in memory for the life of the process: nothing here is ever written to device storage,
 // to the persisted state or to the log.
-
-export const CARD_HANDOVER_KEYS = {
-  CardData: 'CardData',
-  PayfortInstallment: 'PayfortInstallment',
-} as const;
-
-export type CardHandoverKey = (typeof CARD_HANDOVER_KEYS)[keyof typeof CARD_HANDOVER_KEYS];
 
 const values = new Map<CardHandoverKey, string>();
 

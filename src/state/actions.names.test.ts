@@ -53,7 +53,9 @@ const families: Record<string, string[]> = {
     'remove_from_wishlist',
   ],
   cart: [
+    'add_product_to_cart',
     'add_to_cart',
+    'apply_coupon_code',
     'buy_now',
     'cancel_checkout',
     'delete_from_cart',

@@ -1,6 +1,6 @@
 // The one name space from which screens and the shell take the operations they may start, and
 // the family units; the families' helpers stay in their own modules.
-export { applyLanguage, resetRestarting } from './operations/language';
+export { applyLanguage, resetRestarting } from './operations/Languages';
 export {
   applyFilter,
   changeLayout,
@@ -59,8 +59,10 @@ export {
   remove_from_wishlist,
   WishlistActions,
 } from './operations/wishlist';
+export { add_product_to_cart } from './operations/addProduct';
 export {
   add_to_cart,
+  apply_coupon_code,
   buy_now,
   delete_from_cart,
   empty_cart,

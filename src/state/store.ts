@@ -1,5 +1,6 @@
 import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
+import { setSession } from '../services/session';
 import { createAppStore } from './createAppStore';
 import type { AppState } from './rootReducer';
 import type { StateAction } from './types';
@@ -11,6 +12,12 @@ export { createAppStore } from './createAppStore';
 const created = createAppStore();
 
 export const store = created.store;
+
+// The services read the current store view and the customer through this, at each call.
+setSession({
+  storeCode: () => store.getState().auth?.currentStore?.storeCode,
+  customerId: () => store.getState().auth?.user?.id,
+});
 export const persistor = created.persistor;
 export default created;
 

@@ -469,6 +469,9 @@ export type RegionEntry = { value: string; id: Id };
 // ---------------------------------------------------------------------------------------------
 // Orders and returns
 
+/** Whether the store holds the order's money: a gateway order is made before it is paid. */
+export type OrderPaymentState = 'pending' | 'paid' | 'failed';
+
 export type OrderRecord = {
   id: Id;
   order_no?: string;
@@ -476,6 +479,7 @@ export type OrderRecord = {
   payment_method?: string;
   total_price?: Numeric;
   currency?: string;
+  payment_state?: OrderPaymentState;
 };
 
 export type OrderLineOption = { id?: Id; label: string; value: string };
@@ -502,6 +506,7 @@ export type OrderDetailsRecord = {
   line_items?: OrderLineItem[];
   total?: Numeric;
   currency?: string;
+  payment_state?: OrderPaymentState;
 };
 
 export type RmaOrder = {

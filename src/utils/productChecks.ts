@@ -1,5 +1,6 @@
 import { COLOR_SUPER_ATTRIBUTE_ID } from '../config/layout';
 import type { ColorOption, ColorRecord, Id, ProductRecord, StockRecord } from '../types/records';
+import { storeFlag } from './storeFlag';
 
 type MaybeId = Id | null | undefined;
 
@@ -44,14 +45,8 @@ export function checkProduct({
   return {
     inCart: includesId(cart_ids, product_id),
     inWishlist: includesId(wishlist_ids, product_id),
-    inStock: in_stock ? isTrue(in_stock.active) : false,
+    inStock: in_stock ? storeFlag(in_stock.active) : false,
   };
-}
-
-// The store sends its flags as booleans or as the texts "true"/"false".
-function isTrue(flag: StockRecord['active']): boolean {
-  if (typeof flag === 'string') return flag === 'true' || flag === '1';
-  return Boolean(flag);
 }
 
 /** Do the two products name the same chosen colour? Two products without one do. */

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppIcon } from '../icons/AppIcon';
 import { PressedIcon } from '../icons/PressedIcon';
+import { StoreText } from '../kit/StoreText';
 import Text from '../kit/Text';
 import { borderRadius, padding, withTheme, type Theme } from '../theme';
 import defaultTheme from '../theme/theme';
@@ -53,7 +54,8 @@ export function AddressCardView({
         <View style={styles.lines}>
           <View style={styles.nameRow}>
             <Text numberOfLines={3} style={styles.name}>
-              {`${t('name')} : ${name}`}
+              {`${t('name')} : `}
+              <StoreText>{name}</StoreText>
             </Text>
             {storeFlag(address.default_shipping) ? (
               <View style={styles.pill} testID="address-default">
@@ -62,10 +64,12 @@ export function AddressCardView({
             ) : null}
           </View>
           <Text numberOfLines={3} style={styles.line}>
-            <Text style={[styles.line, styles.bold]}>{`${t('ad')} : `}</Text> {address.string ?? ''}
+            <Text style={[styles.line, styles.bold]}>{`${t('ad')} : `}</Text>{' '}
+            <StoreText>{address.string}</StoreText>
           </Text>
           <Text numberOfLines={1} style={styles.line}>
-            <Text style={[styles.line, styles.bold]}>{`${t('tl')} : `}</Text> {address.telephone ?? ''}
+            <Text style={[styles.line, styles.bold]}>{`${t('tl')} : `}</Text>{' '}
+            <StoreText>{address.telephone}</StoreText>
           </Text>
         </View>
         <AppIcon

@@ -46,7 +46,8 @@ export function OrderCardView({ order, navigation, order_details: loadOrder }: O
         <Text h6>{`${t('paymentMethod')}: ${text(order.payment_method)}`}</Text>
       </View>
       <View style={styles.totalBox}>
-        <Text h5 style={styles.total}>{`${text(order.total_price)} ${text(order.currency)}`}</Text>
+        {/* A blank that does not break: the amount and its currency stay on one line. */}
+        <Text h5 style={styles.total}>{`${text(order.total_price)}\u00A0${text(order.currency)}`}</Text>
       </View>
       <View style={styles.chevronBox}>
         <AppIcon name={chevron} size={40} color={COLORS.thirdGradient[0]} />
@@ -86,7 +87,8 @@ const styles = StyleSheet.create({
   badgePicture: { width: 25, height: 25 },
   body: { flex: 3, paddingHorizontal: padding.small },
   number: { fontFamily: 'Cairo-Bold' },
-  totalBox: { flex: 1.2 },
+  // Its share of the row, yet never narrower than the total it holds: the lines beside it give way.
+  totalBox: { flex: 1.2, minWidth: 'auto' },
   total: { fontFamily: 'Cairo-Bold', color: '#A88666' },
   chevronBox: { flex: 0.7, alignItems: 'center' },
 });

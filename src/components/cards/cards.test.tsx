@@ -9,6 +9,7 @@ import { renderSettled } from '../kit/renderSettled';
 import type { NavigationHandle } from '../../routing/NavigationService';
 import { clearToastLog, toastLog } from '../../services/toast';
 import type { AddressRecord, OrderRecord } from '../../types/records';
+import { isolated } from '../kit/StoreText';
 import { AddressCard } from './AddressCard';
 import { OrderCard } from './OrderCard';
 import { OrderProduct } from './OrderProduct';
@@ -49,10 +50,12 @@ describe('AddressCard', () => {
 
   test('name, address and phone lines; the address wraps to three lines and the phone never wraps', async () => {
     await card(home);
-    expect(screen.getByText('Name : Mona Adel')).toBeTruthy();
-    const address = screen.getByText('12 Nile Street, Zamalek, Cairo', { exact: false });
-    expect(address.props.numberOfLines).toBe(3);
-    expect(screen.getByText('01001234567', { exact: false }).props.numberOfLines).toBe(1);
+    // The store's texts keep their own direction inside the line, whatever the line's language.
+    expect(screen.getByText(`Name : ${isolated('Mona Adel')}`)).toBeTruthy();
+    expect(screen.getByText(isolated('12 Nile Street, Zamalek, Cairo'))).toBeTruthy();
+    expect(screen.getByText(isolated('01001234567'))).toBeTruthy();
+    expect(screen.getByText(/^Address : +\u2068/).props.numberOfLines).toBe(3);
+    expect(screen.getByText(/^Mobile : +\u2068/).props.numberOfLines).toBe(1);
   });
 
   test('Edit and Remove run only their own action; the rest of the card, the mark included, chooses', async () => {
@@ -63,7 +66,7 @@ describe('AddressCard', () => {
     expect(actions.removeAddress).toHaveBeenCalledTimes(1);
     expect(actions.onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('address-check'));
-    fireEvent.press(screen.getByText('Name : Mona Adel'));
+    fireEvent.press(screen.getByText(`Name : ${isolated('Mona Adel')}`));
     expect(actions.onPress).toHaveBeenCalledTimes(2);
   });
 
@@ -104,7 +107,8 @@ describe('OrderCard', () => {
     expect(screen.getByText('Order No: 500003')).toBeTruthy();
     expect(screen.getByText('Date: 2026-12-20 10:00:00')).toBeTruthy();
     expect(screen.getByText('Payment Method: Cash On Delivery')).toBeTruthy();
-    expect(screen.getByText('5398.00 USD')).toBeTruthy();
+    // One blank, which never breaks: a narrow card does not put the currency under the amount.
+    expect(screen.getByText('5398.00 USD').props.children).toBe('5398.00\u00A0USD');
   });
 
   test('missing values leave only their labels', async () => {

@@ -15,6 +15,7 @@ import { borderRadius, margin, padding, withTheme, type Theme } from '../theme';
 import defaultTheme from '../theme/theme';
 import { AppIcon } from '../icons/AppIcon';
 import { InputBasic, type InputBasicProps } from './InputBasic';
+import { noOwnRing } from './ownRing';
 import { MIN_HEIGHT, ViewLabel } from './ViewLabel';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
@@ -80,6 +81,7 @@ export function InputElement({
   const [isSecure, setIsSecure] = useState(secureTextEntry);
   const [isHeading, setIsHeading] = useState(() => filled(value) || filled(defaultValue));
   const [seenValue, setSeenValue] = useState(value);
+  const [focused, setFocused] = useState(false);
   if (value !== seenValue) {
     // A new value from the caller decides the label, focused or not.
     setSeenValue(value);
@@ -102,10 +104,12 @@ export function InputElement({
 
   const handleFocus = (event: FocusEvent) => {
     setIsHeading(true);
+    setFocused(true);
     onFocus?.(event);
   };
   const handleBlur = (event: BlurEvent) => {
     setIsHeading(filled(value));
+    setFocused(false);
     onBlur?.(event);
   };
 
@@ -120,6 +124,8 @@ export function InputElement({
                 typeof error === 'string' && error !== '' ? theme.colors.error : theme.colors.border,
             },
             inputContainerStyle,
+            // The focus is drawn round the whole field, eye and icons included, in its own shape.
+            focused && [styles.focusRing, { outlineColor: theme.colors.primary }],
           ]}
         >
           {leftIcon ? <View style={leftIconContainerStyle}>{leftIcon}</View> : null}
@@ -132,7 +138,8 @@ export function InputElement({
             secureTextEntry={masked ?? isSecure}
             onFocus={handleFocus}
             onBlur={handleBlur}
-            style={[styles.field, !multiline && styles.oneLine, style, inputStyle]}
+            // The text box's own ring would sit inside the field beside the eye, cut by its edge.
+            style={[styles.field, !multiline && styles.oneLine, style, inputStyle, noOwnRing]}
           />
           {rightIcon ? <View style={rightIconContainerStyle}>{rightIcon}</View> : null}
           {secureTextEntry && masked === undefined ? (
@@ -170,6 +177,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   field: { flex: 1, paddingHorizontal: padding.large, borderRadius: borderRadius.big },
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 },
   oneLine: { height: MIN_HEIGHT },
   eye: { marginEnd: margin.large, paddingVertical: padding.base },
 });

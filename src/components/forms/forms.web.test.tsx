@@ -24,6 +24,18 @@ describe('text fields in the browser', () => {
     expect(field('pw').value).toBe('secret');
   });
 
+  test('a focused field is ringed whole, eye included, and the input inside draws no ring of its own', () => {
+    render(<Input testID="pw" secureTextEntry defaultValue="secret" />);
+    const frame = field('pw').parentElement!;
+    expect(getComputedStyle(field('pw')).outlineStyle).toBe('none');
+    expect(getComputedStyle(frame).outlineStyle).not.toBe('solid');
+    fireEvent.focus(field('pw'));
+    expect(getComputedStyle(frame).outlineStyle).toBe('solid');
+    expect(frame.contains(screen.getByTestId('input-eye'))).toBe(true);
+    fireEvent.blur(field('pw'));
+    expect(getComputedStyle(frame).outlineStyle).not.toBe('solid');
+  });
+
   test('the search box limits its input to 30 and searches only for real text', () => {
     const onSearch = jest.fn();
     const openInputFunc = jest.fn();

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS, ICONS } from '../../config/theme';
+import { t } from '../../i18n';
 import { isRTL } from '../../platform/direction';
 import { PressedIcon } from '../icons/PressedIcon';
 import { headerMetrics } from './headerMetrics';
@@ -16,7 +17,7 @@ export function Back({ navigation }: { navigation: HeaderNavigation }) {
         size={headerMetrics.backGlyphSize}
         color={COLORS.header_titles_icons}
         underlayColor={headerMetrics.backHighlightHidden ? COLORS.transparent : undefined}
-        accessibilityLabel="Back"
+        accessibilityLabel={t('goBack')}
         onPress={() => navigation.goBack?.()}
       />
     </View>

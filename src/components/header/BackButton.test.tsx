@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { COLORS, IconSet } from '../../config/theme';
+import { COLORS } from '../../config/theme';
+import { IconSet } from '../icons/glyphSet';
 import { renderSettled } from '../kit/renderSettled';
 import { BackButton, type BackButtonProps } from './BackButton';
 
@@ -16,10 +17,10 @@ const glyph = () => screen.UNSAFE_getByType(IconSet);
 const mirrored = () => StyleSheet.flatten(glyph().props.style)?.transform !== undefined;
 
 describe('BackButton', () => {
-  test('a raised white circle with a dark chevron, named by its glyph; a press goes back', async () => {
+  test('a raised white circle with a dark chevron, named for what it does; a press goes back', async () => {
     const back = jest.fn();
     await renderSettled(<BackButton onPress={back} />);
-    const button = screen.getByRole('button', { name: 'chevron-left' });
+    const button = screen.getByRole('button', { name: 'Back' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       backgroundColor: '#fff',
       width: 48,

@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { IconHeader } from './IconHeader';
+import { t } from '../../i18n';
 
 export type BackButtonProps = {
   onPress: () => void;
@@ -23,9 +24,17 @@ export type BackButtonProps = {
  * The headers' back button: a chevron on a raised round face, which turns to point right in a
  * right-to-left layout.
  */
-export function BackButton({ color, glyphColor, size = 22, bare = false, ...rest }: BackButtonProps) {
+export function BackButton({
+  color,
+  glyphColor,
+  size = 22,
+  bare = false,
+  accessibilityLabel,
+  ...rest
+}: BackButtonProps) {
   return (
     <IconHeader
+      accessibilityLabel={accessibilityLabel ?? t('goBack')}
       name="chevron-left"
       size={size}
       color={color ?? (bare ? undefined : '#fff')}

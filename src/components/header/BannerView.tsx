@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { isOn } from '../../components/product/cartRequest';
+import { storeFlag } from '../../utils/storeFlag';
 import { animationDriver } from '../../components/kit/animationDriver';
 import { Image } from '../../components/kit/Image';
 import { IMAGES } from '../../config/theme';
@@ -129,7 +129,7 @@ export class BannerViewStrip extends Component<BannerViewProps> {
 
   override render() {
     const entry = bannerEntry(this.props.index_bunner);
-    const campaign = isOn(this.props.black_friday);
+    const campaign = storeFlag(this.props.black_friday);
     const content = entry === null ? <View style={styles.iconSlot} /> : this.content(entry, campaign);
     return (
       <TouchableOpacity testID="banner-view" accessibilityRole="button" onPress={this.onPress}>

@@ -52,7 +52,7 @@ describe('CartIcon', () => {
     [true, []],
   ])('disabled %p: a tap opens the first cart step unless disabled', async (disabled, calls) => {
     const { navigation } = await mount({ disabled });
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cart: 0' }));
     expect(navigation.navigate.mock.calls).toEqual(calls);
   });
 });

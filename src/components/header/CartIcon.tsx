@@ -26,7 +26,7 @@ export function CartIconView({ navigation, color, disabled, count = 0 }: CartIco
     <TouchableOpacity
       testID="cart-icon"
       accessibilityRole="button"
-      accessibilityLabel={t('cart')}
+      accessibilityLabel={t('cartWithCount', { count })}
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={() => navigateToCartFirstStep(navigation)}

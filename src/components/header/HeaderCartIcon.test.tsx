@@ -141,9 +141,22 @@ describe('HeaderCartIcon', () => {
     expect(legs).toHaveLength(2);
   });
 
+  test('its name carries the count the badge shows, and follows it; inside a tab it is no control of its own', async () => {
+    const { cart } = await mount();
+    expect(screen.getByRole('button', { name: 'Cart: 0' })).toBeTruthy();
+    cart('add', product(1, 5));
+    cart('add', product(2, 5));
+    expect(badgeText()).toHaveTextContent('2');
+    expect(screen.getByRole('button', { name: 'Cart: 2' })).toBeTruthy();
+    screen.unmount();
+    await mount({ inTab: true });
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('header-cart-icon').props.accessible).toBe(false);
+  });
+
   test('a press opens the first cart step through the screen handle', async () => {
     const { navigation } = await mount();
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cart: \d+$/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('Cart', undefined);
   });
 
@@ -153,7 +166,7 @@ describe('HeaderCartIcon', () => {
   ])('the picture takes the caller tint unless it is over a product (%o)', async (props, tint) => {
     await mount(props);
     const picture = screen
-      .getByRole('button', { name: 'Cart' })
+      .getByRole('button', { name: /^Cart: \d+$/ })
       .findAll((node) => node.props.source !== undefined)[0];
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 20, height: 20 });
     expect(picture.props.tintColor).toBe(tint);

@@ -32,6 +32,8 @@ export type HeaderCartIconProps = {
   /** Pulse once before the button is first shown. */
   isAnimated?: boolean;
   testID?: string;
+  /** Inside the tab bar's cart tab, which names it: the button is then no stop of its own. */
+  inTab?: boolean;
 };
 
 const PEAK = 1.5;
@@ -71,7 +73,7 @@ export class HeaderCartIconView extends Component<HeaderCartIconProps> {
   private open = () => navigateToCartFirstStep(this.props.navigation);
 
   override render() {
-    const { count = 0, iconProps, style, product, testID = 'header-cart-icon' } = this.props;
+    const { count = 0, iconProps, style, product, inTab, testID = 'header-cart-icon' } = this.props;
     // The tint goes to the picture as its own prop: the web's Image has deprecated it in the style.
     const { tintColor, ...look } = StyleSheet.flatten<ImageStyle>([
       styles.picture,
@@ -80,8 +82,11 @@ export class HeaderCartIconView extends Component<HeaderCartIconProps> {
     return (
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={t('cart')}
+        accessible={!inTab}
+        focusable={!inTab}
+        accessibilityRole={inTab ? undefined : 'button'}
+        // The badge's count is part of what is read, as it is part of what is seen.
+        accessibilityLabel={inTab ? undefined : t('cartWithCount', { count })}
         onPress={this.open}
         style={[styles.container, style]}
       >

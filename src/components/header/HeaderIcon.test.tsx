@@ -44,8 +44,8 @@ describe('HeaderIcon', () => {
   test.each([
     ['main-right', 'search', 'navigate', ['SearchScreen', undefined]],
     ['home-right', 'search', 'navigate', ['SearchScreen', undefined]],
-    ['main-right', 'Cart', 'navigate', ['Cart', undefined]],
-    ['product-right', 'Cart', 'navigate', ['Cart', undefined]],
+    ['main-right', 'Cart: 0', 'navigate', ['Cart', undefined]],
+    ['product-right', 'Cart: 0', 'navigate', ['Cart', undefined]],
     ['back', 'Back', 'goBack', []],
     ['menu', 'Menu', 'dispatch', [expect.objectContaining({ type: 'OPEN_DRAWER' })]],
   ] as const)(

@@ -4,7 +4,8 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { navigatorOf, type HeaderNavigation } from './headerNavigation';
 import AppText from '../kit/AppText';
-import { COLORS, IconSet, ICONS, IMAGES, type IconName } from '../../config/theme';
+import { COLORS, ICONS, IMAGES, type IconName } from '../../config/theme';
+import { IconSet } from '../icons/glyphSet';
 import { t } from '../../i18n';
 import { navigateToMain } from '../../routing/NavigationFunctions';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IconSet } from '../../config/theme';
+import { IconSet } from '../icons/glyphSet';
 import { renderSettled } from '../kit/renderSettled';
 import { IconHeader } from './IconHeader';
 

@@ -2,9 +2,9 @@ import type { Feather } from '@expo/vector-icons';
 import React, { type ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, IconSet, type IconName } from '../../config/theme';
+import { COLORS, type IconName } from '../../config/theme';
 import { isRTL } from '../../platform/direction';
-import { Glyph as FontGlyph } from '../icons/glyphSet';
+import { Glyph as FontGlyph, IconSet } from '../icons/glyphSet';
 
 type FeatherName = ComponentProps<typeof Feather>['name'];
 

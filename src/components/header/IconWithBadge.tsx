@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, IconSet, type IconName } from '../../config/theme';
+import { COLORS, type IconName } from '../../config/theme';
+import { IconSet } from '../icons/glyphSet';
 
 export type IconWithBadgeProps = {
   name: IconName;

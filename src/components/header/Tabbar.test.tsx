@@ -68,10 +68,10 @@ describe('Tabbar', () => {
   test('the active item is white and the others grey, following presses', async () => {
     await mountTabs();
     expect(TINTS.map(tint)).toEqual(['#fff', '#B3B3B3', '#B3B3B3', '#B3B3B3']);
-    fireEvent.press(screen.getByRole('button', { name: 'My Wishlist' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Wishlist' }));
     expect(await screen.findByText('TabsWishlistScreen shown')).toBeTruthy();
     expect(TINTS.map(tint)).toEqual(['#B3B3B3', '#B3B3B3', '#fff', '#B3B3B3']);
-    expect(screen.getByRole('button', { name: 'My Wishlist' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole('tab', { name: 'My Wishlist' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
   });
@@ -82,8 +82,8 @@ describe('Tabbar', () => {
     ['My Wishlist', 'TabsWishlistScreen'],
   ])('the item labelled %s opens the tab %s', async (label, route) => {
     const container = await mountTabs();
-    fireEvent.press(screen.getByRole('button', { name: 'My Wishlist' }));
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(screen.getByRole('tab', { name: 'My Wishlist' }));
+    fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(container.current?.getCurrentRoute()?.name).toBe(route);
   });
 
@@ -97,7 +97,7 @@ describe('Tabbar', () => {
     expect(container.current?.getCurrentRoute()?.name).toBe('CheckoutSteps');
 
     const firstStep = jest.spyOn(NavigationFunctions, 'navigateToCartFirstStep');
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByTestId('header-cart-icon'));
     expect(firstStep).toHaveBeenCalledTimes(1);
     expect(container.current?.getCurrentRoute()?.name).toBe('Cart');
   });

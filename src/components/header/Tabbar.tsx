@@ -1,11 +1,14 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
 
+import { cartLineCount } from './cartLineCount';
 import { HeaderCartIcon } from './HeaderCartIcon';
 import { withTheme, type Theme } from '../theme';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
+import type { RootState } from '../../state/store';
 
 export const TAB_ACTIVE_TINT = '#fff';
 export const TAB_INACTIVE_TINT = '#B3B3B3';
@@ -34,25 +37,29 @@ export function TabbarView({
   inactiveTintColor = TAB_INACTIVE_TINT,
 }: TabbarProps) {
   const active = state.routes[state.index]?.name;
+  const cartCount = useSelector((root: RootState) => cartLineCount(root.cart));
   return (
     <View testID="tabbar" style={styles.strip}>
-      <View style={styles.pill}>
+      <View accessibilityRole="tablist" accessibilityLabel={t('mainTabs')} style={styles.pill}>
         {ITEMS.map(({ route, label, picture }) => {
           const focused = route === active;
           const tintColor = focused ? activeTintColor : inactiveTintColor;
           const open = () => navigation.navigate(route);
           if (!picture) {
-            // The cart button inside is the item's accessible control; a press beside it still opens the tab.
+            // A press on the cart button inside opens the cart's first step, one beside it the tab.
+            // The tab is read with the badge's count, as it is seen with it.
             return (
               <TouchableOpacity
                 key={route}
                 testID={`tab-${route}`}
-                accessible={false}
+                accessibilityRole="tab"
+                accessibilityLabel={t('cartWithCount', { count: cartCount })}
+                aria-selected={focused}
                 onPress={open}
                 style={styles.item}
               >
                 <View style={styles.cart}>
-                  <HeaderCartIcon navigation={navigation} iconProps={{ tintColor }} />
+                  <HeaderCartIcon navigation={navigation} iconProps={{ tintColor }} inTab />
                 </View>
               </TouchableOpacity>
             );
@@ -61,7 +68,7 @@ export function TabbarView({
             <TouchableOpacity
               key={route}
               testID={`tab-${route}`}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               accessibilityLabel={t(label)}
               aria-selected={focused}
               onPress={open}

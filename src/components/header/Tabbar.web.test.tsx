@@ -23,18 +23,23 @@ async function mount(index: number) {
 
 // In the browser build the journeys find the bar's controls by role and name.
 describe('the tab bar in the browser', () => {
-  it('offers one labelled button per tab, the active one marked', async () => {
+  it('offers one named tab per item in a tab list, the chosen one marked, the cart read with its count', async () => {
     await mount(2);
-    const names = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'));
-    expect(names).toEqual(['Home', 'Cart', 'My Wishlist', 'My Account']);
-    expect(screen.getByRole('button', { name: 'My Wishlist' }).getAttribute('aria-selected')).toBe('true');
-    expect(screen.getByRole('button', { name: 'Home' }).getAttribute('aria-selected')).toBe('false');
+    const list = screen.getByRole('tablist', { name: 'Main sections' });
+    const names = screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));
+    expect(names).toEqual(['Home', 'Cart: 0', 'My Wishlist', 'My Account']);
+    for (const tab of screen.getAllByRole('tab')) expect(list.contains(tab)).toBe(true);
+    expect(screen.getByRole('tab', { name: 'My Wishlist' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('false');
     expect(screen.getByTestId('header-cart-icon-badge').textContent).toBe('0');
+    // Inside a tab nothing else is a control or a stop of its own.
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    expect(screen.getByTestId('header-cart-icon').getAttribute('tabindex')).not.toBe('0');
   });
 
-  it('a click on the cart button opens the first cart step only; one beside it opens the cart tab', async () => {
+  it('a click on the cart picture opens the first cart step only; one beside it opens the cart tab', async () => {
     const navigation = await mount(0);
-    fireEvent.click(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.click(screen.getByTestId('header-cart-icon'));
     expect(navigation.navigate.mock.calls).toEqual([['Cart', undefined]]);
     fireEvent.click(screen.getByTestId('tab-CartScreen'));
     expect(navigation.navigate.mock.calls).toEqual([['Cart', undefined], ['CartScreen']]);

@@ -5,8 +5,10 @@ import { Text } from 'react-native';
 import type { GlyphProps, GlyphSetType } from './glyphTypes';
 import iconFont from './iconFont.json';
 
-// The web draws every glyph from one small font made of the glyphs the app uses
-// (scripts/make-icon-font.ts), not from the icon families' whole fonts and glyph maps.
+// The web draws every glyph from small fonts of the glyphs the app uses, one per family
+// (scripts/make-icon-font.ts). Works around @expo/vector-icons 15, whose web sets load each
+// family's whole font and glyph map (material-community alone is over 1 MB of font and 200 KB of
+// map in the bundle); it can go when the package ships its fonts cut to what an app draws.
 
 const FAMILIES: GlyphSetType[] = [
   'material-community',
@@ -17,8 +19,22 @@ const FAMILIES: GlyphSetType[] = [
 ];
 export type { GlyphRecord, GlyphSetType } from './glyphTypes';
 
+// Bundled as assets: each require names its file for the bundler.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const FILES: Record<GlyphSetType, number> = {
+  'material-community': require('../../assets/fonts/LumivoIcons-material-community.woff2'),
+  feather: require('../../assets/fonts/LumivoIcons-feather.woff2'),
+  'font-awesome': require('../../assets/fonts/LumivoIcons-font-awesome.woff2'),
+  entypo: require('../../assets/fonts/LumivoIcons-entypo.woff2'),
+  'simple-line-icon': require('../../assets/fonts/LumivoIcons-simple-line-icon.woff2'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 const maps: Record<string, Record<string, number>> = iconFont.glyphs;
 const own = (map: object | undefined, key: string) => !!map && Object.prototype.hasOwnProperty.call(map, key);
+
+/** The font family of a glyph family's file. */
+const fontFamilyOf = (family: GlyphSetType) => `LumivoIcons-${family}`;
 
 /** The family a type names; an unknown or missing one is material-community. */
 const familyOf = (type?: string): GlyphSetType =>
@@ -29,23 +45,33 @@ export function hasGlyph(type: string | undefined, name: string): boolean {
   return own(maps[familyOf(type)], name);
 }
 
-const codeOf = (type: string | undefined, name: string): number =>
-  hasGlyph(type, name) ? maps[familyOf(type)][name] : iconFont.fallback;
+/** The font and code point a glyph is drawn with: the fallback's for a name outside the list. */
+const drawnAs = (type: string | undefined, name: string): [GlyphSetType, number] =>
+  hasGlyph(type, name)
+    ? [familyOf(type), maps[familyOf(type)][name]]
+    : [iconFont.fallback.family as GlyphSetType, iconFont.fallback.code];
+
+const firstCode = (family: GlyphSetType) => Object.values(maps[family])[0] ?? iconFont.fallback.code;
 
 let requested = false;
-/** Fetches the font once; until it arrives the browser draws nothing in its place (swap). */
+/** Fetches the fonts once; until one arrives the browser draws nothing in its place (swap). */
 function loadIconFont(): void {
   if (requested) return;
   requested = true;
-  Font.loadAsync({
-    [iconFont.family]: {
-      uri: require('../../assets/fonts/LumivoIcons.ttf'),
-      display: Font.FontDisplay.SWAP,
-      testString: String.fromCodePoint(iconFont.fallback),
-    },
-  }).catch(() => undefined);
+  Font.loadAsync(
+    Object.fromEntries(
+      FAMILIES.map((family) => [
+        fontFamilyOf(family),
+        {
+          uri: FILES[family],
+          display: Font.FontDisplay.SWAP,
+          testString: String.fromCodePoint(firstCode(family)),
+        },
+      ]),
+    ),
+  ).catch(() => undefined);
 }
-// The splash draws no glyph: the font is asked for once the page's first content is painted (or
+// The splash draws no glyph: the fonts are asked for once the page's first content is painted (or
 // when a glyph is first drawn, whichever comes first).
 if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEntryTypes?.includes('paint')) {
   const painted = new PerformanceObserver((list) => {
@@ -58,6 +84,7 @@ if (typeof PerformanceObserver === 'function' && PerformanceObserver.supportedEn
 
 function Icon({ type, name, size = 12, color, style, ...props }: GlyphProps & { type?: string }) {
   loadIconFont();
+  const [family, code] = drawnAs(type, name);
   return (
     <Text
       selectable={false}
@@ -65,10 +92,10 @@ function Icon({ type, name, size = 12, color, style, ...props }: GlyphProps & { 
       style={[
         { fontSize: size, color },
         style,
-        { fontFamily: iconFont.family, fontWeight: 'normal', fontStyle: 'normal' },
+        { fontFamily: fontFamilyOf(family), fontWeight: 'normal', fontStyle: 'normal' },
       ]}
     >
-      {String.fromCodePoint(codeOf(type, name))}
+      {String.fromCodePoint(code)}
     </Text>
   );
 }

@@ -74,7 +74,8 @@ export function Image({
   const drawn = picture ? (
     <ExpoImage
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      // A picture without a name is decoration: what it shows is said by its control or the text beside it.
+      accessibilityLabel={accessibilityLabel ?? ''}
       source={picture}
       style={style}
       contentFit={contentFitFor(resizeMode)}

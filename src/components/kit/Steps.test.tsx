@@ -7,6 +7,7 @@ type Kit = DirectionKit<{
   Steps: typeof import('./Steps').Steps;
   Step: typeof import('./Step').Step;
   Avatar: typeof import('./Avatar').Avatar;
+  ThemeProvider: typeof import('../theme/withTheme').ThemeProvider;
 }>;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the kit per direction */
@@ -15,6 +16,7 @@ const loadKit = (rtl: boolean): Kit =>
     Steps: (require('./Steps') as typeof import('./Steps')).Steps,
     Step: (require('./Step') as typeof import('./Step')).Step,
     Avatar: (require('./Avatar') as typeof import('./Avatar')).Avatar,
+    ThemeProvider: (require('../theme/withTheme') as typeof import('../theme/withTheme')).ThemeProvider,
   }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -71,18 +73,19 @@ describe('Steps', () => {
     expect(icons.map((i) => i.box.marginHorizontal)).toEqual([3, 6, 3]);
   });
 
-  test('the bar is a padded row on the theme background, 30 from the top outside iOS, the caller’s style last', async () => {
-    const view = await ltr.draw(ltr.react.createElement(ltr.Steps, { data: DATA, style: { paddingEnd: 0 } }));
-    const bar = StyleSheet.flatten(
-      (view.toJSON() as unknown as { props: { style: unknown } }).props.style as never,
-    );
-    expect(bar).toMatchObject({
-      flexDirection: 'row',
-      marginTop: 30,
-      backgroundColor: bgColor,
-      paddingStart: 16,
-      paddingEnd: 0,
-    });
+  const dark = { ...defaultTheme, colors: { ...defaultTheme.colors, bgColor: '#101010' } };
+  test.each([
+    ['the bar takes the background of the theme it is drawn in', undefined, { backgroundColor: '#101010' }],
+    [
+      'the caller’s style wins over the bar’s own and the theme’s',
+      { backgroundColor: '#fafafa', marginTop: 4 },
+      { backgroundColor: '#fafafa', marginTop: 4, flexDirection: 'row' },
+    ],
+  ])('%s', async (_case, style, expected) => {
+    const bar = ltr.react.createElement(ltr.Steps, { data: DATA, style });
+    const view = await ltr.draw(ltr.react.createElement(ltr.ThemeProvider, { theme: dark }, bar));
+    const drawn = StyleSheet.flatten((view.toJSON() as unknown as { props: { style: never } }).props.style);
+    expect(drawn).toMatchObject(expected);
   });
 
   test.each([

@@ -7,6 +7,7 @@ import type { NavigationHandle } from '../../routing/NavigationService';
 import { setColorBundle } from '../../state/operations/cart';
 import type { ColorRecord, Id, ProductRecord } from '../../types/records';
 import { filterColors, looseEquals, type ProductColor } from '../../utils/productChecks';
+import { storeFlag } from '../../utils/storeFlag';
 import { Image } from '../kit/Image';
 import Text from '../kit/Text';
 import { borderRadius, colors } from '../theme';
@@ -35,8 +36,7 @@ function stockOf(product: ProductRecord, colorId: Id): boolean | null {
   // When several entries name the colour, the last one counts.
   for (const entry of details) {
     if (entry && entry.color !== undefined && Number(entry.color) === Number(colorId)) {
-      const active = entry.in_stock?.active;
-      stock = active === true || active === 'true' || active === 1 || active === '1';
+      stock = storeFlag(entry.in_stock?.active);
     }
   }
   return stock;

@@ -1,18 +1,19 @@
 import React, { useRef } from 'react';
 import { Image, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
 import type { NavigationHandle } from '../../routing/NavigationService';
 import { toast } from '../../services/toast';
-import { buy_now } from '../../state/operations/cart';
-import { handle_local_cart } from '../../state/operations/localCart';
-import type { AppDispatch, RootState } from '../../state/store';
-import type { Id, LocalCartLine, ProductRecord } from '../../types/records';
+import { add_product_to_cart } from '../../state/operations/addProduct';
+import { noColor } from '../../state/operations/cartAddition';
+import type { AppDispatch } from '../../state/store';
+import type { Id, ProductRecord } from '../../types/records';
+import { storeFlag } from '../../utils/storeFlag';
 import AppText from '../kit/AppText';
 import { borderRadius, fonts, margin } from '../theme';
-import { addToCartRequest, isOn, noColor, sendAddToCartEvents } from './cartRequest';
+import { sendAddToCartEvents } from './addToCartEvents';
 
 export type BuyNowButtonProps = {
   product: ProductRecord;
@@ -26,32 +27,22 @@ export type BuyNowButtonProps = {
 /** The product screen's add-to-cart footer, or its SOLD OUT form. */
 export function BuyNowButton({ product, stock, navigation, color }: BuyNowButtonProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector((state: RootState) => state.auth.user);
-  const cartItems = useSelector((state: RootState) => state.cart.cart_items);
   // One add at a time: a second press while the store is still answering sends nothing.
   const busy = useRef(false);
 
   const add = async () => {
     if (busy.current) return;
-    if (isOn(product.configurable) && noColor(color)) {
+    if (storeFlag(product.configurable) && noColor(color)) {
       toast(t('pleaseChooseColor'));
       return;
     }
-    const request = addToCartRequest(product, { customerId: user?.id, color });
     sendAddToCartEvents(product);
+    // A guest's add is done at once; a customer's waits for the store.
+    const answering = dispatch(add_product_to_cart({ product, color, navigation }));
+    if (!answering) return;
     busy.current = true;
     try {
-      if (user) await dispatch(buy_now(request, navigation));
-      // A guest's cart holds only device lines.
-      else
-        dispatch(
-          handle_local_cart({
-            product: request,
-            cart_items: cartItems as LocalCartLine[],
-            action: 'buyNow',
-            navigation,
-          }),
-        );
+      await answering;
     } finally {
       busy.current = false;
     }

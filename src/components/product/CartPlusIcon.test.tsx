@@ -55,20 +55,22 @@ test.each([
   expect(cart().count).toBe(0);
 });
 
-test('a guest: the first press adds silently, the second takes it out; events only for the add', async () => {
+test('a guest, as a customer: the default colour, the cart opened; the second press takes it out', async () => {
   const { timeline, navigate, cart } = await mount(airPro);
   press();
   expect(cart()).toMatchObject({ count: 1, cart_ids: [101] });
-  // A product from a list carries no chosen colour.
+  // A product from a list carries no chosen colour: the line takes the default one.
   expect((cart().cart_items as LocalCartLine[])[0]).toMatchObject({
     qty: 1,
-    selected_super_attribute: { 92: undefined },
+    selected_super_attribute: { 92: 23 },
+    product: { choosenColor: 23 },
   });
+  expect(navigate.mock.calls.map(([name]) => name)).toEqual(['CartScreen']);
   press();
   expect(cart()).toMatchObject({ count: 0, cart_ids: [], cart_items: [] });
   expect(timeline.order).toEqual(ADD_EVENTS);
-  expect(toastLog).toEqual([]);
-  expect(navigate).not.toHaveBeenCalled();
+  expect(toastLog.map((entry) => entry.message)).toEqual(['Added to Cart Sccuessfully']);
+  expect(navigate).toHaveBeenCalledTimes(1);
 });
 
 test('a customer: adds in the default colour and opens the cart, then a press takes it out', async () => {

@@ -6,7 +6,8 @@ import { COLORS } from '../../config/theme';
 import { t } from '../../i18n';
 import type { NavigationHandle } from '../../routing/NavigationService';
 import { toast } from '../../services/toast';
-import { buy_now, delete_from_cart } from '../../state/operations/cart';
+import { add_product_to_cart } from '../../state/operations/addProduct';
+import { delete_from_cart } from '../../state/operations/cart';
 import { handle_local_cart } from '../../state/operations/localCart';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { LocalCartLine, ProductRecord } from '../../types/records';
@@ -15,7 +16,7 @@ import AppText from '../kit/AppText';
 import { ScreenWidth } from '../helpers';
 import { borderRadius } from '../theme';
 import { lightColors } from '../theme/colors';
-import { addToCartRequest, sendAddToCartEvents } from './cartRequest';
+import { sendAddToCartEvents } from './addToCartEvents';
 
 export type CartPlusIconProps = {
   product: ProductRecord;
@@ -41,34 +42,20 @@ export function CartPlusIcon({ product, navigation, title }: CartPlusIconProps) 
       toast(t('outOfStock'));
       return;
     }
-    // A removal is not an add: the events go out only when the press adds.
-    if (!inCart) sendAddToCartEvents(product);
-    if (user) {
+    if (!inCart) {
+      // A removal is not an add: the events go out only when the press adds.
+      sendAddToCartEvents(product);
       // No colour is asked here: a configurable product goes in its default colour.
-      const request = addToCartRequest(product, {
-        customerId: user.id,
-        color: product.default_simple_product_color,
-      });
-      if (inCart)
-        void dispatch(
-          delete_from_cart({
-            customer_id: user.id,
-            product_id: request.product_id,
-            item_id: request.item_id,
-          }),
-        );
-      else void dispatch(buy_now(request, navigation));
-      return;
+      void dispatch(
+        add_product_to_cart({ product, color: product.default_simple_product_color, navigation }),
+      );
+    } else if (user) {
+      // A card knows no cart line: the product names it.
+      void dispatch(delete_from_cart({ customer_id: user.id, product_id: parseInt(String(product.id), 10) }));
+    } else {
+      // A guest's cart holds only device lines.
+      dispatch(handle_local_cart({ product, cart_items: cartItems as LocalCartLine[], action: 'delete' }));
     }
-    dispatch(
-      handle_local_cart({
-        product,
-        // A guest's cart holds only device lines.
-        cart_items: cartItems as LocalCartLine[],
-        action: inCart ? 'delete' : 'add',
-        navigation,
-      }),
-    );
   };
 
   return (

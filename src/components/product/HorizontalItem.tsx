@@ -5,6 +5,7 @@ import { SCREEN } from '../../config/Styles';
 import type { NavigationHandle } from '../../routing/NavigationService';
 import { navigateToProduct } from '../../routing/NavigationFunctions';
 import type { ProductRecord } from '../../types/records';
+import { storeFlag } from '../../utils/storeFlag';
 import { ShareIcon } from '../header/ShareIcon';
 import { Image } from '../kit/Image';
 import { CartPlusIcon } from './CartPlusIcon';
@@ -22,8 +23,6 @@ export type HorizontalItemProps = {
 
 // The cart button still works without a handle; it only cannot move on to another screen.
 const NO_NAVIGATION: NavigationHandle = { navigate: () => undefined };
-
-const isSet = (flag: unknown) => flag === true || flag === 1 || flag === 'true' || flag === '1';
 
 export function HorizontalItem({ product, navigation }: HorizontalItemProps) {
   const open = () => {
@@ -47,7 +46,7 @@ export function HorizontalItem({ product, navigation }: HorizontalItemProps) {
           <View style={styles.nameBox}>
             <ProductName name={decodeEntities(product.name)} textStyle={styles.name} />
           </View>
-          <RateViewer readonly rate={rating && isSet(rating.active) ? rating.average : undefined} />
+          <RateViewer readonly rate={rating && storeFlag(rating.active) ? rating.average : undefined} />
           <ProductPrice sale={sale} totalPrice={product.price} />
         </View>
       </View>

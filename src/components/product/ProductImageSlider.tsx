@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SCREEN } from '../../config/Styles';
 import type { NavigationHandle } from '../../routing/NavigationService';
 import type { Flag, Numeric, ProductImage, ProductRecord } from '../../types/records';
+import { storeFlag } from '../../utils/storeFlag';
 import { SaleRate } from './SaleRate';
 import { Swiper } from './Swiper';
 import { WishListIcon } from './WishListIcon';
@@ -16,8 +17,6 @@ export type ProductImageSliderProps = {
   navigation?: NavigationHandle;
   nextScreen?: unknown;
 };
-
-const isOn = (flag: Flag | undefined) => flag === true || flag === 'true';
 
 /** A product's pictures in a carousel, with its sale badge and wishlist heart over them. */
 export function ProductImageSlider({ data, onPressItem, sale, product }: ProductImageSliderProps) {
@@ -34,7 +33,7 @@ export function ProductImageSlider({ data, onPressItem, sale, product }: Product
         onPressItem={onPressItem}
         height={SCREEN.HEIGHT / 2}
       />
-      {isOn(sale?.exist) ? <SaleRate value={sale.value ?? 0} style={styles.badge} /> : null}
+      {storeFlag(sale?.exist) ? <SaleRate value={sale.value ?? 0} style={styles.badge} /> : null}
       <View style={styles.heart}>
         <WishListIcon product={product} />
       </View>

@@ -7,7 +7,7 @@ import type { RootState } from '../../state/store';
 import type { Numeric, SaleRecord, StoreRecord } from '../../types/records';
 import AppText from '../kit/AppText';
 import { fonts } from '../theme';
-import { isOn } from './cartRequest';
+import { storeFlag } from '../../utils/storeFlag';
 
 export type ProductPriceProps = {
   sale?: SaleRecord | null;
@@ -43,7 +43,7 @@ export function ProductPriceView({ sale, totalPrice, ProductScreen, currency = '
   // the themed one would lay the theme's text colour over the sale red.
   const word = <NativeText style={styles.currency}>{currency}</NativeText>;
 
-  if (!sale || !isOn(sale.active)) {
+  if (!sale || !storeFlag(sale.active)) {
     return (
       <AppText testID="price" style={[styles.number, size]}>
         {amount(totalPrice)} {word}

@@ -54,7 +54,7 @@ describe('WishListItem', () => {
     expect(store.getState().cart.cart_items).toEqual([]);
   });
 
-  test('the delete button only removes; the cart button only adds', async () => {
+  test('the delete button only removes; the cart button only adds, and opens the cart', async () => {
     const { navigation, removeItem, store } = await mount(product());
     fireEvent.press(screen.getByTestId('wishlist-item-remove'));
     expect(removeItem).toHaveBeenCalledTimes(1);
@@ -63,7 +63,7 @@ describe('WishListItem', () => {
     fireEvent.press(screen.getByText('Add to Cart'));
     expect(store.getState().cart.cart_ids).toEqual(['41']);
     expect(removeItem).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).toHaveBeenCalledWith('CartScreen', undefined);
   });
 
   test('the price sits 5 from the start; the delete disc is 35 by 35 in black and dims to 0.1 when pressed', async () => {

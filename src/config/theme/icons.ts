@@ -3,8 +3,8 @@ import type { ComponentProps } from 'react';
 
 import { backIcons } from './backIcons';
 
-// Every glyph comes from one font, the Material Design community set; draw them with `IconSet`.
-export { IconSet } from '../../components/icons/glyphSet';
+// Every glyph comes from one font, the Material Design community set; the kit's `IconSet`
+// (components/icons/glyphSet) draws them.
 export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const ICONS = {

@@ -1,6 +1,6 @@
 export { COLORS, setColors } from './colors';
 export type { ColorTable, ColorValue, Colors, GradientValue } from './colors';
-export { ICONS, IconSet } from './icons';
+export { ICONS } from './icons';
 export type { IconName, IconRole } from './icons';
 export { IMAGES } from './images';
 export type { ImageRole } from './images';

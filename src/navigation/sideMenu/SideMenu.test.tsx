@@ -191,6 +191,18 @@ describe('the customer', () => {
     expect(screen.getByText('My Orders')).toBeTruthy();
   });
 
+  test('the name lines open the sign-in screen for a guest, and do nothing for the customer', async () => {
+    const { store, navigation } = await drawer({ user: mona });
+    act(() => void store.dispatch({ type: POINTS_FETCHING_SUCCESS, payload: 120 }));
+    press('Mona Adel');
+    press('(You have:  120 Points)');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // Signed out elsewhere: the names of the last focus stay until the next one.
+    act(() => void store.dispatch({ type: 'LOGOUT_SUCCESS' }));
+    press('Mona Adel');
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthScreen', undefined);
+  });
+
   test('sign-out closes the drawer and shows home, then the sign-in screen; back in focus, the name goes', async () => {
     const { store, calls, focus } = await drawer({ user: mona });
     press('Sign Out');

@@ -20,7 +20,7 @@ import { isRTL } from '../../platform/direction';
 import { logout } from '../../state/operations/auth';
 import type { RootState } from '../../state/store';
 import type { CategoryNode, Id, UserRecord } from '../../types/records';
-import { navigateToCategory, navigateToHome } from '../../routing/NavigationFunctions';
+import { navigateToAuth, navigateToCategory, navigateToHome } from '../../routing/NavigationFunctions';
 import type { NavigationHandle } from '../../routing/NavigationService';
 import { CategoryTree } from './CategoryTree';
 import { callSupport, mailSupport } from './contactLinks';
@@ -118,15 +118,20 @@ export class SideMenuView extends Component<SideMenuProps, SideMenuState> {
     return <RootMenuItem key={entry.id} item={entry} />;
   };
 
+  // The names are those of the last focus: a guest may still see them until the next one.
+  private openSignIn = () => {
+    if (!this.props.user) navigateToAuth(this.props.navigation);
+  };
+
   private renderCustomer(name: string) {
     const points = pointsLine(this.props.points);
     return (
-      <>
+      <TouchableOpacity testID="side-menu-customer" onPress={this.openSignIn}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.customer, styles.name]}>
           {name}
         </Text>
         {points ? <Text style={[styles.customer, styles.points]}>{points}</Text> : null}
-      </>
+      </TouchableOpacity>
     );
   }
 

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { fonts } from '../../components/theme';
-import { IconSet } from '../../config/theme';
+import { IconSet } from '../../components/icons/glyphSet';
 
 // The drawer's two faces; right to left both are the Arabic family (the theme reads the direction once).
 export const boldFace: TextStyle = { fontFamily: fonts.bold.fontFamily, fontWeight: fonts.bold.fontWeight };

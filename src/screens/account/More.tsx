@@ -12,17 +12,16 @@ import { t } from '../../i18n';
 import {
   navigateToChat,
   navigateToCMSlist,
-  navigateToHtmlContent,
   navigateToLogin,
   navigateToWishlist,
 } from '../../routing/NavigationFunctions';
 import type { NavigationHandle } from '../../routing/NavigationService';
 import { isRTL } from '../../platform/direction';
-import { spinWheel } from '../../services/api';
 import { get_profile, setCurrentStore } from '../../state/operations/account';
 import { logout, type AuthNavigation } from '../../state/operations/auth';
 import { fetch_points } from '../../state/operations/cart';
-import { applyLanguage } from '../../state/operations/language';
+import { openPrizeWheel } from '../../state/operations/prizeWheel';
+import { applyLanguage } from '../../state/operations/Languages';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Flag, Id, StoreRecord, UserRecord } from '../../types/records';
 import { storeFlag } from '../../services/replies';
@@ -119,10 +118,9 @@ export class MoreView extends Component<MoreProps, MoreState> {
 
   hideModal = (visible: boolean): void => this.setState({ isModalVisible: visible });
 
-  prizewheel = async (): Promise<void> => {
+  prizewheel = (): Promise<void> => {
     const { navigation, user, game_title } = this.props;
-    const address = await spinWheel(user?.id ?? '');
-    navigateToHtmlContent(navigation, address, game_title ?? '', '', address);
+    return openPrizeWheel(navigation, user?.id ?? '', game_title ?? '');
   };
 
   onStorePress = (store: StoreRecord): void => {

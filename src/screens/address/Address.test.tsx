@@ -106,7 +106,7 @@ test('the list with the default marked on focus; Save with that choice stores it
 
 test('choosing another address and Save: stored, sent as the default, the wizard at once, the old default as tier', async () => {
   const { store, navigation } = await openBook();
-  fireEvent.press(within(cards()[1]).getByText('Name : Hany Fathy'));
+  fireEvent.press(within(cards()[1]).getByText(/^Name : .?Hany Fathy.?$/));
   expect(checked()).toEqual([false, true]);
   fireEvent.press(screen.getByText('Save'));
   expect(navigation.navigate).toHaveBeenCalledWith('CheckoutSteps', undefined);
@@ -121,7 +121,7 @@ test('choosing another address and Save: stored, sent as the default, the wizard
 
 test('a choice not saved is dropped when the screen comes into focus again', async () => {
   const { focus } = await openBook();
-  fireEvent.press(within(cards()[1]).getByText('Name : Hany Fathy'));
+  fireEvent.press(within(cards()[1]).getByText(/^Name : .?Hany Fathy.?$/));
   focus();
   expect(checked()).toEqual([true, false]);
 });
@@ -139,7 +139,7 @@ test('no default and no choice: Save says what is missing and stores nothing', a
 
 test('the chosen address deleted: Save says what is missing instead of failing', async () => {
   await openBook();
-  fireEvent.press(within(cards()[1]).getByText('Name : Hany Fathy'));
+  fireEvent.press(within(cards()[1]).getByText(/^Name : .?Hany Fathy.?$/));
   fireEvent.press(within(cards()[1]).getByText('Remove'));
   await settle();
   expect(cards()).toHaveLength(1);
@@ -233,6 +233,6 @@ test('Edit opens the form with the card record; from the account tab there is no
     'NewAddressScreen',
     expect.objectContaining({ street: '2 Sea Road', entity_id: expect.anything(), edit: true }),
   );
-  fireEvent.press(within(cards()[1]).getByText('Name : Hany Fathy'));
+  fireEvent.press(within(cards()[1]).getByText(/^Name : .?Hany Fathy.?$/));
   expect(checked()).toEqual([false, true]);
 });

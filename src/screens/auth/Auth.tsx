@@ -29,7 +29,7 @@ import { isOlderVersion } from '../../utils/isOlderVersion';
 import { authFonts } from './authFonts';
 import { Login } from './Login';
 import { Register } from './Register';
-import { listenForResetLinks } from './resetLinks';
+import { followResetLink, listenForLinks } from './resetLinks';
 import { SocialButtons } from './SocialButtons';
 
 export const VERSION_CHECK_DELAY_MS = 3000;
@@ -69,7 +69,7 @@ export class AuthView extends Component<AuthProps, AuthState> {
 
   override componentDidMount(): void {
     this.props.fetchOfferApi();
-    this.stopLinks = listenForResetLinks(this.openReset);
+    this.stopLinks = listenForLinks(this.handleOpenURL);
     this.timer = setTimeout(this.ChecKVersion, VERSION_CHECK_DELAY_MS);
     this.subscriptions = [
       Keyboard.addListener('keyboardDidShow', () => this.setState({ KeyboardShown: true })),
@@ -82,6 +82,9 @@ export class AuthView extends Component<AuthProps, AuthState> {
     if (this.timer) clearTimeout(this.timer);
     this.subscriptions.forEach((subscription) => subscription.remove());
   }
+
+  /** A reset link that arrives while the screen is open opens the password reset. */
+  handleOpenURL = (url: string | null | undefined): void => followResetLink(url, this.openReset);
 
   openReset = (customer_id: string, reset_secret: string): void =>
     this.props.forget_password_from_email(customer_id, this.props.navigation, reset_secret);

@@ -12,7 +12,7 @@ import type { AuthNavigation } from '../../state/operations/auth';
 import type { AppDispatch } from '../../state/store';
 import type { Id } from '../../types/records';
 import { authFonts } from './authFonts';
-import { listenForResetLinks } from './resetLinks';
+import { followResetLink, listenForLinks } from './resetLinks';
 
 export type ForgetPasswordProps = {
   navigation: AuthNavigation;
@@ -33,14 +33,17 @@ export class ForgetPasswordView extends Component<ForgetPasswordProps, ForgetPas
   private stopLinks: (() => void) | undefined;
 
   override componentDidMount(): void {
-    this.stopLinks = listenForResetLinks(this.handleOpenURL);
+    this.stopLinks = listenForLinks(this.handleOpenURL);
   }
 
   override componentWillUnmount(): void {
     this.stopLinks?.();
   }
 
-  handleOpenURL = (customer_id: string, reset_secret: string): void =>
+  /** A reset link that arrives while the screen is open opens the password reset. */
+  handleOpenURL = (url: string | null | undefined): void => followResetLink(url, this.openReset);
+
+  openReset = (customer_id: string, reset_secret: string): void =>
     this.props.forget_password_from_email(customer_id, this.props.navigation, reset_secret);
 
   canSend = (): boolean => this.state.email.trim().length > 0;

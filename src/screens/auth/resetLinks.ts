@@ -11,8 +11,8 @@ export function followResetLink(url: string | null | undefined, open: OpenReset)
 }
 
 /**
- * Hears reset links while a screen is open; the returned function stops. On the web a link is a
- * page load, which the start-up screen reads from the page address.
+ * Hands each link that arrives while a screen is open to `handleOpenURL`; the returned function
+ * stops. On the web a link is a page load, which the start-up screen reads from the page address.
  */
-export const listenForResetLinks = (open: OpenReset): (() => void) =>
-  subscribeLinks((url) => followResetLink(url, open));
+export const listenForLinks = (handleOpenURL: (url: string | null | undefined) => void): (() => void) =>
+  subscribeLinks(handleOpenURL);

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider, useSelector } from 'react-redux';
@@ -162,13 +163,42 @@ describe('a customer line asks the store', () => {
     expect(store.getState().cart.cart_items).toEqual([]);
   });
 
-  test('a refused change says so and keeps the line as it was', async () => {
-    const store = await customerLine();
-    demo.db.exec('DELETE FROM cart_lines');
-    fireEvent.press(screen.getByLabelText('-'));
-    await settle();
-    expect(toastLog.map((t) => t.type)).toEqual(['error']);
-    expect(store.getState().cart.cart_items).toHaveLength(1);
-    expect(store.getState().loading.overlay_loading).toBe(false);
-  });
+  const FAILED = 'Please choose another payment method.';
+
+  // Another customer's cart token: the store refuses each of the three changes.
+  test.each(['+', '-', 'trash'])(
+    'a refused "%s" shows the failure message and keeps the line as it was',
+    async (control) => {
+      const store = await customerLine();
+      demo.db.exec(`INSERT INTO carts (id, customer_id, token) VALUES (902, 2, 'tok-other')`);
+      await AsyncStorage.setItem('@CART_TOKEN', 'tok-other');
+      try {
+        fireEvent.press(screen.getByLabelText(control));
+        await settle();
+      } finally {
+        await AsyncStorage.removeItem('@CART_TOKEN');
+      }
+      expect(toastLog.map((t) => [t.message, t.type])).toEqual([[FAILED, 'error']]);
+      expect(held()).toEqual([{ qty: 1 }]);
+      expect(store.getState().cart.cart_items).toHaveLength(1);
+      expect(store.getState().loading.overlay_loading).toBe(false);
+    },
+  );
+
+  test.each(['+', '-', 'trash'])(
+    'a lost connection on "%s" is told once, then the failure',
+    async (control) => {
+      const store = await customerLine();
+      demo.dropConnections();
+      try {
+        fireEvent.press(screen.getByLabelText(control));
+        await settle();
+      } finally {
+        demo.answerNormally();
+      }
+      expect(toastLog.map((t) => t.message)).toEqual(['ERROR IN CONNECTION', FAILED]);
+      expect(store.getState().cart.cart_items).toHaveLength(1);
+      expect(store.getState().loading.overlay_loading).toBe(false);
+    },
+  );
 });

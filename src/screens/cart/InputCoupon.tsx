@@ -8,17 +8,15 @@ import { borderRadius, fonts, padding, withTheme, type Theme } from '../../compo
 import defaultTheme from '../../components/theme/theme';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
-import { apply_coupon } from '../../services/endpoints/cart';
-import { cartResult, refusalText } from '../../services/replies';
-import { toast } from '../../services/toast';
-import { setCart } from '../../state/operations/cart';
+import { apply_coupon_code, type CouponChange } from '../../state/operations/cart';
 import type { AppDispatch, RootState } from '../../state/store';
-import type { CartObject, Id } from '../../types/records';
+import type { Id } from '../../types/records';
 
 type InputCouponProps = {
   customer_id?: Id;
   coupon?: string | null;
-  setCart: (cart: CartObject) => void;
+  /** Resolves to whether the store took the change; a refusal is told by the operation. */
+  applyCoupon: (change: CouponChange) => Promise<boolean>;
   theme?: Theme;
 };
 
@@ -57,10 +55,7 @@ export class InputCouponView extends Component<InputCouponProps, InputCouponStat
     if (customer_id === undefined) return;
     this.setBusy(true);
     // Sent as typed: the store decides what an empty or padded code means.
-    const reply = await apply_coupon({ customer_id, coupon_code: this.state.text });
-    const cart = cartResult(reply);
-    if (cart) this.props.setCart(cart);
-    else toast(refusalText(reply, t('orderFailed')), { type: 'error' });
+    await this.props.applyCoupon({ customer_id, coupon_code: this.state.text });
     this.setBusy(false);
   };
 
@@ -68,13 +63,8 @@ export class InputCouponView extends Component<InputCouponProps, InputCouponStat
     const { customer_id, coupon } = this.props;
     if (customer_id === undefined || !coupon) return;
     this.setBusy(true);
-    const cart = cartResult(await apply_coupon({ customer_id, coupon_code: coupon, remove: 1 }));
-    if (cart) {
-      this.props.setCart(cart);
-      if (this.mounted) this.setState({ text: '' });
-    } else {
-      toast(t('orderFailed'), { type: 'error' });
-    }
+    if ((await this.props.applyCoupon({ customer_id, coupon_code: coupon, remove: 1 })) && this.mounted)
+      this.setState({ text: '' });
     this.setBusy(false);
   };
 
@@ -108,7 +98,7 @@ export class InputCouponView extends Component<InputCouponProps, InputCouponStat
           {busy ? (
             <ActivityIndicator size="small" color={theme.colors.primary} />
           ) : (
-            <Text style={[styles.label, long ? fonts.medium : theme.Text.secondary]}>
+            <Text numberOfLines={1} style={[styles.label, long ? fonts.medium : theme.Text.secondary]}>
               {applied ? t('reset') : t('apply')}
             </Text>
           )}
@@ -124,7 +114,7 @@ const mapStateToProps = (state: RootState) => ({
 });
 
 const mapDispatchToProps = (dispatch: AppDispatch) => ({
-  setCart: (cart: CartObject) => void dispatch(setCart(cart)),
+  applyCoupon: (change: CouponChange) => dispatch(apply_coupon_code(change)),
 });
 
 export const InputCoupon = connect(mapStateToProps, mapDispatchToProps)(withTheme(InputCouponView));
@@ -142,7 +132,16 @@ const styles = StyleSheet.create({
   field: { flex: 4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: padding.small },
   tick: { width: 18, height: 18 },
   input: { flex: 1, height: MIN_HEIGHT },
-  button: { flex: 0.8, alignItems: 'center', justifyContent: 'center', backgroundColor: '#dbdbdb' },
+  // The share of the row a narrow screen gives is less than the Arabic "Reset" needs: the label
+  // keeps its own width.
+  button: {
+    flex: 0.8,
+    minWidth: 72,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#dbdbdb',
+  },
   pressed: { opacity: 0.8 },
   label: { fontWeight: 'bold', fontSize: 12 },
 });

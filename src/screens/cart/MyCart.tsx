@@ -13,10 +13,15 @@ import { t } from '../../i18n';
 import { navigateToCheckoutSteps, navigateToHome, navigateToLogin } from '../../routing/NavigationFunctions';
 import type { NavigationHandle } from '../../routing/NavigationService';
 import { addBackListener, type BackSubscription } from '../../platform/hardwareBack';
-import { apply_coupon } from '../../services/endpoints/cart';
-import { isRecord, succeeded } from '../../services/replies';
+import { isRecord } from '../../services/replies';
 import { fetchAddresses } from '../../state/operations/address';
-import { fetch_points, list_cart, redeem_points } from '../../state/operations/cart';
+import {
+  apply_coupon_code,
+  fetch_points,
+  list_cart,
+  redeem_points,
+  type CouponChange,
+} from '../../state/operations/cart';
 import type { AnyCartLine } from '../../state/reducers/cart';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { CartObject, ColorRecord, Id, UserRecord } from '../../types/records';
@@ -46,6 +51,8 @@ export type MyCartProps = {
   fetchAddresses: (customer_id: Id) => void;
   fetch_points: (customer_id: Id) => void;
   redeem_points: (customer_id: Id, points: number) => Promise<void>;
+  /** Applies a pushed coupon without a word: the cart listed after it shows what the store did. */
+  applyStoredCoupon: (change: CouponChange) => Promise<boolean>;
 };
 
 type MyCartState = { exchanges: number };
@@ -113,7 +120,7 @@ export class MyCartView extends Component<MyCartProps, MyCartState> {
     const code = storedCouponCode(stored);
     if (code !== undefined) {
       // Applied once: a code the store took is not applied again after the shopper resets it.
-      if (succeeded(await apply_coupon({ customer_id: id, coupon_code: code }))) {
+      if (await this.props.applyStoredCoupon({ customer_id: id, coupon_code: code })) {
         AsyncStorage.removeItem(COUPON_KEY).catch(() => undefined);
       }
     } else if (stored !== null) {
@@ -252,6 +259,7 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
   fetchAddresses: (customer_id: Id) => void dispatch(fetchAddresses(customer_id)),
   fetch_points: (customer_id: Id) => void dispatch(fetch_points(customer_id)),
   redeem_points: (customer_id: Id, points: number) => dispatch(redeem_points(customer_id, points)),
+  applyStoredCoupon: (change: CouponChange) => dispatch(apply_coupon_code(change, { quiet: true })),
 });
 
 export const MyCart = connect(mapStateToProps, mapDispatchToProps)(MyCartView);

@@ -106,7 +106,10 @@ test('a search the store refuses shows the category 8 listing', async () => {
   demo.answerWith(JSON.stringify({ status: false, result: 'No' }));
   await submit('AirPro');
   demo.answerNormally();
-  expect(screen.getByTestId('product-list').props.data).toEqual(state().category.products);
+  const listing = state().category.products;
+  expect(listing.length).toBeGreaterThan(0);
+  expect(state().search.search_result).toEqual([]);
+  expect(screen.getByTestId('product-list').props.data).toEqual(listing);
 });
 
 test('a search that fails after one that found products keeps those on view, with no message', async () => {

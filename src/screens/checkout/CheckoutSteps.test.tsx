@@ -181,8 +181,29 @@ describe('the focus refresh', () => {
     expect(screen.getByText(`-${String(totals.payment_discount).replace('-', '')} EGP`)).toBeTruthy();
     expect(screen.getByText(`${totals.grand_total} EGP`)).toBeTruthy();
     expect(screen.getByText('Free')).toBeTruthy();
-    expect(screen.getByText('(Method orvanta_premiumcard)')).toBeTruthy();
+    // The row and the discount's label name the method as the store now titles it.
+    expect(screen.getByText('Orvanta Premium Card')).toBeTruthy();
+    expect(screen.getByText('(Orvanta Premium Card)')).toBeTruthy();
+    expect(screen.queryByText('Method orvanta_premiumcard')).toBeNull();
     expect(screen.queryAllByTestId('step-done')).toHaveLength(3);
+  });
+
+  it('a method chosen in Arabic is named in English after the switch, as the store titles it now', async () => {
+    await choose({ ...entry('cashondelivery'), title: 'الدفع عند الاستلام' });
+    // The list asked in Arabic before the switch is forgotten with it.
+    store.dispatch({
+      type: 'SET_PAYMENTS_PLANS',
+      payload: [{ code: 'cashondelivery', label: 'الدفع عند الاستلام' }],
+    });
+    store.dispatch({ type: 'APPLY_LANGUAGE', lang: 'en', restart: true });
+    expect(store.getState().cart.payments).toEqual([]);
+    await openWizard();
+    await waitFor(() => expect(screen.getByText('Cash on Delivery')).toBeTruthy());
+    expect(screen.queryByText('الدفع عند الاستلام')).toBeNull();
+    // The stored choice is the shopper's and stays as it was written.
+    expect(JSON.parse((await AsyncStorage.getItem('paymentMethod'))!)).toMatchObject({
+      code: 'cashondelivery',
+    });
   });
 
   it('junk under the device keys counts as nothing stored', async () => {
@@ -296,6 +317,24 @@ describe('Place Order', () => {
     // No purchase is reported for a page that has not been paid.
     expect(appEventsLog).toEqual([]);
     expect(nav.moves).toEqual([]);
+  });
+
+  it('a lost gateway reply whose order waits for its payment is no success: My Orders opens, no purchase', async () => {
+    await choose(entry('fawry'));
+    const nav = await openWizard();
+    demo.loseReplies('drop', ['Checkout/result']);
+    fireEvent.press(screen.getByText('Place Order'));
+    await waitFor(() => expect(nav.moves).toEqual([['OrdersScreen', undefined]]));
+    await storeSettled();
+    const [order] = ordersOf();
+    expect(order.payment_method).toBe('fawry');
+    expect(toastLog.map((t) => t.message)).toEqual([
+      'ERROR IN CONNECTION',
+      'We could not confirm whether your order went through. Please check My Orders before you order again.',
+    ]);
+    expect(appEventsLog).toEqual([]);
+    expect(analyticsLog.filter((e) => e.name === 'purchase')).toEqual([]);
+    expect(store.getState().loading.overlay_loading).toBe(false);
   });
 
   it('a method the wizard does not name is placed with its own code', async () => {

@@ -7,6 +7,7 @@ import { margin } from '../../components/theme';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { IMAGES } from '../../config/theme';
 import { t } from '../../i18n';
+import { navigateToOrders } from '../../routing/NavigationFunctions';
 import type { NavigationHandle } from '../../routing/NavigationService';
 import { showAlert } from '../../platform/alert';
 import { toast } from '../../services/toast';
@@ -43,6 +44,8 @@ type StateProps = {
   cartObject: CartObject;
   cart_items: AnyCartLine[];
   currency: string | undefined;
+  /** The methods the store offers, with its titles in the current language. */
+  payments: PaymentMethodEntry[];
 };
 
 type Props = OwnProps & StateProps & { dispatch: AppDispatch };
@@ -68,6 +71,19 @@ const isAddress = (value: unknown): value is AddressRecord =>
   !!value && typeof value === 'object' && (value as AddressRecord).id !== undefined;
 const isEntry = (value: unknown): value is PaymentMethodEntry =>
   !!value && typeof value === 'object' && typeof (value as PaymentMethodEntry).code === 'string';
+
+/**
+ * The chosen method under the title the store now gives it: the stored entry keeps the title of the
+ * language it was chosen in, which a language switch leaves behind.
+ */
+export function currentEntry(
+  chosen: PaymentMethodEntry | '',
+  payments: readonly PaymentMethodEntry[] | undefined,
+): PaymentMethodEntry | '' {
+  if (!chosen) return chosen;
+  const offered = (Array.isArray(payments) ? payments : []).find((entry) => entry.code === chosen.code);
+  return offered && typeof offered.title === 'string' ? { ...chosen, title: offered.title } : chosen;
+}
 
 const zero = (value: unknown) =>
   value === undefined || value === null || value === '' ? 0 : (value as number);
@@ -176,9 +192,11 @@ export class CheckoutStepsView extends Component<Props, State> {
     const { dispatch, cart_items, cartObject } = this.props;
     this.placing = { lines: [...cart_items], totals: cartObject.totals };
     const placed = this.onOrderPlaced;
-    // A gateway call whose reply was lost may still have made the order: it is finished as placed.
+    // A call whose reply was lost may still have made the order: the store says whether it was
+    // made (and, at a gateway, paid); when it cannot tell, My Orders shows what it holds.
     const found = this.onPaymentDone;
-    const order = { code: selectedPayment.code, customerId, placed, found };
+    const unsure = this.onOutcomeUnknown;
+    const order = { code: selectedPayment.code, customerId, placed, found, unsure };
     const card = paymentMethodOf(order.code)?.card;
     if (!card) {
       void dispatch(place_payment_order(order));
@@ -215,6 +233,11 @@ export class CheckoutStepsView extends Component<Props, State> {
     void removeOrderKeys.coupon();
   };
 
+  onOutcomeUnknown = () => {
+    this.placing = null;
+    navigateToOrders(this.props.navigation);
+  };
+
   onPaymentFailed = () => {
     if (this.mounted) this.setState({ orderState: 0 });
   };
@@ -224,12 +247,16 @@ export class CheckoutStepsView extends Component<Props, State> {
       navigation={this.props.navigation}
       item={item}
       ShippingAddress={this.state.ShippingAddress as AddressRecord | ''}
-      selectedPayment={this.state.selectedPayment}
+      selectedPayment={currentEntry(this.state.selectedPayment, this.props.payments)}
     />
   );
 
   override render() {
-    const { loading, orderState, htmlResponse, Data, selectedPayment } = this.state;
+    const { loading, orderState, htmlResponse } = this.state;
+    const selectedPayment = currentEntry(this.state.selectedPayment, this.props.payments);
+    const Data = selectedPayment
+      ? this.state.Data.map((row) => (row.id === 2 ? { ...row, value: selectedPayment.title } : row))
+      : this.state.Data;
     if (loading) return <OrdersLoader />;
     if (orderState === 2) {
       return (
@@ -293,6 +320,7 @@ const mapStateToProps = (state: RootState): StateProps => ({
   cartObject: state.cart.cartObject,
   cart_items: state.cart.cart_items,
   currency: currencyText(state.auth.currentStore?.currencySymbol),
+  payments: state.cart.payments,
 });
 
 export const CheckoutSteps = connect(mapStateToProps)(CheckoutStepsView);

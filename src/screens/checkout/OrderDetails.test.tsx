@@ -101,6 +101,6 @@ it('as a route it has its header, whose back button pops the stack', async () =>
   );
   await load(seeded(1).entity_id);
   expect(screen.getByText('Order Details')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('chevron-left'));
+  fireEvent.press(screen.getByLabelText('Back'));
   await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { renderSettled } from '../../components/kit/renderSettled';
+import { isolated } from '../../components/kit/StoreText';
 import { store } from '../../state/store';
 import type { CartLine } from '../../types/records';
 import { OrderInfo } from './OrderInfo';
@@ -32,9 +33,9 @@ it('confirms the address, the items and the totals, and Confirm runs the checkou
   for (const text of [
     'Order Confirmation',
     'Ship To',
-    'Name : KARIM SAMIR',
-    'Address : 5 Karnak Rd',
-    'Mobile : 0111',
+    `Name : ${isolated('KARIM SAMIR')}`,
+    `Address : ${isolated('5 Karnak Rd')}`,
+    `Mobile : ${isolated('0111')}`,
     'Order Items',
     '1x   AirPro',
     'Free',

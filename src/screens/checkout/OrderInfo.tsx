@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Image, Text } from '../../components';
+import { Image, StoreText, Text } from '../../components';
 import { margin, padding } from '../../components/theme';
 import { SCREEN } from '../../config/Styles';
 import { IMAGES } from '../../config/theme';
@@ -45,9 +45,18 @@ export function OrderInfo({ processCheckout, cartItems, ShippingAddress, totals,
       </Text>
       <AvatarOrderInfo />
       <Heading title={t('ShipTo')} />
-      <Text numberOfLines={3} colorSecondary>{`${t('name')} : ${name}`}</Text>
-      <Text numberOfLines={3} colorSecondary>{`${t('ad')} : ${ShippingAddress?.string ?? ''}`}</Text>
-      <Text numberOfLines={1} colorSecondary>{`${t('tl')} : ${ShippingAddress?.telephone ?? ''}`}</Text>
+      <Text numberOfLines={3} colorSecondary>
+        {`${t('name')} : `}
+        <StoreText>{name}</StoreText>
+      </Text>
+      <Text numberOfLines={3} colorSecondary>
+        {`${t('ad')} : `}
+        <StoreText>{ShippingAddress?.string}</StoreText>
+      </Text>
+      <Text numberOfLines={1} colorSecondary>
+        {`${t('tl')} : `}
+        <StoreText>{ShippingAddress?.telephone}</StoreText>
+      </Text>
       <Heading title={t('itemsDetails')} />
       <FooterOrderInfo
         cartItems={cartItems}

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Container, Divider } from '../../components';
 import { t } from '../../i18n';
 import type { NavigationHandle } from '../../routing/NavigationService';
+// eslint-disable-next-line no-restricted-imports -- the blog list asks the store itself and keeps the posts in its own state
 import { getAllBlogs, type BlogPost } from '../../services/endpoints/blog';
 import { isRecord, succeeded } from '../../services/replies';
 import { sayLoadFailed } from '../../services/loadFailure';

@@ -3,6 +3,7 @@ import React from 'react';
 import { Linking, Text } from 'react-native';
 
 import { base_url } from '../../config/Configuration';
+import { ANSWER_MS } from '../../platform/webViewPage';
 import { StorePage } from './StorePage';
 
 // The web build is served by its store: the store's origin is the page's (jsdom's) own.
@@ -16,15 +17,15 @@ const WHEEL = `${base_url}/eg_en/spinwheel/spin/wheel?token=t0k&customer_id=1`;
 function mount(url: unknown) {
   const view = render(<StorePage url={url} cache={false} renderLoading={() => <Text>loading</Text>} />);
   const frame = view.container.querySelector('iframe');
-  /** Puts a page into the same-origin frame and lets it finish loading. */
-  const loadPage = (body: string) => {
-    const doc = frame!.contentDocument as Document;
-    const root = doc.documentElement ?? doc.appendChild(doc.createElement('html'));
-    root.innerHTML = `<body>${body}</body>`;
-    act(() => void fireEvent.load(frame!));
-    return doc;
-  };
-  return { ...view, frame, loadPage };
+  /** The framed page posts to the app, as the browser delivers it (the frame is sandboxed). */
+  const post = (message: object) =>
+    act(() => {
+      const data = { webViewPage: { url: WHEEL, title: 'Spin' }, ...message };
+      window.dispatchEvent(
+        new MessageEvent('message', { data, origin: 'null', source: frame!.contentWindow }),
+      );
+    });
+  return { ...view, frame, post };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -43,40 +44,30 @@ test.each(['https://elsewhere.example/', 'javascript:alert(1)', '', undefined])(
   },
 );
 
-test('a link to another origin opens outside the app; one on the store origin is followed', () => {
+test('a link to another origin opens outside the app and leaves the page where it is', () => {
   const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const { loadPage } = mount(WHEEL);
-  const doc = loadPage(
-    `<a id="out" href="https://prize.example/claim">claim</a><a id="in" href="${base_url}/eg_en/spinwheel/spin/result">result</a>`,
-  );
-  const click = (id: string) => {
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
-    doc.getElementById(id)!.dispatchEvent(event);
-    return event.defaultPrevented;
-  };
-  expect(click('out')).toBe(true);
-  expect(click('in')).toBe(false);
+  const { frame, post } = mount(WHEEL);
+  post({ open: 'https://prize.example/claim' });
   expect(opened.mock.calls).toEqual([['https://prize.example/claim']]);
+  expect(frame?.getAttribute('src')).toBe(WHEEL);
 });
 
 test('a message the page posts changes nothing', () => {
-  const { loadPage, frame } = mount(WHEEL);
-  loadPage('<p>wheel</p>');
-  const win = frame!.contentWindow as Window & { ReactNativeWebView?: { postMessage(data: unknown): void } };
-  expect(() => win.ReactNativeWebView?.postMessage('{"result":true}')).not.toThrow();
+  const { frame, post } = mount(WHEEL);
+  expect(() => post({ data: '{"result":true}' })).not.toThrow();
+  expect(frame?.getAttribute('src')).toBe(WHEEL);
 });
 
 test('a page that left the store origin (script, redirect, form) gives way to an empty page', () => {
-  const { frame, loadPage } = mount(WHEEL);
-  loadPage('<p>wheel</p>');
-  expect(frame?.getAttribute('src')).toBe(WHEEL);
-  // The frame's document now belongs to another origin: the app cannot read it.
-  Object.defineProperty(frame, 'contentDocument', {
-    get: () => {
-      throw new DOMException('Blocked a frame from accessing a cross-origin frame.', 'SecurityError');
-    },
-  });
-  act(() => void fireEvent.load(frame!));
-  expect(frame?.getAttribute('src')).toBe('about:blank');
-  expect(frame?.getAttribute('sandbox')).not.toMatch(/top-navigation/);
+  jest.useFakeTimers();
+  try {
+    const { frame } = mount(WHEEL);
+    // The page at the other origin does not answer where it is.
+    act(() => void fireEvent.load(frame!));
+    act(() => void jest.advanceTimersByTime(ANSWER_MS));
+    expect(frame?.getAttribute('src')).toBe('about:blank');
+    expect(frame?.getAttribute('sandbox')).not.toMatch(/top-navigation|same-origin/);
+  } finally {
+    jest.useRealTimers();
+  }
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { settlesOn, waitUntil } from '../../../jest/waitUntil';
@@ -19,6 +20,7 @@ import {
   SET_VERSION_MODAL,
   UPDATE_USER_DATA,
 } from '../../state/types';
+import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
 import type { UserRecord } from '../../types/records';
 import { pendingConfirmationOrder } from '../../navigation/confirmationLink';
@@ -364,6 +366,39 @@ describe('the order confirmation and the prize wheel', () => {
       store.dispatch({ type: SET_OFFER_MODAL, payload: false });
     });
     expect(screen.queryByText(/is confirmed$/)).toBeNull();
+    view.unmount();
+  });
+
+  // On the web the browser's back is the device's: the modal does not hear it by itself.
+  test("the device's back closes the confirmation and leaves the home screen on view", async () => {
+    await AsyncStorage.setItem(DEVICE_KEYS.confirmationprocess, LINK);
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const { view } = await mountConnected();
+    await screen.findByText(/^Your order #\S+ is confirmed$/, {}, { timeout: 5000 });
+    act(() => void DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(screen.queryByText(/is confirmed$/)).toBeNull();
+    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    view.unmount();
+  });
+
+  test('a confirmation page out of reach: the shopper is told, and the link waits for the next start', async () => {
+    await AsyncStorage.setItem(DEVICE_KEYS.confirmationprocess, LINK);
+    const reach = global.fetch;
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).includes('/confirmationprocess/')
+          ? Promise.reject(new TypeError('fetch failed'))
+          : reach(input, init),
+      );
+    clearToastLog();
+    const { view } = await mountConnected();
+    await waitFor(() => expect(toastLog.map((entry) => entry.type)).toContain('error'), { timeout: 5000 });
+    expect(toastLog.find((entry) => entry.type === 'error')?.message).toBe(
+      "Your order's confirmation could not be loaded. It will show the next time you open the app.",
+    );
+    expect(screen.queryByTestId('order-confirmation')).toBeNull();
+    expect(await pendingConfirmationOrder()).toBe('1');
     view.unmount();
   });
 

@@ -11,13 +11,15 @@ import {
 import { connect } from 'react-redux';
 
 import { currencyWord } from '../../components/product/ProductPrice';
-import { isOn } from '../../components/product/cartRequest';
+import { storeFlag } from '../../utils/storeFlag';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { navigateToLogin, navigateToSignup } from '../../routing/NavigationFunctions';
 import type { NavigationHandle } from '../../routing/NavigationService';
 import { getAppVersion } from '../../platform/appVersion';
 import type { BackSubscription } from '../../platform/hardwareBack.types';
 import { NotificationDirection } from '../../services/NotificationDirection';
+import { toast } from '../../services/toast';
+import { t } from '../../i18n';
 import { list_cart, fetch_points, setColorBundle } from '../../state/operations/cart';
 import { add_offer_to_cart, type BundleError } from '../../state/operations/bundleCart';
 import {
@@ -105,7 +107,7 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
   override state: HomeState = {
     showRegisterSection: true,
     // In the first frame: the screen's first drawing is then one piece of work the stack can slice.
-    layouts_sections: homeSections(isOn(this.props.black_friday)),
+    layouts_sections: homeSections(storeFlag(this.props.black_friday)),
     confirmationModal: false,
     secounds: 5,
     modalVisible: false,
@@ -192,7 +194,7 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
     void sendToken(this.props.user);
     void NotificationDirection();
     // Drawn with the first frame already; set again only when the campaign switched meanwhile.
-    const sections = homeSections(isOn(this.props.black_friday));
+    const sections = homeSections(storeFlag(this.props.black_friday));
     if (
       sections.map((entry) => entry.type).join() !==
       this.state.layouts_sections.map((entry) => entry.type).join()
@@ -206,7 +208,7 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
     if (!this.mounted) return;
     if (orderId) {
       this.setState({ confirmationModal: true });
-      void dispatch(confirmation_process(orderId));
+      dispatch(confirmation_process(orderId)).catch(this.confirmationFailed);
     }
     void dispatch(setColorBundle());
     this.stopPromo = startPromoTimer((index) => void dispatch(SetIndexBunner(index)));
@@ -263,7 +265,7 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
       return;
     }
     const { OfferStatus, banner_link, dispatch } = this.props;
-    if (isOn(OfferStatus) && banner_link && first === 'true') {
+    if (storeFlag(OfferStatus) && banner_link && first === 'true') {
       void dispatch(setOfferModal(true));
       AsyncStorage.setItem(DEVICE_KEYS.FirstLunch, 'false').catch(() => undefined);
     }
@@ -316,6 +318,12 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
 
   private closeConfirmation = () => this.setState({ confirmationModal: false });
 
+  // The confirmation page could not be read: the link stays kept for the next start.
+  private confirmationFailed = () => {
+    if (this.mounted) this.closeConfirmation();
+    toast(t('confirmationFailed'), { type: 'error', duration: CONFIRMATION_FAILED_MS });
+  };
+
   // Bundle offers: drawn with the layout rows, which the home list does not show.
   openBundle = (offer: BundleOffer) => this.setState({ offer_bundle: offer, modalVisible: true });
 
@@ -358,7 +366,7 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
   private lastSectionInputs: readonly unknown[] = [];
   private sectionInputs(): readonly unknown[] {
     const inputs = [
-      isOn(this.props.black_friday),
+      storeFlag(this.props.black_friday),
       this.state.activeComponent,
       this.state.activeComponentImage,
       this.props.navigation,
@@ -370,7 +378,7 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
   private renderSection = ({ item, index }: { item: HomeSectionEntry; index: number }) =>
     renderHomeLayoutSections(item, index, {
       navigation: this.props.navigation,
-      campaign: isOn(this.props.black_friday),
+      campaign: storeFlag(this.props.black_friday),
       activeComponent: this.state.activeComponent,
       activeComponentImage: this.state.activeComponentImage,
       onChoose: this.chooseComponent,
@@ -405,7 +413,7 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
           onClose={this.closeBundle}
           onAddAll={this.addalltocart}
         />
-        {customer_id !== undefined && isOn(spin_wheel) ? (
+        {customer_id !== undefined && storeFlag(spin_wheel) ? (
           <SpinWheelButton
             navigation={navigation}
             customer_id={customer_id}
@@ -429,6 +437,9 @@ export class HomeScreen extends Component<HomeProps, HomeState> {
     );
   }
 }
+
+// Long enough to read the whole sentence.
+const CONFIRMATION_FAILED_MS = 4000;
 
 // What a phone's first screen shows of the sections; the list draws the others in its next batch.
 const FIRST_SECTIONS = 2;

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Image, Text } from '../../components';
 import { SCREEN } from '../../config/Styles';
 import { IMAGES } from '../../config/theme';
+import { addBackListener } from '../../platform/hardwareBack';
 import type { ConfirmationMessage } from '../../types/records';
 import { promptFrame } from './promptFrame';
 
@@ -15,6 +16,15 @@ type Props = { message: ConfirmationMessage | undefined; visible: boolean; onClo
 /** The store's message for the order a confirmation link named; a tap anywhere closes it. */
 export function OrderConfirmation({ message, visible, onClose }: Props) {
   const open = visible && message !== undefined;
+  // The device's back closes it (on the web, the browser's back, which the modal does not hear).
+  useEffect(() => {
+    if (!open) return undefined;
+    const back = addBackListener(() => {
+      onClose();
+      return true;
+    });
+    return () => back.remove();
+  }, [open, onClose]);
   return (
     <Modal transparent visible={open} animationType="fade" onRequestClose={onClose}>
       <Pressable testID="order-confirmation" onPress={onClose} style={promptFrame.backdrop}>

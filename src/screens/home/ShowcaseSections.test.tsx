@@ -150,7 +150,8 @@ describe('the sections', () => {
       screen.getByTestId('section-4-picture').findAll((n) => n.props.source !== undefined)[0]!.props.source;
     expect(screen.getAllByTestId('choice-dimmed')).toHaveLength(3);
     expect(screen.getByTestId('section-4-choice-4').props.accessibilityState).toEqual({ selected: true });
-    fireEvent.press(screen.getByTestId('section-4-choice-2'));
+    // Each choice is a button named for what it shows, found as a shopper's reader finds it.
+    fireEvent.press(screen.getByRole('button', { name: 'Show attachment 2' }));
     expect(picture()).toBe(IMAGES.Navy_2);
     expect(screen.getByTestId('section-4-choice-2').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getAllByTestId('choice-dimmed')).toHaveLength(3);

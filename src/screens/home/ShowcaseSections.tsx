@@ -181,6 +181,7 @@ function AirStylers({
             key={choice.id}
             testID={`section-4-choice-${choice.id}`}
             accessibilityRole="button"
+            accessibilityLabel={t('showAttachment', { count: choice.id })}
             accessibilityState={{ selected: choice.id === activeComponent }}
             onPress={() => onChoose(choice)}
             style={styles.choice}

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { push_server_url } from '../../config/Configuration';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
+// eslint-disable-next-line no-restricted-imports -- the home screen sends the push registration itself, to a server beside the store
+import { postJson } from '../../services/api';
 import type { UserRecord } from '../../types/records';
 import { devLog } from '../../utils/devLog';
 
@@ -29,13 +31,9 @@ export async function pushRegistrationRequest(
   const base = origin.replace(/\/+$/, '');
   if (!base) return;
   try {
-    const response = await fetch(`${base}${PUSH_REGISTRATION_PATH}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    const status = await postJson(`${base}${PUSH_REGISTRATION_PATH}`, body);
     // The token stays out of the log.
-    devLog('push registration', response.status);
+    devLog('push registration', status);
   } catch {
     devLog('push registration failed');
   }

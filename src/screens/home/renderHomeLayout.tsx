@@ -2,7 +2,7 @@ import React, { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Image, Text } from '../../components';
-import { isOn } from '../../components/product/cartRequest';
+import { storeFlag } from '../../utils/storeFlag';
 import { SCREEN } from '../../config/Styles';
 import type { NavigationHandle } from '../../routing/NavigationService';
 import type { BundleOffer, Flag, HomeLayoutRow } from '../../types/records';
@@ -66,7 +66,7 @@ export function HomeBundleCard({
 
 /** A layout row, followed after the second-to-last row by the bundle offers while they are on. */
 export function renderHomeLayout(row: HomeLayoutRow, index: number, context: HomeLayoutContext) {
-  const withBundles = isOn(context.bundles) && index === context.layouts.length - 2;
+  const withBundles = storeFlag(context.bundles) && index === context.layouts.length - 2;
   return (
     <Fragment key={index}>
       <Layout row={row} navigation={context.navigation} />

@@ -1,5 +1,5 @@
 import type { Flag } from '../../types/records';
-import { isOn } from '../../components/product/cartRequest';
+import { storeFlag } from '../../utils/storeFlag';
 import { isOlderVersion } from '../../utils/isOlderVersion';
 
 export type VersionGate = {
@@ -14,7 +14,7 @@ export type VersionVerdict = 'update' | 'offer' | 'nothing';
 /** What the version check does on a platform ("ios", else the Android rules) for an installed version. */
 export function versionVerdict(platform: string, installed: string, gate: VersionGate): VersionVerdict {
   const ios = platform === 'ios';
-  const enabled = isOn(ios ? gate.ios_version_enable : gate.android_version_enable);
+  const enabled = storeFlag(ios ? gate.ios_version_enable : gate.android_version_enable);
   const required = ios ? gate.ios_version_no : gate.android_version_no;
   const older = isOlderVersion(installed, required);
   if (enabled && older) return 'update';

@@ -48,7 +48,15 @@ export class StoryView extends Component<StoryProps, StoryState> {
         />
       );
     }
-    return <StoryImages images={this.state.stories} duration={STORY_MS} color="#fff" imageStyle={PICTURE} />;
+    return (
+      <StoryImages
+        images={this.state.stories}
+        duration={STORY_MS}
+        color="#fff"
+        imageStyle={PICTURE}
+        goback={this.goback}
+      />
+    );
   }
 }
 

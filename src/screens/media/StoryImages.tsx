@@ -23,6 +23,8 @@ export type StoryImagesProps = {
   containerStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   progressContainerStyle?: StyleProp<ViewStyle>;
+  /** Leaves the stories; the player has no control of its own that calls it yet. */
+  goback?: () => void;
 };
 
 type StoryImagesState = {

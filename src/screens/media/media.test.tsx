@@ -12,14 +12,24 @@ import { MediaView } from './MediaView';
 import type { FeedItem } from './mediaSamples';
 import { samplePosts, sampleStories } from './mediaSamples';
 import { Story, StoryView } from './Story';
+import { StoryImages } from './StoryImages';
 
 jest.mock('../../components/kit/animationDriver', () => ({ animationDriver: { useNativeDriver: false } }));
 
 function fakeNavigation() {
   const moves: string[] = [];
+  // Every navigation with what it carried: a route opened with params is not the bare route.
+  const opened: unknown[][] = [];
   return {
-    navigation: { navigate: (route: string) => moves.push(route), goBack: () => moves.push('back') },
+    navigation: {
+      navigate: (...args: unknown[]) => {
+        opened.push(args);
+        moves.push(String(args[0]));
+      },
+      goBack: () => moves.push('back'),
+    },
     moves,
+    opened,
   };
 }
 
@@ -52,14 +62,16 @@ describe('feed', () => {
     expect(screen.getByText('Feed')).toBeTruthy();
   });
 
-  test('every person opens the same stories; back leaves the feed', async () => {
-    const { moves } = await mount((navigation) => <FeedsView navigation={navigation} />);
+  test('every person opens the same stories, with no params of the person; back leaves the feed', async () => {
+    const { moves, opened } = await mount((navigation) => <FeedsView navigation={navigation} />);
     fireEvent.press(screen.getByTestId('feed-tab-person'));
     const tiles = screen.getAllByTestId('person-tile');
     fireEvent.press(tiles[0]);
     fireEvent.press(tiles[3]);
     fireEvent.press(screen.getByTestId('feeds-back'));
     expect(moves).toEqual(['Stories', 'Stories', 'back']);
+    // The stories route takes nothing from the tile: both persons open the same four.
+    expect(opened).toEqual([['Stories'], ['Stories']]);
   });
 
   test('shows the return requests skeleton while they are fetched', async () => {
@@ -128,8 +140,11 @@ describe('stories', () => {
   test('plays the four stories at 9000 ms each, and a fetch of requests puts the skeleton in its place', async () => {
     jest.useFakeTimers();
     try {
-      const { store } = await mount((navigation) => <Story navigation={navigation} />);
+      const { store, moves } = await mount((navigation) => <Story navigation={navigation} />);
       expect(screen.getAllByTestId('story-bar')).toHaveLength(sampleStories.length);
+      // The player is handed the way back to the previous screen.
+      act(() => screen.UNSAFE_getByType(StoryImages).props.goback());
+      expect(moves).toEqual(['back']);
       const shown = () =>
         screen.getByTestId('story-picture').findByProps({ resizeMode: 'contain' }).props.source.uri;
       expect(shown()).toBe(sampleStories[0].uri);

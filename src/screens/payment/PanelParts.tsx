@@ -47,7 +47,8 @@ export const CONTENT_WIDTH = ScreenWidth - 48;
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginVertical: 16 },
-  next: { width: ScreenWidth - 24, alignSelf: 'center', marginVertical: 12 },
+  // W - 24 wide, but never wider than the chooser's row it is drawn under, which would cut its ends.
+  next: { width: '100%', maxWidth: ScreenWidth - 24, alignSelf: 'center', marginVertical: 12 },
   nextFace: { borderRadius: borderRadius.big },
   scroll: { alignItems: 'center', justifyContent: 'space-between', flexGrow: 1 },
 });

@@ -30,7 +30,8 @@ import type {
 import { filterColors, looseEquals, type ProductColor } from '../../utils/productChecks';
 import { add_offer_to_cart, type AddAllOutcome } from '../../state/operations/bundleCart';
 import { BundleOffers } from './BundleOffers';
-import { colourChoice, colourStock, flagOn, isWhiteColour } from './productColors';
+import { colourChoice, colourStock, isWhiteColour } from '../../utils/productColors';
+import { storeFlag } from '../../utils/storeFlag';
 import { ProductImages } from './ProductImages';
 import { ProductPageHeader } from '../../components/header/ProductPageHeader';
 import { RelatedProducts } from './RelatedProducts';
@@ -236,7 +237,7 @@ export class ProductDetailsView extends Component<ProductDetailsProps, State> {
         footerElement={
           <BuyNowButton
             product={product}
-            stock={stock === true || flagOn(stock)}
+            stock={stock === true || storeFlag(stock)}
             navigation={navigation}
             color={product.choosenColor}
           />
@@ -259,7 +260,7 @@ export class ProductDetailsView extends Component<ProductDetailsProps, State> {
             colorPrice={String(colorPrice ?? '')}
             ProductScreen
           />
-          {flagOn(product.configurable) ? (
+          {storeFlag(product.configurable) ? (
             <View style={styles.section} testID="colour-chooser">
               <Text style={styles.label}>{`${t('chooseColor')}: ${colorName ?? ''}`}</Text>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -276,7 +277,7 @@ export class ProductDetailsView extends Component<ProductDetailsProps, State> {
           ) : (
             <View style={styles.spacer} />
           )}
-          {flagOn(bundles) && Array.isArray(bundlesProducts) ? (
+          {storeFlag(bundles) && Array.isArray(bundlesProducts) ? (
             <BundleOffers
               productId={product.id}
               bundlesProducts={bundlesProducts}

@@ -18,7 +18,7 @@ import { leftToRight } from '../../components/product/leftToRight';
 import { SCREEN } from '../../config/Styles';
 import { IMAGES } from '../../config/theme';
 import type { ProductImage, ProductRecord } from '../../types/records';
-import { samePictures } from './productColors';
+import { samePictures } from '../../utils/productColors';
 
 export type ProductImagesProps = {
   images?: ProductImage[] | null;

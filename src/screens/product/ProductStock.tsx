@@ -6,7 +6,7 @@ import { Text } from '../../components';
 import defaultTheme from '../../components/theme/theme';
 import { t } from '../../i18n';
 import type { ProductRecord } from '../../types/records';
-import { flagOn } from './productColors';
+import { storeFlag } from '../../utils/storeFlag';
 
 type Status = 'instock' | 'outofstock' | 'onbackorder';
 
@@ -21,7 +21,7 @@ export type ProductStockProps = { product?: ProductRecord | null; style?: StyleP
 /** The product's stock line: a mark and "In-stock" or "Sold out". */
 export function ProductStock({ product, style }: ProductStockProps) {
   if (!product || product.id === undefined || product.id === null || product.id === '') return null;
-  const status: Status = flagOn(product.in_stock?.active) ? 'instock' : 'outofstock';
+  const status: Status = storeFlag(product.in_stock?.active) ? 'instock' : 'outofstock';
   const { icon, color } = valueTypeStock[status];
   const tint = defaultTheme.colors[color];
   return (

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Glyph } from '../../components/icons/glyphSet';
 import { Image, Text } from '../../components';
-import { swatchMarks } from './productColors';
+import { swatchMarks } from '../../utils/productColors';
 
 export type VariationColorProps = {
   /** The swatch picture's address. */

@@ -8,6 +8,7 @@ import { colors } from '../../components/theme';
 import { ICONS } from '../../config/common';
 import { t } from '../../i18n';
 import { CONNECTION_ERROR } from '../../services/api';
+// eslint-disable-next-line no-restricted-imports -- the return form sends its request itself and keeps its own busy state
 import { submitRMARequest } from '../../services/endpoints/order';
 import { succeeded } from '../../services/replies';
 import { toast } from '../../services/toast';

@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { i18n } from '../../i18n';
+import { mainScreenGone, mainScreenShown } from '../../routing/mainScreenShown';
 import { NavigationService } from '../../routing/NavigationService';
 import { getLaunchLink } from '../../platform/launchLink';
 import { NOTIFICATION_KEY } from '../../services/NotificationDirection';
@@ -14,7 +15,10 @@ jest.mock('../../platform/launchLink', () => ({ getLaunchLink: jest.fn(async () 
 const launchLink = getLaunchLink as jest.MockedFunction<typeof getLaunchLink>;
 
 let events: string[];
-const navigation = { navigate: (name: string) => events.push(`open ${name}`) };
+const navigation = {
+  navigate: (name: string) => events.push(`open ${name}`),
+  replace: (name: string) => events.push(`replace with ${name}`),
+};
 
 function mount(lang: string) {
   const props = {
@@ -42,6 +46,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.useRealTimers();
   NavigationService.setTopLevelNavigator(null);
+  mainScreenGone();
   await i18n.changeLanguage('en');
 });
 
@@ -60,17 +65,20 @@ describe('after 4000 ms: store and language, then the main screen', () => {
     await wait(SPLASH_DELAY_MS - 1);
     expect(events).toEqual(['offer']);
     await wait(1);
-    // The main screen opens only once the store of the language is current.
-    expect(events).toEqual(['offer', ...storeStep, 'open MainScreen']);
+    // The main screen opens only once the store of the language is current, in the splash's place.
+    expect(events).toEqual(['offer', ...storeStep, 'replace with MainScreen']);
     // The locale follows the language whatever needReset holds.
     expect(i18n.language).toBe(lang);
   });
 
-  test('a waiting push message is routed as the main screen opens', async () => {
+  test('a waiting push message opens once the main screen is drawn, on top of it', async () => {
     await AsyncStorage.setItem(NOTIFICATION_KEY, JSON.stringify({ data: { PRODUCT: '101' } }));
     mount('en');
     await wait(SPLASH_DELAY_MS);
-    expect(events).toEqual(['offer', 'store eg_en', 'language en', 'open MainScreen', 'push ProductScreen']);
+    expect(events).toEqual(['offer', 'store eg_en', 'language en', 'replace with MainScreen']);
+    await act(async () => mainScreenShown());
+    await wait(0);
+    expect(events.slice(4)).toEqual(['push ProductScreen']);
   });
 });
 
@@ -83,8 +91,11 @@ describe('the launch link', () => {
     );
     const props = mount('en');
     await wait(SPLASH_DELAY_MS);
-    expect(props.forget_password_from_email).toHaveBeenCalledWith('42', navigation, secret);
     expect(await AsyncStorage.getItem(CONFIRMATION_KEY)).toBeNull(); // the mock reads "" back as null
+    // The splash is gone by then: the reset opens over the main screen, through the top-level handle.
+    expect(props.forget_password_from_email).not.toHaveBeenCalled();
+    await act(async () => mainScreenShown());
+    expect(props.forget_password_from_email).toHaveBeenCalledWith('42', NavigationService, secret);
   });
 
   test('a reset link with only a customer id opens nothing', async () => {

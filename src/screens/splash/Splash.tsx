@@ -7,17 +7,20 @@ import { connect } from 'react-redux';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { COLORS } from '../../config/theme';
 import { i18n } from '../../i18n';
-import { navigateToMain } from '../../routing/NavigationFunctions';
+import { whenMainScreenShown } from '../../routing/mainScreenShown';
+import { replaceWithMain } from '../../routing/NavigationFunctions';
+import { NavigationService } from '../../routing/NavigationService';
 import { NotificationDirection } from '../../services/NotificationDirection';
 import { forget_password_from_email, setCurrentStore } from '../../state/operations/account';
 import type { AuthNavigation } from '../../state/operations/auth';
 import { fetchOfferApi } from '../../state/operations/home';
-import { applyLanguage } from '../../state/operations/language';
+import { applyLanguage } from '../../state/operations/Languages';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, StoreRecord } from '../../types/records';
 import { builtInStore, getLanguage } from '../../config/builtInStores';
 import { followLaunchLink, readLaunchLink } from '../../navigation/followLaunchLink';
 import { splashscreenvideo } from '../../config/theme/splashClip';
+import { devLog } from '../../utils/devLog';
 
 export { arabicStore, builtInStore, englishStore, getLanguage } from '../../config/builtInStores';
 
@@ -90,18 +93,26 @@ export class SplashScreen extends React.Component<SplashProps> {
     this.props.applyLanguage(getLanguage(store), this.props.navigation);
   };
 
+  // The main screen takes the splash's place, so nothing goes back to it; what the start carries
+  // (a launching message, a reset link) opens on top of the home tab once that is drawn.
   startup = (): void => {
-    void NotificationDirection();
+    void whenMainScreenShown()
+      .then(NotificationDirection)
+      .catch(() => devLog('push router failed'));
+    // Read now: the home screen looks for a confirmation link as it first shows.
     void this.handleDeepLinkingRequests();
-    navigateToMain(this.props.navigation);
+    replaceWithMain(this.props.navigation);
   };
 
   handleDeepLinkingRequests = (): Promise<void> => readLaunchLink(this.resetPassword);
 
   handleOpenURL = (url: string | null): void => followLaunchLink(url, this.resetPassword);
 
+  // By then the splash is gone: the reset opens through the top-level handle.
   resetPassword = (customer_id: string, reset_secret: string): void =>
-    this.props.forget_password_from_email(customer_id, this.props.navigation, reset_secret);
+    void whenMainScreenShown().then(() =>
+      this.props.forget_password_from_email(customer_id, NavigationService, reset_secret),
+    );
 
   override render() {
     return (

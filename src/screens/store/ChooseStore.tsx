@@ -13,7 +13,7 @@ import { hideLaunchScreen } from '../../platform/launchScreen';
 import { NotificationDirection } from '../../services/NotificationDirection';
 import { forget_password_from_email, get_stores, setCurrentStore } from '../../state/operations/account';
 import { logout, type AuthNavigation } from '../../state/operations/auth';
-import { applyLanguage, resetRestarting } from '../../state/operations/language';
+import { applyLanguage, resetRestarting } from '../../state/operations/Languages';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, StoreRecord, UserRecord, WebsiteRecord } from '../../types/records';
 import { devLog } from '../../utils/devLog';

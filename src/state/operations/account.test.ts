@@ -98,7 +98,11 @@ describe('profile', () => {
     expect(toasts()).toEqual(['Account Updated Successfully']);
     await until(() => Boolean(state().auth.user), 'the profile');
     expect(state().auth.user).toMatchObject({ id: 2, displayname: 'Kareem Samir' });
-    expect(state().auth.user).not.toHaveProperty('msg');
+    // The record stays as the store sent it, its message too, on the device and in the state.
+    expect(state().auth.user).toMatchObject({ msg: 'Your profile was saved' });
+    expect(JSON.parse((await AsyncStorage.getItem('@USER_DATA')) ?? 'null')).toMatchObject({
+      msg: 'Your profile was saved',
+    });
   });
 });
 

@@ -63,12 +63,12 @@ function keepProfile(dispatch: AppDispatch, reply: ApiReply<unknown> | FailedRep
     stop(dispatch);
     return undefined;
   }
-  const { msg: _msg, ...record } = user;
+  // The record is kept as the store sent it, its message (`msg`) included.
   const finish = () => {
-    dispatch({ type: UPDATE_USER_DATA, payload: record });
+    dispatch({ type: UPDATE_USER_DATA, payload: user });
     stop(dispatch);
   };
-  AsyncStorage.setItem(KEYS.USER_DATA, JSON.stringify(record)).then(finish, finish);
+  AsyncStorage.setItem(KEYS.USER_DATA, JSON.stringify(user)).then(finish, finish);
   return user;
 }
 

@@ -1,26 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addToCartRequest } from '../../components/product/cartRequest';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 import { t } from '../../i18n';
 import { navigateToCart } from '../../routing/NavigationFunctions';
 import type { NavigationHandle } from '../../routing/NavigationService';
 import { cartResult, refusalText } from '../../services/replies';
 import { toast } from '../../services/toast';
-import type {
-  BundleColorChoice,
-  BundleOffer,
-  CartObject,
-  Id,
-  LocalCartLine,
-  ProductRecord,
-} from '../../types/records';
-import { includesId, looseEquals } from '../../utils/productChecks';
+import type { BundleColorChoice, BundleOffer, CartObject, Id, ProductRecord } from '../../types/records';
+import { looseEquals } from '../../utils/productChecks';
 import type { AppThunk } from '../store';
 import { CART_FETCHING_SUCCESS, START_OVERLAY_LOADING, STOP_OVERLAY_LOADING } from '../types';
+import { add_product_to_cart } from './addProduct';
 import { setColorBundle } from './cart';
-import { cartTokenOf, deviceTokens, sendAddition } from './cartAddition';
-import { handle_local_cart, type LocalCartAction } from './localCart';
+import { addToCartRequest, cartTokenOf, deviceTokens, sendAddition } from './cartAddition';
 
 // A bundle offer goes to the cart whole: the home tab's and the product screen's "add all".
 
@@ -90,13 +82,8 @@ export const add_bundle_to_cart =
 /** A guest's offer goes to the device cart; a product held in another colour gets a line of its own. */
 export const add_bundle_to_local_cart =
   (additions: readonly BundleAddition[]): AppThunk<void> =>
-  (dispatch, getState) => {
-    for (const { product, color } of additions) {
-      const { cart_items, cart_ids } = getState().cart;
-      const action: LocalCartAction = includesId(cart_ids, product.id) ? 'increase' : 'add';
-      const request = { ...addToCartRequest(product, { color }), choosenColor: color };
-      dispatch(handle_local_cart({ product: request, cart_items: cart_items as LocalCartLine[], action }));
-    }
+  (dispatch) => {
+    for (const { product, color } of additions) void dispatch(add_product_to_cart({ product, color }));
   };
 
 export type AddAllOutcome = { kind: 'none' } | { kind: 'missing'; productId: Id | '' } | { kind: 'adding' };

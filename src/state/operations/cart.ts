@@ -3,7 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { t } from '../../i18n';
 import { navigateToCart, navigateToProduct } from '../../routing/NavigationFunctions';
 import type { NavigationHandle } from '../../routing/NavigationService';
-import { deleteFromCart, emptyCart, listCart, removeFromCart } from '../../services/endpoints/cart';
+import {
+  apply_coupon,
+  deleteFromCart,
+  emptyCart,
+  listCart,
+  removeFromCart,
+} from '../../services/endpoints/cart';
 import { CART_TOKEN_KEY, fetchPoints, redeemPoints } from '../../services/endpoints/payment';
 import { asReply, cartResult, isNumeric, okResult, refusalText } from '../../services/replies';
 import { toast } from '../../services/toast';
@@ -65,7 +71,8 @@ export const add_to_cart =
       saveCartToken(cart);
       dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
     } else {
-      toast(refusalText(reply), { type: 'error' });
+      // After the client's own connection toast, if the call got no reply.
+      toast(t('orderFailed'), { type: 'error' });
     }
   };
 
@@ -104,7 +111,8 @@ const changeLine =
       void dispatch(list_cart({ customer_id }));
       dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
     } else {
-      toast(refusalText(reply), { type: 'error' });
+      // After the client's own connection toast, if the call got no reply.
+      toast(t('orderFailed'), { type: 'error' });
     }
   };
 
@@ -154,6 +162,29 @@ export const redeem_points =
     } finally {
       dispatch({ type: STOP_OVERLAY_LOADING });
     }
+  };
+
+export type CouponChange = { customer_id: Id; coupon_code: string; remove?: 0 | 1 };
+
+/**
+ * Puts a coupon on the customer's cart or, with `remove` 1, takes it off; the cart the store
+ * answers with goes into the state. A refusal is an error toast (the store's words for a code it
+ * refuses, `orderFailed` for a removal) unless `quiet`. Resolves to whether the store took it.
+ */
+export const apply_coupon_code =
+  (
+    { customer_id, coupon_code, remove = 0 }: CouponChange,
+    { quiet = false } = {},
+  ): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const reply = await apply_coupon({ customer_id, coupon_code, remove });
+    const cart = cartResult(reply);
+    if (cart) {
+      dispatch({ type: CART_FETCHING_SUCCESS, payload: cart });
+      return true;
+    }
+    if (!quiet) toast(remove ? t('orderFailed') : refusalText(reply, t('orderFailed')), { type: 'error' });
+    return false;
   };
 
 export const setCart =

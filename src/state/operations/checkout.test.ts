@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { addLine } from '../../../demo-store/carts';
+import { createOrder } from '../../../demo-store/api/checkout';
+import { addLine, openCart } from '../../../demo-store/carts';
 import { startTestStore } from '../../../demo-store/testing';
 import type { NavigationHandle, RouteParams } from '../../routing/NavigationService';
 import { clearToastLog, toastLog } from '../../services/toast';
@@ -36,6 +37,7 @@ import {
   setSelectedPlanAndBank,
 } from './checkout';
 import { order_details } from './orders';
+import { orderOutcome, ordersBefore } from './orderRecovery';
 import { textReplyFailure } from '../../services/replies';
 
 let demo: Awaited<ReturnType<typeof startTestStore>>;
@@ -77,6 +79,7 @@ const ordersOf = (customer: number) =>
     items: string;
     totals: string;
     address: string;
+    payment_state: string | null;
   }[];
 
 function navigation() {
@@ -331,6 +334,9 @@ describe('placing a cash order', () => {
   });
 });
 
+const UNSURE =
+  'We could not confirm whether your order went through. Please check My Orders before you order again.';
+
 describe('a transport failure', () => {
   it.each([
     ['a JSON order', (cb: jest.Mock) => place_order_COD(KARIM, cb)],
@@ -346,8 +352,12 @@ describe('a transport failure', () => {
     }
     expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
     expect(callback).not.toHaveBeenCalled();
-    // Said once, after the store could not be asked what became of the order either.
-    expect(toastLog.map((t) => [t.message, t.type])).toEqual([['ERROR IN CONNECTION', 'error']]);
+    // Said once, after the store could not be asked what became of the order either: nobody can
+    // tell whether the order call reached it.
+    expect(toastLog.map((t) => [t.message, t.type])).toEqual([
+      ['ERROR IN CONNECTION', 'error'],
+      [UNSURE, 'message'],
+    ]);
     expect(cart().payments).toHaveLength(6);
   });
 });
@@ -418,12 +428,129 @@ describe('an order whose reply is lost', () => {
     const found = jest.fn();
     const pages: string[] = [];
     const r = recorder();
-    await r.run(place_order_pc({ ...premium }, (page) => void pages.push(page), found));
+    await r.run(place_order_pc({ ...premium }, (page) => void pages.push(page), { found }));
     expect(found).not.toHaveBeenCalled();
     expect(pages).toEqual([]);
     expect(cart().cartObject.items).toHaveLength(2);
     expect(toastLog.map((t) => t.message)).toEqual(['ERROR IN CONNECTION']);
     expect(ordersOf(KARIM)).toHaveLength(before);
+  });
+});
+
+describe('an order whose outcome the store cannot confirm', () => {
+  it('of a Fawry order, which the store makes before its payment, is no success while unpaid', async () => {
+    const before = ordersOf(KARIM).length;
+    demo.loseReplies('drop', ['Checkout/result']);
+    const found = jest.fn();
+    const unsure = jest.fn();
+    const pages: string[] = [];
+    const r = recorder();
+    await r.run(place_Order_Fawry(KARIM, (page) => void pages.push(page), { found, unsure }));
+    const made = ordersOf(KARIM);
+    expect(made).toHaveLength(before + 1);
+    const waiting = made[made.length - 1];
+    expect(waiting).toMatchObject({ payment_method: 'fawry', payment_state: 'pending', status: 1 });
+    // No success and no purchase: the shopper is told the store could not confirm it.
+    expect(found).not.toHaveBeenCalled();
+    expect(unsure).toHaveBeenCalledTimes(1);
+    expect(r.types()).not.toContain('CREATE_ORDER_SUCCESS');
+    expect(r.types().at(-1)).toBe('STOP_OVERLAY_LOADING');
+    expect(toastLog.map((t) => t.message)).toEqual(['ERROR IN CONNECTION', UNSURE]);
+    expect(overlay()).toBe(false);
+
+    // Place Order again: the waiting payment's own page; paid, the same order is paid, no second one.
+    await recorder().run(place_Order_Fawry(KARIM, (page) => void pages.push(page), { found, unsure }));
+    expect(pages).toHaveLength(1);
+    const paid = await fetch(`${gatewayAddress(pages[0])}/pay`, { method: 'POST' });
+    const body = (await paid.json()) as { result: { orderId: string } };
+    expect(body.result.orderId).toBe(waiting.increment_id);
+    expect(ordersOf(KARIM)).toHaveLength(before + 1);
+    expect(ordersOf(KARIM).at(-1)).toMatchObject({ payment_state: 'paid', status: 1 });
+  });
+
+  it('of a cash order whose orders before could not be listed is told as unknown, never as failed', async () => {
+    const before = ordersOf(KARIM).length;
+    // The list asked before the order, then the order's own reply, are lost.
+    demo.loseReplies('drop', ['order/list', 'mobileCheckout/Create'], 2);
+    const found = jest.fn();
+    const unsure = jest.fn();
+    const r = recorder();
+    await r.run(place_order_COD(KARIM, found, unsure));
+    expect(ordersOf(KARIM)).toHaveLength(before + 1);
+    expect(found).not.toHaveBeenCalled();
+    expect(unsure).toHaveBeenCalledTimes(1);
+    expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'CART_FETCHING_SUCCESS', 'STOP_OVERLAY_LOADING']);
+    expect(toastLog.map((t) => [t.message, t.type])).toEqual([
+      ['ERROR IN CONNECTION', 'error'],
+      [UNSURE, 'message'],
+    ]);
+  });
+
+  /** Karim's open cart turned into an order, as the store would have made it. */
+  function orderNow(method: string, state: 'pending' | 'paid') {
+    createOrder(demo.db, openCart(demo.db, KARIM)!, method, null, 'eg_en', state);
+  }
+
+  type Row = {
+    what: string;
+    happen: () => void;
+    listedBefore: boolean;
+    paidAtGateway: boolean;
+    kind: string;
+  };
+  const cash = () => orderNow('cashondelivery', 'pending');
+  it.each<Row>([
+    {
+      what: 'a new cash order, whatever its payment',
+      happen: cash,
+      listedBefore: true,
+      paidAtGateway: false,
+      kind: 'placed',
+    },
+    {
+      what: 'a new gateway order the store calls paid',
+      happen: () => orderNow('valu', 'paid'),
+      listedBefore: true,
+      paidAtGateway: true,
+      kind: 'placed',
+    },
+    {
+      what: 'a new gateway order waiting for its money',
+      happen: () => orderNow('fawry', 'pending'),
+      listedBefore: true,
+      paidAtGateway: true,
+      kind: 'unsure',
+    },
+    {
+      what: 'no new order',
+      happen: () => demo.db.exec('DELETE FROM cart_lines'),
+      listedBefore: true,
+      paidAtGateway: true,
+      kind: 'none',
+    },
+    {
+      what: 'no list before, the cart used up',
+      happen: cash,
+      listedBefore: false,
+      paidAtGateway: false,
+      kind: 'unsure',
+    },
+    {
+      what: 'no list before, the cart still to order',
+      happen: () => undefined,
+      listedBefore: false,
+      paidAtGateway: true,
+      kind: 'none',
+    },
+  ])('$what: $kind', async ({ happen, listedBefore, paidAtGateway, kind }) => {
+    const before = listedBefore ? await ordersBefore(KARIM) : undefined;
+    happen();
+    const outcome = await orderOutcome({ customer_id: KARIM, paidAtGateway }, before);
+    expect(outcome.kind).toBe(kind);
+    if (outcome.kind === 'placed') {
+      expect(outcome.order.order_no).toBe(ordersOf(KARIM).at(-1)!.increment_id);
+    }
+    expect(toastLog).toEqual([]);
   });
 });
 
@@ -596,6 +723,31 @@ describe('the demo gateway', () => {
     expect(landing.status).toBe(200);
     expect(ordersOf(KARIM)).toHaveLength(before);
     // The payment can no longer be completed.
+    const late = (await (await fetch(`${address}/pay`, { method: 'POST' })).json()) as {
+      result: { status: string };
+    };
+    expect(late.result.status).toBe('false');
+  });
+
+  it('makes a Fawry order before its payment, waiting for it; a declined payment cancels it and gives the cart back', async () => {
+    const before = ordersOf(KARIM).length;
+    const address = await gatewayFor((cb) => place_Order_Fawry(KARIM, cb));
+    const [waiting] = ordersOf(KARIM).slice(-1);
+    expect(ordersOf(KARIM)).toHaveLength(before + 1);
+    expect(waiting).toMatchObject({ status: 1, payment_method: 'fawry', payment_state: 'pending' });
+    expect(openCart(demo.db, KARIM)).toBeUndefined();
+    // The store's records say it waits for its money.
+    await recorder().run(order_details(waiting.entity_id));
+    expect(store.getState().order.orderDetails).toMatchObject({
+      status: 1,
+      status_label: 'Pending payment',
+      payment_state: 'pending',
+    });
+
+    await fetch(`${address}/decline`, { method: 'POST', redirect: 'manual' });
+    expect(ordersOf(KARIM).at(-1)).toMatchObject({ status: 5, payment_state: 'failed' });
+    const reopened = openCart(demo.db, KARIM);
+    expect(reopened?.token).toBe(cartToken);
     const late = (await (await fetch(`${address}/pay`, { method: 'POST' })).json()) as {
       result: { status: string };
     };

@@ -1,4 +1,5 @@
 import { base_url } from '../../config/Configuration';
+import { t } from '../../i18n';
 import { PAYMENT_METHODS, type PaymentCode } from '../../config/paymentMethods';
 import {
   navigateToCart,
@@ -36,6 +37,7 @@ import {
   textReplyFailure,
   valuesOf,
 } from '../../services/replies';
+import { CONNECTION_ERROR } from '../../services/api';
 import { toast } from '../../services/toast';
 import { sayLoadFailed } from '../../services/loadFailure';
 import type { ApiReply, FailedReply } from '../../types/api';
@@ -72,6 +74,10 @@ const BANK_INSTALLMENTS: PaymentCode = 'migsvpc_server';
 export type OrderCreatedCallback = (orderId: Id, entityId: Id) => void;
 /** Receives the provider's payment page: its address, or the page text itself. */
 export type PaymentPageCallback = (page: string) => void;
+/** Hears that the store could not say whether the order was made (and paid), after the shopper was told. */
+export type OrderUnsureCallback = () => void;
+/** Who hears of an order call's outcome besides its page callback. */
+export type OrderListeners = { found?: OrderCreatedCallback; unsure?: OrderUnsureCallback };
 
 export const prepareOrder =
   (customer_id: Id, address_id: Id, _navigation?: NavigationHandle | null): AppThunk =>
@@ -160,12 +166,16 @@ function handOver(dispatch: Dispatch, hand: () => void): void {
   }
 }
 
-/** How one order call goes: the customer, the method's code, and who hears of an order found later. */
-type OrderCall = { customer_id: Id; code: string; found?: OrderCreatedCallback };
+/**
+ * How one order call goes: the customer, the method's code, whether its money is taken on a
+ * gateway's page (so a found order counts only once the store calls it paid), and who hears.
+ */
+type OrderCall = { customer_id: Id; code: string; paidAtGateway: boolean } & OrderListeners;
 
 /**
  * An order call that failed or got no reply: the store says whether the order was made. A made
- * order is finished as placed; otherwise the cart as the store holds it is shown with the failure.
+ * (and, at a gateway, paid) order is finished as placed; no order is the failure, with the cart as
+ * the store holds it; when the store cannot tell, the shopper is told so, never that it failed.
  */
 async function afterFailedOrder(
   dispatch: Dispatch,
@@ -173,17 +183,28 @@ async function afterFailedOrder(
   before: OrdersBefore,
   failure: string,
 ): Promise<void> {
-  const outcome = await orderOutcome(call.customer_id, before, call.code);
-  if (outcome.placed && call.found) {
+  const asked = { customer_id: call.customer_id, payment_code: call.code, paidAtGateway: call.paidAtGateway };
+  const outcome = await orderOutcome(asked, before);
+  const found = call.found;
+  if (outcome.kind === 'placed') {
     const { order } = outcome;
-    const found = call.found;
     dispatch({ type: CREATE_ORDER_SUCCESS });
-    handOver(dispatch, () => found(order.order_no, order.id));
+    if (found) {
+      handOver(dispatch, () => found(order.order_no, order.id));
+      return;
+    }
+  } else if (outcome.cart) {
+    dispatch({ type: CART_FETCHING_SUCCESS, payload: outcome.cart });
+  }
+  dispatch({ type: STOP_OVERLAY_LOADING });
+  if (outcome.kind === 'none') {
+    toast(failure, { type: 'error' });
     return;
   }
-  if (!outcome.placed && outcome.cart) dispatch({ type: CART_FETCHING_SUCCESS, payload: outcome.cart });
-  dispatch({ type: STOP_OVERLAY_LOADING });
-  toast(failure, { type: 'error' });
+  // A call that got no reply says so first, as every store call does.
+  if (failure === CONNECTION_ERROR) toast(failure, { type: 'error' });
+  toast(t('orderOutcomeUnknown'), { type: 'message' });
+  call.unsure?.();
 }
 
 function gatewayAddress(reply: ApiReply<GatewayAddress> | FailedReply): string | undefined {
@@ -221,7 +242,7 @@ const textGatewayOrder =
   };
 
 export const place_order_COD =
-  (customer_id: Id, callback: OrderCreatedCallback): AppThunk =>
+  (customer_id: Id, callback: OrderCreatedCallback, unsure?: OrderUnsureCallback): AppThunk =>
   async (dispatch) => {
     dispatch({ type: START_OVERLAY_LOADING });
     const before = await ordersBefore(customer_id);
@@ -234,7 +255,8 @@ export const place_order_COD =
       dispatch({ type: CREATE_ORDER_SUCCESS });
       handOver(dispatch, () => callback(created.order_id, created.entity_id));
     } else {
-      const call = { customer_id, code: PAYMENT_METHODS.cashondelivery.sends, found: callback };
+      const code = PAYMENT_METHODS.cashondelivery.sends;
+      const call = { customer_id, code, paidAtGateway: false, found: callback, unsure };
       await afterFailedOrder(dispatch, call, before, refusalText(reply));
     }
   };
@@ -242,10 +264,10 @@ export const place_order_COD =
 export const place_Order_Valu = (
   customer_id: Id,
   callback: PaymentPageCallback,
-  found?: OrderCreatedCallback,
+  listeners: OrderListeners = {},
 ): AppThunk =>
   jsonGatewayOrder(
-    { customer_id, code: PAYMENT_METHODS.valu.sends, found },
+    { customer_id, code: PAYMENT_METHODS.valu.sends, paidAtGateway: true, ...listeners },
     () => placeOrderValu(customer_id),
     callback,
   );
@@ -253,10 +275,10 @@ export const place_Order_Valu = (
 export const place_Order_Sympl = (
   customer_id: Id,
   callback: PaymentPageCallback,
-  found?: OrderCreatedCallback,
+  listeners: OrderListeners = {},
 ): AppThunk =>
   jsonGatewayOrder(
-    { customer_id, code: PAYMENT_METHODS.sympl.sends, found },
+    { customer_id, code: PAYMENT_METHODS.sympl.sends, paidAtGateway: true, ...listeners },
     () => placeOrderSympl(customer_id),
     callback,
   );
@@ -264,10 +286,10 @@ export const place_Order_Sympl = (
 export const place_Order_Fawry = (
   customer_id: Id,
   callback: PaymentPageCallback,
-  found?: OrderCreatedCallback,
+  listeners: OrderListeners = {},
 ): AppThunk =>
   textGatewayOrder(
-    { customer_id, code: PAYMENT_METHODS.fawry.sends, found },
+    { customer_id, code: PAYMENT_METHODS.fawry.sends, paidAtGateway: true, ...listeners },
     () => placeOrderFawry(customer_id),
     callback,
   );
@@ -275,10 +297,10 @@ export const place_Order_Fawry = (
 export const place_order_ai = (
   customer_id: Id,
   callback: PaymentPageCallback,
-  found?: OrderCreatedCallback,
+  listeners: OrderListeners = {},
 ): AppThunk =>
   jsonGatewayOrder(
-    { customer_id, code: PAYMENT_METHODS.nbe.sends, found },
+    { customer_id, code: PAYMENT_METHODS.nbe.sends, paidAtGateway: true, ...listeners },
     () => placeOrderAI(customer_id),
     callback,
   );
@@ -287,11 +309,16 @@ export const place_order_ai = (
 export const place_order_pc = (
   data: PremiumCardData,
   callback: PaymentPageCallback,
-  found?: OrderCreatedCallback,
+  listeners: OrderListeners = {},
 ): AppThunk => {
   let card: PremiumCardData | null = data;
   return textGatewayOrder(
-    { customer_id: data.customer_id, code: PAYMENT_METHODS.orvanta_premiumcard.sends, found },
+    {
+      customer_id: data.customer_id,
+      code: PAYMENT_METHODS.orvanta_premiumcard.sends,
+      paidAtGateway: true,
+      ...listeners,
+    },
     () => {
       const sending = placeOrderPC(card as PremiumCardData);
       card = null;
@@ -304,11 +331,16 @@ export const place_order_pc = (
 export const place_order_cc = (
   data: BankCardData,
   callback: PaymentPageCallback,
-  found?: OrderCreatedCallback,
+  listeners: OrderListeners = {},
 ): AppThunk => {
   let card: BankCardData | null = data;
   return textGatewayOrder(
-    { customer_id: data.customer_id, code: PAYMENT_METHODS.payfortcc.sends, found },
+    {
+      customer_id: data.customer_id,
+      code: PAYMENT_METHODS.payfortcc.sends,
+      paidAtGateway: true,
+      ...listeners,
+    },
     () => {
       const sending = placeOrderCC(card as BankCardData);
       card = null;
@@ -322,11 +354,11 @@ export const place_order_pi = (
   customer_id: Id,
   data: PayfortInstallmentData,
   callback: PaymentPageCallback,
-  found?: OrderCreatedCallback,
+  listeners: OrderListeners = {},
 ): AppThunk => {
   let card: PayfortInstallmentData | null = data;
   return jsonGatewayOrder(
-    { customer_id, code: PAYMENT_METHODS.payfortinstallments.sends, found },
+    { customer_id, code: PAYMENT_METHODS.payfortinstallments.sends, paidAtGateway: true, ...listeners },
     () => {
       const sending = placeOrderPI(customer_id, card as PayfortInstallmentData);
       card = null;
@@ -339,9 +371,13 @@ export const place_order_pi = (
 export const placeOrderCardApi = (
   { userId, code }: { userId: Id; code: string },
   callback: PaymentPageCallback,
-  found?: OrderCreatedCallback,
+  listeners: OrderListeners = {},
 ): AppThunk =>
-  jsonGatewayOrder({ customer_id: userId, code, found }, () => placeOrderCard({ userId, code }), callback);
+  jsonGatewayOrder(
+    { customer_id: userId, code, paidAtGateway: true, ...listeners },
+    () => placeOrderCard({ userId, code }),
+    callback,
+  );
 
 export const order_finish =
   (navigation: NavigationHandle, order_id: Id, _code?: string): AppThunk<void> =>

@@ -18,30 +18,36 @@ export async function ordersBefore(customer_id: Id): Promise<OrdersBefore> {
   return orders ? new Set(orders.map((order) => String(order.id))) : undefined;
 }
 
-export type OrderOutcome =
-  { placed: true; order: OrderRecord & { order_no: string } } | { placed: false; cart?: CartObject };
-
 /**
- * What became of the order call: the newest order that was not there before, when the cart has
- * been used up; else no order, with the cart as the store now holds it.
+ * What became of the order call, as far as the store says:
+ * - `placed`: a new order, and for a method paid through a gateway, one the store calls paid;
+ * - `none`: no order was made (the cart is still there to order, or no new order is listed);
+ * - `unsure`: an order that waits for its payment, or a store that could not tell.
+ * `cart` is the cart as the store now holds it, when it could be listed.
  */
+export type OrderOutcome =
+  | { kind: 'placed'; order: OrderRecord & { order_no: string } }
+  | { kind: 'none' | 'unsure'; cart?: CartObject };
+
+export type OrderAsked = { customer_id: Id; payment_code?: string; paidAtGateway: boolean };
+
 export async function orderOutcome(
-  customer_id: Id,
+  { customer_id, payment_code, paidAtGateway }: OrderAsked,
   before: OrdersBefore,
-  payment_code?: string,
 ): Promise<OrderOutcome> {
   const [cartReply, ordersReply] = await Promise.all([
     listCart({ customer_id, payment_code }, QUIET),
     orderlist({ customer_id }, QUIET),
   ]);
   const cart = cartResult(cartReply);
-  const stillOpen = (cart?.items?.length ?? 0) > 0;
+  // An order uses the cart up: lines still in it mean none was made.
+  if ((cart?.items?.length ?? 0) > 0) return { kind: 'none', cart };
   const orders = listResult(ordersReply, isOrderRecord);
-  if (!stillOpen && before && orders) {
-    const fresh = orders
-      .filter((order) => !before.has(String(order.id)))
-      .sort((a, b) => Number(b.id) - Number(a.id))[0];
-    if (fresh) return { placed: true, order: { ...fresh, order_no: String(fresh.order_no ?? fresh.id) } };
-  }
-  return { placed: false, cart };
+  if (!before || !orders) return { kind: 'unsure', cart };
+  const fresh = orders
+    .filter((order) => !before.has(String(order.id)))
+    .sort((a, b) => Number(b.id) - Number(a.id))[0];
+  if (!fresh) return { kind: 'none', cart };
+  if (paidAtGateway && fresh.payment_state !== 'paid') return { kind: 'unsure', cart };
+  return { kind: 'placed', order: { ...fresh, order_no: String(fresh.order_no ?? fresh.id) } };
 }

@@ -30,6 +30,8 @@ describe('the order list', () => {
       payment_method: 'Cash on Delivery',
       total_price: 5398,
       currency: 'EGP',
+      // Delivered: its cash was taken.
+      payment_state: 'paid',
     });
   });
 

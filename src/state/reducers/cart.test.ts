@@ -156,6 +156,12 @@ describe('CartReducer', () => {
       { payments: [] },
     ],
     [
+      'APPLY_LANGUAGE forgets the methods titled in the other language, and keeps the lines',
+      cart({ payments: [{ id: 2, title: 'تقسيط', code: 'migsvpc_server' }], count: 2 }),
+      { type: 'APPLY_LANGUAGE', lang: 'en', restart: true },
+      { payments: [] },
+    ],
+    [
       'SET_INSTALLMENT_PLANS keeps the other codes',
       cart({ installmentPlans: { payfortinstallments: [] } }),
       { type: 'SET_INSTALLMENT_PLANS', payload: { key: 'migsvpc_server', value: [{ plan_code: 'P6' }] } },

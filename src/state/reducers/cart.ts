@@ -17,6 +17,7 @@ import type {
 } from '../../types/records';
 import {
   ADD_TO_LOCAL_CART,
+  APPLY_LANGUAGE,
   CART_CHECKOUT_URL,
   CART_FETCHING,
   CART_FETCHING_FAIL,
@@ -268,6 +269,9 @@ export default function CartReducer(state: CartState = cartInitialState, action:
       return { ...state, allowedPaymentMethodsCodes: action.payload ?? [] };
     case SET_EMPTY_PAYMENTS_PLANS:
       return { ...state, payments: [] };
+    // The methods' titles are in the language they were asked in: the wizard asks again.
+    case APPLY_LANGUAGE:
+      return state.payments?.length ? { ...state, payments: [] } : state;
     case SET_PAYMENTS_PLANS:
       return { ...state, payments: buildPaymentEntries(action.payload) };
     case SET_SELECTED_COLOR_BUNDLE:

@@ -1,4 +1,4 @@
-import { isOn } from '../../../components/product/cartRequest';
+import { storeFlag } from '../../../utils/storeFlag';
 import { base_url } from '../../../config/Configuration';
 import { navigateToCategory, navigateToProduct } from '../../../routing/NavigationFunctions';
 import type { NavigationHandle } from '../../../routing/NavigationService';
@@ -17,7 +17,7 @@ export function openEntry(navigation: NavigationHandle, item: LayoutImageItem): 
 
 /** Grid cells open the category of their target, and only when the entry is clickable. */
 export function openGridEntry(navigation: NavigationHandle, item: LayoutImageItem): void {
-  if (isOn(item.clickable)) navigateToCategory(navigation, target(item));
+  if (storeFlag(item.clickable)) navigateToCategory(navigation, target(item));
 }
 
 /** Slideshow pictures open a product or a category, and nothing for any other kind. */

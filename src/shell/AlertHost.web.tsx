@@ -3,8 +3,8 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../components';
 import { borderRadius, colors, margin, padding, sizes } from '../components/theme';
-import type { AlertRequest } from './alert.types';
-import { pendingAlerts, subscribeAlerts } from './alertLog';
+import type { AlertRequest } from '../platform/alert.types';
+import { pendingAlerts, subscribeAlerts } from '../platform/alertLog';
 
 // react-native-web's Alert draws nothing: the shell mounts this once, and it draws every alert the
 // app raises as an in-app dialog, one at a time, oldest first.

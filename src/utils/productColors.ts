@@ -1,15 +1,11 @@
-import type { Id, Numeric, ProductImage, ProductRecord, SimpleProductDetails } from '../../types/records';
-import { looseEquals } from '../../utils/productChecks';
+import type { Id, Numeric, ProductImage, ProductRecord, SimpleProductDetails } from '../types/records';
+import { looseEquals } from './productChecks';
+import { storeFlag } from './storeFlag';
 
-// What a colour of the product screen means for its swatch, price, stock and pictures.
+// What a colour of a product means for its swatch, price, stock and pictures: the product screen
+// shows them, and a guest's cart line takes the colour's picture.
 
 const WHITE_LABELS = ['white', 'ابيض'];
-
-/** The store's flags arrive as booleans, 0/1 or their texts. */
-export function flagOn(flag: unknown): boolean {
-  if (typeof flag === 'string') return flag === 'true' || flag === '1';
-  return flag === true || flag === 1;
-}
 
 const detailsOf = (product: ProductRecord | null | undefined): SimpleProductDetails[] =>
   Array.isArray(product?.simple_products_details)
@@ -23,7 +19,7 @@ const sameColour = (entry: SimpleProductDetails, colourId: Id) =>
 export function colourStock(product: ProductRecord | null | undefined, colourId: Id): boolean | undefined {
   let stock: boolean | undefined;
   for (const entry of detailsOf(product)) {
-    if (sameColour(entry, colourId)) stock = flagOn(entry.in_stock?.active);
+    if (sameColour(entry, colourId)) stock = storeFlag(entry.in_stock?.active);
   }
   return stock;
 }
@@ -55,7 +51,7 @@ export function colourChoice(product: ProductRecord | null | undefined, colourId
     if (!sameColour(entry, colourId)) continue;
     choice.matched = true;
     choice.price = entry.price;
-    choice.stock = flagOn(entry.in_stock?.active);
+    choice.stock = storeFlag(entry.in_stock?.active);
     if ('image' in entry && entry.image !== undefined && entry.image !== null) {
       choice.images = picturesOf(entry);
     }
@@ -86,3 +82,7 @@ export function samePictures(
   if (!first || !second || first.length !== second.length) return false;
   return first.every((entry, index) => JSON.stringify(entry) === JSON.stringify(second[index]));
 }
+
+/** The first picture of a colour, for a line that shows the product in it; none when it brings none. */
+export const colourPicture = (product: ProductRecord | null | undefined, colourId: Id): string | undefined =>
+  colourChoice(product, colourId).images?.[0]?.url;

@@ -7,7 +7,7 @@ import { directionRecording } from '../../platform/direction';
 import * as restart from '../../platform/restart';
 import { recorder } from '../../testing/recorder';
 import { persistor, store } from '../store';
-import { applyLanguage, resetRestarting } from './language';
+import { applyLanguage, resetRestarting } from './Languages';
 import { listenTo } from '../../testing/listenTo';
 
 const directionLog = listenTo(directionRecording);

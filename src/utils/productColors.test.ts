@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../types/records';
+import type { ProductRecord } from '../types/records';
 import { colourChoice, colourStock, isWhiteColour, samePictures, swatchMarks } from './productColors';
 
 const dryer: ProductRecord = {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { t } from '../i18n';
 import AlertHost from './AlertHost';
-import { clearAlerts, pendingAlerts, showAlert } from './alert';
+import { clearAlerts, pendingAlerts, showAlert } from '../platform/alert';
 
 beforeEach(clearAlerts);
 
