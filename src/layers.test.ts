@@ -37,20 +37,8 @@ const ROOT = 9;
 
 /** The imports that still run back up, each with why it may, as `from -> to` without extensions. */
 const ALLOWED: Record<string, string> = {
-  'components/header/TabHeader -> navigation/activeTab':
-    'a type only: the tab header is drawn for the tab position the tab navigator reports',
   'components/header/TabHeader -> navigation/navigatorStyles':
     'the tab header is the navigators’ header bar and takes their one header style',
-  'screens/auth/resetLinks -> navigation/parseLaunchLink':
-    'the launch-link parser imports nothing above the platform layer; it waits to move into src/routing',
-  'screens/home/Home -> navigation/confirmationLink':
-    'the confirmation link’s device key, beside the launch-link parser it reads (no navigator)',
-  'screens/home/Home -> navigation/launchAddress':
-    'the launch address file pair imports only the platform layer (no navigator)',
-  'screens/splash/Splash -> navigation/followLaunchLink':
-    'the splash follows the launch link on its way out, by the launch-link unit that draws nothing',
-  'screens/store/ChooseStore -> navigation/followLaunchLink':
-    'the store choice follows the launch link as the splash does, by the same unit',
 };
 
 function layerOf(file: string): number {

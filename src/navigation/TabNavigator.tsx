@@ -2,7 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { activeTab } from './activeTab';
+import { activeTab } from '../routing/activeTab';
 import { NESTED_ROUTES, type DrawerParamList, type TabStackParamList } from '../routing/routes';
 import { resolvingRouter } from './routers';
 import { TabHeader } from '../components/header/TabHeader';

@@ -4,7 +4,7 @@ import { isMainScreenShown } from '../routing/mainScreenShown';
 import { NavigationService, type RouteParams } from '../routing/NavigationService';
 import { devLog } from '../utils/devLog';
 import { spinWheel } from './api';
-import { digitId } from './digitId';
+import { digitId } from '../utils/digitId';
 import { session } from './session';
 import { DEVICE_KEYS } from '../config/localStorageKeys';
 

@@ -11,7 +11,7 @@ import { HomeHeader } from './HomeHeader';
 import { TextHeader } from './TextHeader';
 import { t } from '../../i18n';
 import type { RootState } from '../../state/store';
-import type { TabPosition } from '../../navigation/activeTab';
+import type { TabPosition } from '../../routing/activeTab';
 import { TabHeaderIcon } from './HeaderIcons';
 import { HomeTabHeader } from './HomeTabHeader';
 import { navigatorStyles } from '../../navigation/navigatorStyles';

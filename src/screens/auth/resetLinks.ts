@@ -1,5 +1,5 @@
 import { subscribeLinks } from '../../platform/launchLink';
-import { parseLaunchLink } from '../../navigation/parseLaunchLink';
+import { parseLaunchLink } from '../../routing/parseLaunchLink';
 
 /** Opens the password reset for a link's customer, with the store's secret from the link. */
 export type OpenReset = (customer_id: string, reset_secret: string) => void;

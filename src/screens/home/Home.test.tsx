@@ -23,7 +23,7 @@ import {
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recorder } from '../../testing/recorder';
 import type { UserRecord } from '../../types/records';
-import { pendingConfirmationOrder } from '../../navigation/confirmationLink';
+import { pendingConfirmationOrder } from '../../routing/confirmationLink';
 import {
   Home,
   HomeScreen,

@@ -47,13 +47,13 @@ import type {
 import type { AnyCartLine } from '../../state/reducers/cart';
 import { afterPaint } from '../../utils/afterPaint';
 import { devLog } from '../../utils/devLog';
-import { confirmationShown, pendingConfirmationOrder } from '../../navigation/confirmationLink';
+import { confirmationShown, pendingConfirmationOrder } from '../../routing/confirmationLink';
 import { BannerView } from '../../components';
 import { BundleSheet } from '../../components/product/BundleSheet';
 import { GuestStrip } from './GuestStrip';
 import { listenToHomeBack } from './homeBackButton';
 import { LaunchOffer } from './LaunchOffer';
-import { forgetLaunchAddress } from '../../navigation/launchAddress';
+import { forgetLaunchAddress } from '../../routing/launchAddress';
 import { onBackPressed } from './onBackPressed';
 import { OrderConfirmation } from './OrderConfirmation';
 import { startPromoTimer } from './promoTimer';

@@ -8,7 +8,7 @@ import { NavigationService } from '../../routing/NavigationService';
 import { getLaunchLink } from '../../platform/launchLink';
 import { NOTIFICATION_KEY } from '../../services/NotificationDirection';
 import type { StoreRecord } from '../../types/records';
-import { CONFIRMATION_KEY } from '../../navigation/confirmationLink';
+import { CONFIRMATION_KEY } from '../../routing/confirmationLink';
 import { NEED_RESET_KEY, SPLASH_DELAY_MS, SplashScreen } from './Splash';
 
 jest.mock('../../platform/launchLink', () => ({ getLaunchLink: jest.fn(async () => null) }));

@@ -18,7 +18,7 @@ import { applyLanguage } from '../../state/operations/Languages';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, StoreRecord } from '../../types/records';
 import { builtInStore, getLanguage } from '../../config/builtInStores';
-import { followLaunchLink, readLaunchLink } from '../../navigation/followLaunchLink';
+import { followLaunchLink, readLaunchLink } from '../../routing/followLaunchLink';
 import { splashscreenvideo } from '../../config/theme/splashClip';
 import { devLog } from '../../utils/devLog';
 

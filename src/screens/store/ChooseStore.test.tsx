@@ -15,7 +15,7 @@ import { store } from '../../state/store';
 import { LOGOUT_SUCCESS, SET_CURRENT_STORE, SET_STORES } from '../../state/types';
 import { recordDevLog } from '../../testing/recordDevLog';
 import type { StoreRecord, WebsiteRecord } from '../../types/records';
-import { CONFIRMATION_KEY } from '../../navigation/confirmationLink';
+import { CONFIRMATION_KEY } from '../../routing/confirmationLink';
 import { englishStore } from '../../config/builtInStores';
 import {
   ChooseStoreScreen,

@@ -18,7 +18,7 @@ import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, StoreRecord, UserRecord, WebsiteRecord } from '../../types/records';
 import { devLog } from '../../utils/devLog';
 import { getLanguage as languageOf } from '../../config/builtInStores';
-import { followLaunchLink, readLaunchLink } from '../../navigation/followLaunchLink';
+import { followLaunchLink, readLaunchLink } from '../../routing/followLaunchLink';
 import { DEVICE_KEYS } from '../../config/localStorageKeys';
 
 /** Read by the home screen: its launch offer shows once after this screen. */

@@ -8,7 +8,7 @@ import { alertRecording, clearAlerts } from '../../platform/alert';
 import { clearToastLog, toastLog } from '../../services/toast';
 import { recordDevLog } from '../../testing/recordDevLog';
 import { recorder } from '../../testing/recorder';
-import { parseLaunchLink } from '../../navigation/parseLaunchLink';
+import { parseLaunchLink } from '../../routing/parseLaunchLink';
 import type { StoreRecord } from '../../types/records';
 import { store } from '../store';
 import { LOGOUT_SUCCESS } from '../types';

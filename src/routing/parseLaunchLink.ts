@@ -1,4 +1,4 @@
-import { digitId } from '../services/digitId';
+import { digitId } from '../utils/digitId';
 
 // The link that opened the app, read by position: after the last "://", segment 4 names the
 // route and segment 5 carries its values ("id=42&reset_secret=…").
