@@ -2,6 +2,7 @@ import type { Page, Request, Route } from 'playwright-core';
 
 import { appState, seed } from './app';
 import { heldFor, holds, see, settled, tap, waitUntil } from './eyes';
+import { MENU } from './homeSteps';
 import { storeResult } from './storeCall';
 import type { UserRecord } from '../src/types/records';
 
@@ -82,7 +83,7 @@ export async function signInMona(page: Page, store: string) {
 
 /** Taps a category's row in the drawer, once the drawer has slid in. */
 export async function tapCategoryInDrawer(page: Page, name: string) {
-  await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
+  await tap(page.getByTestId('home-header').getByRole('button', { name: MENU }));
   await settled(page.getByTestId('side-menu'));
   await tap(page.getByTestId('side-menu').getByText(name, { exact: true }));
 }

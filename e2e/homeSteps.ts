@@ -1,5 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { ar } from '../src/i18n/ar';
+import { en } from '../src/i18n/en';
 import { cameWithin, see, settled, tap, waitUntil } from './eyes';
 import { storeCall } from './storeCall';
 
@@ -48,9 +50,12 @@ export const stripAtRest = (page: Page, text: string) => settled(stripLine(page,
 /** The drawer's column, open or closed. */
 export const sideMenu = (page: Page) => page.getByTestId('side-menu');
 
+/** The name of the headers' menu button, in either language. */
+export const MENU = new RegExp(`^(${en.openMenu}|${ar.openMenu})$`);
+
 /** Opens the drawer with the home header's button and waits until it has slid in. */
-export async function openDrawer(page: Page, menuLabel = 'menu'): Promise<Locator> {
-  await tap(page.getByTestId('home-header').getByRole('button', { name: menuLabel }));
+export async function openDrawer(page: Page): Promise<Locator> {
+  await tap(page.getByTestId('home-header').getByRole('button', { name: MENU }));
   return settled(sideMenu(page));
 }
 

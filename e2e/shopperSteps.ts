@@ -27,6 +27,7 @@ import {
   type CheckoutTexts,
 } from './checkoutSteps';
 import { openApp, type JourneyContext } from './journey';
+import { MENU } from './homeSteps';
 import { reopenWithCustomer } from './shopSteps';
 import { storeCall } from './storeCall';
 import { isShown, scrollAndTap, scrollToShow, see, settled, tap, typeInto, waitUntil } from './eyes';
@@ -386,7 +387,7 @@ export async function spendPoints(page: Page, shop: ShopperTexts): Promise<numbe
 /** The drawer's Sign Out: the sign-in screen, and the account tab for a guest again. */
 export async function signOutFromDrawer(page: Page, shop: ShopperTexts, who: Shopper): Promise<void> {
   await openTab(page, shop.T.home);
-  await tap(page.getByTestId('home-header').getByRole('button', { name: 'menu' }));
+  await tap(page.getByTestId('home-header').getByRole('button', { name: MENU }));
   const menu = page.getByTestId('side-menu');
   await see(menu);
   await settled(menu.getByText(`${who.firstname} ${who.lastname}`, { exact: true }));

@@ -99,7 +99,7 @@ const wayOn = (page: Page) =>
     page.locator(
       [
         '[data-testid="tabbar"]',
-        ...['back', 'Back', 'رجوع', 'menu'].map((name) => `[role="button"][aria-label="${name}"]`),
+        ...['back', 'Back', 'رجوع', 'Menu', 'القائمة'].map((name) => `[role="button"][aria-label="${name}"]`),
       ].join(', '),
     ),
   );

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { onRoute, persistArabic } from '../app';
 import { openApp, type Journey } from '../journey';
-import { drawerCloses, openDrawer as slideDrawerIn } from '../homeSteps';
+import { drawerCloses, MENU, openDrawer as slideDrawerIn } from '../homeSteps';
 import { see, tap, tapAt } from '../eyes';
 
 // The side drawer covers 80 % of the window from the start side: the left in English, the right
@@ -55,7 +55,7 @@ export const journey: Journey = {
         header.getByTestId('home-header-logo'),
         header.getByRole('button', { name: 'بحث' }),
         header.getByRole('button', { name: 'السلة' }),
-        header.getByRole('button', { name: 'menu' }),
+        header.getByRole('button', { name: MENU }),
       ].map(async (item) => (await box(item)).x),
     );
     if (xs.some((x, i) => i > 0 && x <= xs[i - 1]))

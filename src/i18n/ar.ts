@@ -356,6 +356,7 @@ export const ar: TranslationTable = {
   emptyWishlistSucess: 'تم إفراغ المفضلة بنجاح',
   addressRemovedSuccess: 'تم حذف العنوان بنجاح',
   orderCancelSuccess: 'تم إلغاء الطلب بنجاح',
+  openMenu: 'القائمة',
   goBack: 'رجوع',
   cartWithCount: 'السلة: {{count}}',
   showAttachment: 'عرض الملحق {{count}}',

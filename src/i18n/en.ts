@@ -363,6 +363,7 @@ export const en: TranslationTable = {
   addressRemovedSuccess: 'Address removed successfully',
   orderCancelSuccess: 'Order cancelled successfully',
   goBack: 'Back',
+  openMenu: 'Menu',
   cartWithCount: 'Cart: {{count}}',
   showAttachment: 'Show attachment {{count}}',
   mainTabs: 'Main sections',

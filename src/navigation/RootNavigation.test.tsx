@@ -555,7 +555,7 @@ describe('headers', () => {
     const drawer = () => handle.getRootState()!.routes[0].state!.routes[0].state as { history?: object[] };
     expect(drawer().history).not.toContainEqual(expect.objectContaining({ type: 'drawer' }));
     expect(screen.queryByTestId('side-menu', { includeHiddenElements: true })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'menu' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
     await settleTimers();
     expect(drawer().history).toContainEqual(expect.objectContaining({ type: 'drawer' }));
     expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy();

@@ -51,7 +51,7 @@ export function TabHeaderMenu({ navigation }: { navigation: HeaderNavigation }) 
   return (
     <TabHeaderIcon
       iconName={ICONS.menu}
-      accessibilityLabel="Menu"
+      accessibilityLabel={t('openMenu')}
       onPress={() => navigation.dispatch?.(DrawerActions.openDrawer())}
     />
   );

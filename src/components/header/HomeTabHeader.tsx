@@ -69,7 +69,7 @@ export function HomeTabHeader({ navigation }: HomeTabHeaderProps) {
       </View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="menu"
+        accessibilityLabel={t('openMenu')}
         style={[styles.button, styles.touch]}
         onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       >

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS, ICONS } from '../../config/theme';
+import { t } from '../../i18n';
 import { PressedIcon } from '../icons/PressedIcon';
 import type { HeaderNavigation } from './headerNavigation';
 
@@ -14,7 +15,7 @@ export function Menu({ navigation }: { navigation: HeaderNavigation }) {
       size={25}
       color={COLORS.header_titles_icons}
       underlayColor={COLORS.transparent}
-      accessibilityLabel="Menu"
+      accessibilityLabel={t('openMenu')}
       style={styles.box}
       onPress={() => navigation.dispatch?.(DrawerActions.openDrawer())}
     />

@@ -90,7 +90,11 @@ export function TabHeader({ tab, step, navigation }: TabHeaderProps) {
         <HomeHeader
           containerStyle={navigatorStyles.headerStyle}
           leftComponent={
-            <TabHeaderIcon iconName="menu" onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+            <TabHeaderIcon
+              iconName="menu"
+              accessibilityLabel={t('openMenu')}
+              onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+            />
           }
           centerComponent={<TextHeader title={tab} titleStyle={navigatorStyles.headetTitleStyle} />}
           rightComponent={<CartIcon navigation={navigation} />}

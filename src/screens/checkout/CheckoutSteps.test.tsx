@@ -18,6 +18,7 @@ import { LOGOUT_SUCCESS, SET_CURRENT_STORE, UPDATE_USER_DATA } from '../../state
 import type { PaymentMethodEntry, PremiumCardData } from '../../types/records';
 import { CardHandover } from '../../state/CardHandover';
 import { englishStore } from '../../config/builtInStores';
+import { en } from '../../i18n/en';
 import { CheckoutSteps, currencyText } from './CheckoutSteps';
 import { listenTo } from '../../testing/listenTo';
 
@@ -401,7 +402,7 @@ describe('the gateway page’s outcome', () => {
     await postOutcome(address, 'pay');
     const [order] = ordersOf();
     expect(order.payment_method).toBe('valu');
-    expect(nav.moves).toContainEqual(['OrderSuccess', { orderId: order.increment_id }]);
+    await waitFor(() => expect(nav.moves).toContainEqual(['OrderSuccess', { orderId: order.increment_id }]));
     await waitFor(() => expect(store.getState().order.orderDetails.order_no).toBe(order.increment_id));
     expect(appEventsLog).toEqual([
       expect.objectContaining({
@@ -448,6 +449,15 @@ describe('the gateway page’s outcome', () => {
     expect(nav.moves).toEqual([]);
     expect(toastLog).toEqual([]);
     expect(store.getState().cart.cart_items).not.toEqual([]);
+  });
+
+  it('a store page that says paid for an order the store does not hold paid: no success, My Orders', async () => {
+    const { nav } = await gatewayPage();
+    post(`${demo.url}/gateway/x`, paidText);
+    await waitFor(() => expect(nav.moves).toEqual([['OrdersScreen', undefined]]));
+    expect(toastLog.map((t) => t.message)).toEqual([en.orderOutcomeUnknown]);
+    expect(appEventsLog).toEqual([]);
+    expect(await AsyncStorage.getItem('@CART_TOKEN')).toBe(cartToken);
   });
 
   it('a failure with its own message: no toast, but the rows again and the cart emptied', async () => {

@@ -265,6 +265,7 @@ export class CheckoutStepsView extends Component<Props, State> {
             navigation={this.props.navigation}
             htmlResponse={htmlResponse}
             onPaymentDone={this.onPaymentDone}
+            onPaymentUnsure={this.onOutcomeUnknown}
             onPaymentFailed={this.onPaymentFailed}
           />
         </ThemedView>

@@ -10,7 +10,7 @@ import type { NavigationHandle } from '../../routing/NavigationService';
 import WebView from '../../platform/WebView';
 import type { WebViewHandle, WebViewMessageEvent, WebViewNavigation } from '../../platform/WebView.types';
 import { toast } from '../../services/toast';
-import { cancel_checkout, order_failed } from '../../state/operations/checkout';
+import { cancel_checkout, confirm_gateway_payment, order_failed } from '../../state/operations/checkout';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { Id, UserRecord } from '../../types/records';
 import { isCartAddress, paymentVerdict } from './paymentVerdict';
@@ -20,6 +20,8 @@ type OwnProps = {
   /** The provider's page: an address, or the text of a page. */
   htmlResponse: string;
   onPaymentDone: (orderId: Id, entityId: Id) => void;
+  /** The page said paid but the store does not confirm it. */
+  onPaymentUnsure: () => void;
   onPaymentFailed: () => void;
 };
 
@@ -49,7 +51,11 @@ export class PaymentOTPView extends Component<Props, State> {
     if (verdict.kind === 'ignored') return;
     this.settled = true;
     if (verdict.kind === 'paid') {
-      this.props.onPaymentDone(verdict.orderId, verdict.entityId);
+      const { user, dispatch, onPaymentDone, onPaymentUnsure } = this.props;
+      const { orderId, entityId } = verdict;
+      if (user?.id === undefined || user.id === null) return onPaymentUnsure();
+      const listeners = { found: onPaymentDone, unsure: onPaymentUnsure };
+      void dispatch(confirm_gateway_payment({ customer_id: user.id, orderId, entityId }, listeners));
       return;
     }
     if (verdict.showToast) toast(t('orderFailed'));

@@ -28,6 +28,7 @@ import {
   place_order_COD,
   place_order_pc,
   place_order_pi,
+  confirm_gateway_payment,
   place_Order_Fawry,
   place_Order_Sympl,
   place_Order_Valu,
@@ -56,6 +57,8 @@ afterAll(() => demo?.stop());
 let cartToken: string;
 
 beforeEach(async () => {
+  // A test that lost a reply leaves the store's misbehaviour behind it.
+  demo.answerNormally();
   store.dispatch({ type: LOGOUT_SUCCESS });
   await AsyncStorage.clear();
   clearToastLog();
@@ -727,6 +730,32 @@ describe('the demo gateway', () => {
       result: { status: string };
     };
     expect(late.result.status).toBe('false');
+  });
+
+  it('takes a page that says paid only when the store holds the order paid', async () => {
+    const address = await gatewayFor((cb) => place_Order_Fawry(KARIM, cb));
+    const [waiting] = ordersOf(KARIM).slice(-1);
+    const confirm = async (entityId: number) => {
+      const found = jest.fn();
+      const unsure = jest.fn();
+      const r = recorder();
+      await r.run(confirm_gateway_payment({ customer_id: KARIM, orderId: '1', entityId }, { found, unsure }));
+      expect(r.types()).toEqual(['START_OVERLAY_LOADING', 'STOP_OVERLAY_LOADING']);
+      return found.mock.calls.length ? 'found' : unsure.mock.calls.length ? 'unsure' : 'neither';
+    };
+    // A page that claims the payment ahead of the store, or an order the store does not list.
+    expect(await confirm(waiting.entity_id)).toBe('unsure');
+    expect(await confirm(999999)).toBe('unsure');
+    expect(toastLog.map((t) => t.message)).toEqual([UNSURE, UNSURE]);
+    await fetch(`${address}/pay`, { method: 'POST' });
+    expect(await confirm(waiting.entity_id)).toBe('found');
+    // An order list of the wrong shape is no success either.
+    demo.answerWith('{"status":true,"result":"junk"}');
+    try {
+      expect(await confirm(waiting.entity_id)).toBe('unsure');
+    } finally {
+      demo.answerNormally();
+    }
   });
 
   it('makes a Fawry order before its payment, waiting for it; a declined payment cancels it and gives the cart back', async () => {

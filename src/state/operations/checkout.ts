@@ -50,7 +50,7 @@ import type {
   PremiumCardData,
 } from '../../types/records';
 import type { AppThunk } from '../store';
-import { orderOutcome, ordersBefore, type OrdersBefore } from './orderRecovery';
+import { gatewayOrderState, orderOutcome, ordersBefore, type OrdersBefore } from './orderRecovery';
 import {
   CART_CHECKOUT_URL,
   CART_FETCHING_SUCCESS,
@@ -384,6 +384,30 @@ export const order_finish =
   (dispatch) => {
     dispatch({ type: CREATE_ORDER_SUCCESS });
     navigateToOrderSuccess(navigation, order_id);
+  };
+
+/**
+ * Asks the store about an order its gateway page reported paid, before the shopper is told it is:
+ * `found` when the store holds it paid; otherwise the shopper is told the outcome is not known
+ * (unpaid or not listed alike: the page may have come before the store's own word) and `unsure`.
+ */
+export const confirm_gateway_payment =
+  (
+    { customer_id, orderId, entityId }: { customer_id: Id; orderId: Id; entityId: Id },
+    { found, unsure }: Required<OrderListeners>,
+  ): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: START_OVERLAY_LOADING });
+    try {
+      if ((await gatewayOrderState(customer_id, entityId)) === 'paid') {
+        found(orderId, entityId);
+        return;
+      }
+      toast(t('orderOutcomeUnknown'), { type: 'message' });
+      unsure();
+    } finally {
+      dispatch({ type: STOP_OVERLAY_LOADING });
+    }
   };
 
 export const order_failed =

@@ -25,6 +25,23 @@ export async function ordersBefore(customer_id: Id): Promise<OrdersBefore> {
  * - `unsure`: an order that waits for its payment, or a store that could not tell.
  * `cart` is the cart as the store now holds it, when it could be listed.
  */
+/**
+ * What the store says of the order a gateway page reported paid. The page's word alone is not
+ * enough: a framed page can claim any address, and a store that makes the order before payment
+ * lists it unpaid. `paid` when the store lists the order and does not call it unpaid (a store
+ * that keeps no payment state is taken at the page's word); `unpaid` when it says pending or
+ * failed; `unknown` when the list did not come or does not hold the order.
+ */
+export async function gatewayOrderState(
+  customer_id: Id,
+  entityId: Id,
+): Promise<'paid' | 'unpaid' | 'unknown'> {
+  const orders = listResult(await orderlist({ customer_id }, QUIET), isOrderRecord);
+  const order = orders?.find((entry) => String(entry.id) === String(entityId));
+  if (!order) return 'unknown';
+  return order.payment_state === undefined || order.payment_state === 'paid' ? 'paid' : 'unpaid';
+}
+
 export type OrderOutcome =
   | { kind: 'placed'; order: OrderRecord & { order_no: string } }
   | { kind: 'none' | 'unsure'; cart?: CartObject };
