@@ -74,7 +74,9 @@ export async function start({ page, baseUrl }: JourneyContext, lang: Lang): Prom
 /** The home header: search, cart and menu each a fingertip's box, the pictures light on the black bar. */
 export async function homeHeader(page: Page, shop: ShopperTexts, shot: (name: string) => Promise<void>) {
   const header = page.getByTestId('home-header');
-  for (const name of [shop.search, shop.T.cart, shop.T.openMenu]) {
+  // The cart's name carries its count.
+  const cart = new RegExp(`^${shop.T.cartWithCount.replace('{{count}}', '\\d+')}$`);
+  for (const name of [shop.search, cart, shop.T.openMenu]) {
     const button = await see(header.getByRole('button', { name, exact: true }));
     const box = await button.evaluate((element) => {
       const { width, height } = element.getBoundingClientRect();
