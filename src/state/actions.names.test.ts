@@ -58,6 +58,7 @@ const families: Record<string, string[]> = {
     'apply_coupon_code',
     'buy_now',
     'cancel_checkout',
+    'confirm_gateway_payment',
     'delete_from_cart',
     'empty_cart',
     'fetchInstallmentPlans',

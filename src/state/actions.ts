@@ -77,6 +77,7 @@ export {
 export { handle_local_cart } from './operations/localCart';
 export {
   cancel_checkout,
+  confirm_gateway_payment,
   fetchInstallmentPlans,
   on_press_checkout,
   order_failed,
