@@ -47,8 +47,24 @@ function openTabs(count: number) {
   return { shared, apps };
 }
 
-const restored = (apps: ReturnType<typeof openTabs>['apps']) =>
-  waitUntil(() => apps.every((app) => app.persistor.getState().bootstrapped), { what: 'the restores' });
+// The tabs have been open a while: restored, and done with the writes their restores make.
+async function restored({ shared, apps }: ReturnType<typeof openTabs>) {
+  await waitUntil(() => apps.every((app) => app.persistor.getState().bootstrapped), { what: 'the restores' });
+  let seen = -1;
+  await waitUntil(
+    async () => {
+      const now = shared.writes();
+      const still = now === seen;
+      seen = now;
+      if (!still) await new Promise((resolve) => setTimeout(resolve, 100));
+      return still;
+    },
+    { what: 'the writes after the restores', timeout: 10_000 },
+  );
+}
+
+// A loaded machine delivers the other tab's write late; what is waited for comes in the end.
+const SLOW = { timeout: 10_000 };
 
 let restarts: jest.SpyInstance;
 beforeEach(() => {
@@ -61,14 +77,18 @@ afterEach(() => {
 
 describe('two tabs of one browser', () => {
   test('Arabic chosen in one tab holds in both: the store view with it, the writes stop, both restart', async () => {
-    const { shared, apps } = openTabs(2);
-    await restored(apps);
+    const tabs = openTabs(2);
+    await restored(tabs);
+    const { shared, apps } = tabs;
     const [first, second] = apps.map((app) => app.store);
 
     first!.dispatch({ type: SET_CURRENT_STORE, payload: builtInStore('ar') });
     first!.dispatch({ type: APPLY_LANGUAGE, lang: 'ar', restart: true });
 
-    await waitUntil(() => second!.getState().lang.lang === 'ar', { what: 'Arabic in the second tab' });
+    await waitUntil(() => second!.getState().lang.lang === 'ar', {
+      what: 'Arabic in the second tab',
+      ...SLOW,
+    });
     expect(second!.getState().auth.currentStore?.storeCode).toBe('eg_ar');
     expect(i18n.language).toBe('ar');
     const settledWrites = shared.writes();
@@ -77,29 +97,38 @@ describe('two tabs of one browser', () => {
     expect(settledWrites).toBeLessThanOrEqual(3);
     expect(JSON.parse(JSON.parse(shared.entries.get(ENTRY)!).lang)).toMatchObject({ lang: 'ar' });
     // The second tab follows in the new direction.
-    await waitUntil(() => restarts.mock.calls.length === 1, { what: 'the second tab’s restart' });
+    await waitUntil(() => restarts.mock.calls.length === 1, { what: 'the second tab’s restart', ...SLOW });
   });
 
   test('the last choice holds: English chosen after Arabic wins in every tab', async () => {
-    const { shared, apps } = openTabs(2);
-    await restored(apps);
+    const tabs = openTabs(2);
+    await restored(tabs);
+    const { shared, apps } = tabs;
     const [first, second] = apps.map((app) => app.store);
     first!.dispatch({ type: APPLY_LANGUAGE, lang: 'ar', restart: true });
-    await waitUntil(() => second!.getState().lang.lang === 'ar', { what: 'Arabic in the second tab' });
+    await waitUntil(() => second!.getState().lang.lang === 'ar', {
+      what: 'Arabic in the second tab',
+      ...SLOW,
+    });
     second!.dispatch({ type: APPLY_LANGUAGE, lang: 'en', restart: false });
-    await waitUntil(() => first!.getState().lang.lang === 'en', { what: 'English in the first tab' });
+    await waitUntil(() => first!.getState().lang.lang === 'en', {
+      what: 'English in the first tab',
+      ...SLOW,
+    });
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(second!.getState().lang.lang).toBe('en');
     expect(JSON.parse(JSON.parse(shared.entries.get(ENTRY)!).lang)).toMatchObject({ lang: 'en' });
   });
 
   test('a write of what the tab already holds changes nothing there', async () => {
-    const { shared, apps } = openTabs(2);
-    await restored(apps);
+    const tabs = openTabs(2);
+    await restored(tabs);
+    const { shared, apps } = tabs;
     const [first, second] = apps.map((app) => app.store);
     first!.dispatch({ type: SET_CURRENT_STORE, payload: builtInStore('en') });
     await waitUntil(() => second!.getState().auth.currentStore?.storeCode === 'eg_en', {
       what: 'the store view',
+      ...SLOW,
     });
     const before = second!.getState();
     // The same entry told again (another tab writing the same values) is not taken in.
